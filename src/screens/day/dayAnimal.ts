@@ -1,0 +1,43 @@
+import {
+  getAnimalYear,
+  getAnimalYear2,
+  getAnimalYearEn,
+  getAnimalYearEn2,
+  getAnimalYearImg,
+} from '../../core/config';
+import { lg } from '../../core/lang';
+import { calendarDayNumber } from './calendarDay';
+import { lookUp } from './lookUp';
+
+const cycleStart = calendarDayNumber(new Date(1900, 0, 1));
+
+/** One animal of the twelve-day cycle as the day page shows it. */
+export interface AnimalView {
+  /** Name in the current language. */
+  readonly name: string;
+  /** Asset path of its picture, e.g. "assets/image/dog.png". */
+  readonly image: string;
+}
+
+/**
+ * Position of a day in the twelve-day animal cycle: calendar days since 1 January 1900, mod 12.
+ *
+ * @example dayAnimalIndex(new Date(1900, 0, 1)) // 0, the Dog
+ */
+export function dayAnimalIndex(date: Date): number {
+  const days = calendarDayNumber(date) - cycleStart;
+  return ((days % 12) + 12) % 12;
+}
+
+function animalView(khmerName: string, englishName: string): AnimalView {
+  return { name: lg(khmerName, englishName), image: lookUp(getAnimalYearImg, khmerName) };
+}
+
+/** The animal of the day and the one it clashes with (six places on in the cycle). */
+export function dayAnimals(date: Date): { readonly day: AnimalView; readonly clash: AnimalView } {
+  const index = dayAnimalIndex(date);
+  return {
+    day: animalView(lookUp(getAnimalYear, index), lookUp(getAnimalYearEn, index)),
+    clash: animalView(lookUp(getAnimalYear2, index), lookUp(getAnimalYearEn2, index)),
+  };
+}

@@ -1,0 +1,48 @@
+import { DateUtils } from '../../core/DateUtils';
+import { calendarDayNumber } from './calendarDay';
+
+/** The pager starts in the middle of an open-ended run of pages, so both directions have room. */
+export const initialDayPageIndex = 999;
+
+/** The calendar covers 1 January 1901 to 31 December 2099; paging goes no further out. */
+const firstDay = calendarDayNumber(new Date(1901, 0, 1));
+const lastDay = calendarDayNumber(new Date(2099, 11, 31));
+
+/** The shown day and the pager page it belongs to. */
+export interface DayPagerState {
+  readonly day: Date;
+  readonly pageIndex: number;
+}
+
+/** The pager's state when the day tab opens: the host's date (time of day kept) on page 999. */
+export function startDayPager(selectedDate: Date): DayPagerState {
+  return { day: selectedDate, pageIndex: initialDayPageIndex };
+}
+
+/** Whether a swipe forward may leave `day`: the next day must lie within the calendar. */
+export function canPageForward(day: Date): boolean {
+  return calendarDayNumber(DateUtils.nextDay(day)) <= lastDay;
+}
+
+/** Whether a swipe back may leave `day`: the previous day must lie within the calendar. */
+export function canPageBack(day: Date): boolean {
+  return calendarDayNumber(DateUtils.previousDay(day)) >= firstDay;
+}
+
+/**
+ * The state after the pager reports page `index`. The index gives only the direction; a step
+ * outside the calendar is refused and leaves the state as it was, page index included. A start
+ * day just outside the range (from a leading or trailing cell of the month grid) is shown, and
+ * only the step further out is refused.
+ *
+ * @example turnDayPage({ day: new Date(2099, 11, 31), pageIndex: 999 }, 1000) // unchanged
+ */
+export function turnDayPage(state: DayPagerState, index: number): DayPagerState {
+  if (index > state.pageIndex) {
+    return canPageForward(state.day) ? { day: DateUtils.nextDay(state.day), pageIndex: index } : state;
+  }
+  if (index < state.pageIndex) {
+    return canPageBack(state.day) ? { day: DateUtils.previousDay(state.day), pageIndex: index } : state;
+  }
+  return state;
+}

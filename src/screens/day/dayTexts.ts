@@ -1,0 +1,31 @@
+/** Fixed texts of the day page as Khmer / English pairs, chosen with `lg`. */
+export const dayTexts = {
+  /** First line: the lunar year. */
+  lunarYearPrefix: { km: 'ឆ្នាំ ', en: 'Year of ' },
+  /** Second line: the Buddhist Era year. */
+  eraPrefix: { km: 'ព.ស ', en: 'B.E. ' },
+  /** Second line: before the Gregorian year (nothing in English). */
+  gregorianEraPrefix: { km: 'គ.ស ', en: '' },
+  /** Beside the day number on a holy day. */
+  holyDay: { km: 'សីល', en: 'Holy Day' },
+  /** Between the animal of the day and the one it clashes with. */
+  clash: { km: 'ឆុង', en: 'Incompatible\nwith' },
+  /** Label of the copy button. */
+  copy: { km: 'ចម្លង', en: 'Copy' },
+  /** Message after a successful copy. */
+  copied: { km: 'ចម្លងជោគជ័យ', en: 'Copied' },
+} as const;
+
+/** Picture beside the day number on a holy day. */
+export const buddhaImage = 'assets/image/buddha.png';
+
+/** The fixed pieces of the Khmer date sentence, between the values they frame. */
+export const khmerSentenceParts = {
+  day: 'ថ្ងៃ ',
+  lunarMonth: ' ខែ',
+  lunarYear: ' ឆ្នាំ ',
+  era: ' ព.ស. ',
+  gregorianDay: ' \nត្រូវនឹងថ្ងៃទី',
+  gregorianMonth: ' ខែ',
+  gregorianYear: ' ឆ្នាំ',
+} as const;
