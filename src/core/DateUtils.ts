@@ -1,0 +1,44 @@
+// Month and day stepping for the pagers. Every result is local midnight; a day number outside
+// the month carries into the neighbouring month as Date does.
+
+function checkedDate(date: Date): Date {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid Date: cannot step from an invalid date');
+  return date;
+}
+
+function localMidnight(year: number, monthIndex: number, day: number): Date {
+  const result = new Date(2000, 0, 1);
+  result.setFullYear(year, monthIndex, day);
+  if (Number.isNaN(result.getTime())) {
+    throw new RangeError(`Date out of range: ${year}-${monthIndex + 1}-${day}`);
+  }
+  return result;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- holder of static operations by name
+export class DateUtils {
+  static firstDayOfMonth(date: Date): Date {
+    checkedDate(date);
+    return localMidnight(date.getFullYear(), date.getMonth(), 1);
+  }
+
+  static previousMonth(date: Date): Date {
+    checkedDate(date);
+    return localMidnight(date.getFullYear(), date.getMonth() - 1, 1);
+  }
+
+  static nextMonth(date: Date): Date {
+    checkedDate(date);
+    return localMidnight(date.getFullYear(), date.getMonth() + 1, 1);
+  }
+
+  static previousDay(date: Date): Date {
+    checkedDate(date);
+    return localMidnight(date.getFullYear(), date.getMonth(), date.getDate() - 1);
+  }
+
+  static nextDay(date: Date): Date {
+    checkedDate(date);
+    return localMidnight(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+  }
+}

@@ -1,0 +1,83 @@
+// Gregorian date -> lunar code string: sak (2 digits), animal (2), BE year (4, more after
+// AD 9456) and the lunar day code, e.g. "0504256606K15S" for 4 May 2023.
+//
+// The walk of the day-code cycle starts at the tabulated anchor of 1 January (years up to
+// 2100, else the anchor of 2100) and takes every day with the leap class of the Gregorian year
+// of the day being left, that year's BE year + 544. Within one Gregorian year the class is
+// fixed, so each year is one arithmetic step over its loop of codes (see daycode.ts).
+
+import { FIRST_ANCHOR_YEAR, LAST_ANCHOR_YEAR, yearAnchor } from './anchors';
+import { dayNumber, daysInGregorianYear, weekdayOfDayNumber } from './daynumber';
+import { DAY_CODES, walkCodes } from './daycode';
+import { _getCalendarLeap } from './leap';
+
+/** The BE number of the lunar year holding Gregorian year `year`'s month Jesth. */
+const JESTH_BE_OFFSET = 544;
+
+/** Fails for an invalid Date or a year before 1900; returns the local calendar year. */
+export function checkedLocalYear(date: Date): number {
+  if (Number.isNaN(date.getTime())) {
+    throw new RangeError('Invalid Date: a lunar date needs a valid date');
+  }
+  const year = date.getFullYear();
+  if (year < FIRST_ANCHOR_YEAR) throw new Error('Uncalculatable');
+  return year;
+}
+
+/**
+ * Day of April (11..18) from which the sak and animal of `year` take the new year's values:
+ * the first of 11..17 April whose weekday number is (year + 4) mod 7, else 18.
+ */
+export function newYearThresholdDay(year: number): number {
+  const wanted = (year + 4) % 7;
+  const april11 = dayNumber(year, 4, 11);
+  for (let day = 11; day <= 17; day++) {
+    if (weekdayOfDayNumber(april11 + day - 11) === wanted) return day;
+  }
+  return 18;
+}
+
+function isAfterThresholdStart(date: Date, year: number): boolean {
+  const month = date.getMonth() + 1;
+  if (month !== 4) return month > 4;
+  const threshold = newYearThresholdDay(year);
+  const day = date.getDate();
+  if (day !== threshold) return day > threshold;
+  return date.getTime() > new Date(year, 3, threshold).getTime();
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/** The lunar code string of `date`'s local calendar day; internal to the lunar engine. */
+export function _getKhmerLunarCode(date: Date): string {
+  const year = checkedLocalYear(date);
+  const startYear = Math.min(year, LAST_ANCHOR_YEAR);
+
+  let index = yearAnchor(startYear);
+  let beYear = startYear + 543;
+  for (let walkedYear = startYear; walkedYear < year; walkedYear++) {
+    const step = walkCodes(
+      index,
+      daysInGregorianYear(walkedYear),
+      _getCalendarLeap(walkedYear + JESTH_BE_OFFSET),
+    );
+    index = step.index;
+    beYear += step.newBeYears;
+  }
+  const yearLeap = _getCalendarLeap(year + JESTH_BE_OFFSET);
+  const daysIntoYear = dayNumber(year, date.getMonth() + 1, date.getDate()) - dayNumber(year, 1, 1);
+  const step = walkCodes(index, daysIntoYear, yearLeap);
+  beYear += step.newBeYears;
+
+  const newYearBegun = isAfterThresholdStart(date, year);
+  const sak = newYearBegun ? ((year + 1) % 10) + 1 : (year % 10) + 1;
+  const animal = newYearBegun ? ((year + 8) % 12) + 1 : ((year + 7) % 12) + 1;
+
+  let code = DAY_CODES[step.index];
+  // In a year without the leap day, Jesth ends on its 29th day, which is then a holy day.
+  if (code === '07R14' && yearLeap !== 'D') code += 'S';
+
+  return pad(sak, 2) + pad(animal, 2) + pad(beYear, 4) + code;
+}
