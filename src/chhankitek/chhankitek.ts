@@ -1,0 +1,251 @@
+/*
+ * How the lunar reckoning works
+ *
+ * Everything follows from the Buddhist Era year number y. A date in January to April belongs to
+ * BE = AD + 543, a date in May to December to BE = AD + 544.
+ *
+ * Year quantities. The solar year is 292207/800 = 365.25875 days, so y × 292207 + 499 counts the era's
+ * days in 800ths of a day; 499, and the offsets 4, 25 and 29 below, fix where the era's counts start.
+ * - dayCount: the whole days elapsed.
+ * - kromthupul: 800ths of a day still to run until the next whole day (1..800). At 207 or less (the
+ *   year's surplus of 207/800 over 365 days) the year takes a 366th day: a solar leap year.
+ * - avoman: lunar days (tithi) run ahead of solar days by 11/692 a day; avoman is that running
+ *   surplus in 692ths (0..691).
+ * - bodithey: the count of lunar days modulo 30, the lunar day on which the year begins.
+ *
+ * Leap rules. A bodithey outside 6..24 calls for a leap month, in which អាសាឍ is replaced by the two
+ * months បឋមាសាឍ and ទុតិយាសាឍ of 30 days each; 25 followed by 5 next year does not, 24 followed by 6
+ * does. A small avoman calls for a leap day, a 30th day of ជេស្ឋ: at most 126 in a solar leap year,
+ * otherwise at most 137 unless next year's avoman is 0. A year that calls for both keeps the leap month
+ * and hands its leap day to the following year (the protetin leap), so no year has both.
+ *
+ * Months alternate 29 and 30 days (even index 29, odd index 30) from មិគសិរ, the indices of
+ * `Constant.lunarMonths`. The walk starts on 1 January 1900, the first day of បុស្ស, and adds months
+ * until it reaches the target date, always in whole calendar days. Since the months of a lunar year
+ * from បុស្ស on are fixed except for ជេស្ឋ and the leap month, it first strides from one បុស្ស to the
+ * next, deciding only those two, and steps month by month inside the last year; the steps and the
+ * year lengths apply the same rules to the same dates, so the result is the month walk's.
+ */
+import { Constant } from './constant';
+import { KhmerNewYearCal, type LunarDateLerngSak, LunarDate } from './khmer_new_year_cal';
+import { dayNumberOf, localDayNumber, yearMonthOfDayNumber } from './local_day';
+
+function monthIndex(months: ReadonlyMap<string, number>, name: string): number {
+  const index = months.get(name);
+  if (index === undefined) throw new Error(`No month named ${name}`);
+  return index;
+}
+
+const aprilNumber = monthIndex(Constant.solarMonths, 'APR') + 1;
+const migasir = monthIndex(Constant.lunarMonths, 'មិគសិរ');
+const boss = monthIndex(Constant.lunarMonths, 'បុស្ស');
+const jesth = monthIndex(Constant.lunarMonths, 'ជេស្ឋ');
+const asadh = monthIndex(Constant.lunarMonths, 'អាសាឍ');
+const srap = monthIndex(Constant.lunarMonths, 'ស្រាពណ៍');
+const kadeuk = monthIndex(Constant.lunarMonths, 'កត្តិក');
+const pathamasadh = monthIndex(Constant.lunarMonths, 'បឋមាសាឍ');
+const tutiyasadh = monthIndex(Constant.lunarMonths, 'ទុតិយាសាឍ');
+
+const epochDay = dayNumberOf(1900, 1, 1);
+// បុស្ស 30 + មាឃ 29 + ផល្គុន 30 + ចេត្រ 29 + ពិសាខ 30, from the first day of បុស្ស to that of ជេស្ឋ.
+const daysBossToJesth = 148;
+// ស្រាពណ៍ 29 + ភទ្របទ 30 + អស្សុជ 29 + កត្តិក 30 + មិគសិរ 29, from ស្រាពណ៍ to the next បុស្ស.
+const daysSrapToBoss = 147;
+const asadhDays = 30;
+
+const newYearMonth = 4;
+const newYearDay = 17;
+const eraOffset = 544 - 1182;
+
+function mod(value: number, divisor: number): number {
+  return ((value % divisor) + divisor) % divisor;
+}
+
+function beYearOf(year: number, month: number): number {
+  return year + (month > aprilNumber ? 544 : 543);
+}
+
+function beYearOfDayNumber(dayNumber: number): number {
+  const { year, month } = yearMonthOfDayNumber(dayNumber);
+  return beYearOf(year, month);
+}
+
+function dayCount(beYear: number): number {
+  return Math.floor((beYear * 292_207 + 499) / 800) + 4;
+}
+
+function describe(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** Rejects what the New Year cannot be reckoned for: non-integers, years before 1900, years past any date. */
+function checkNewYearYear(adYear: number): void {
+  if (!Number.isInteger(adYear)) {
+    throw new RangeError(`The New Year year must be a whole number, got ${adYear}`);
+  }
+  if (adYear < 1900) {
+    throw new RangeError(`The New Year is reckoned from 1900 on, got ${adYear}`);
+  }
+  if (Number.isNaN(new Date(adYear, newYearMonth - 1, newYearDay + 1).getTime())) {
+    throw new RangeError(`The year ${adYear} lies beyond the dates this device can represent`);
+  }
+}
+
+/** Days in the lunar year that starts on the first day of បុស្ស, `bossDay`. */
+function lunarYearLength(bossDay: number): number {
+  const jesthDay = bossDay + daysBossToJesth;
+  const jesthDays = Chhankitek._getNumberOfDayInKhmerMonth(jesth, beYearOfDayNumber(jesthDay));
+  const afterJesth = Chhankitek._nextMonthOf(beYearOfDayNumber(jesthDay + jesthDays), jesth);
+  const asadhMonthsDays = afterJesth === pathamasadh ? 2 * asadhDays : asadhDays;
+  return daysBossToJesth + jesthDays + asadhMonthsDays + daysSrapToBoss;
+}
+
+/**
+ * Signed days from the lunar date `from` to the lunar date `to`, with the real month lengths of `beYear`.
+ * The two lie in the same month or in neighbouring ones.
+ */
+function lunarDaysBetween(from: LunarDateLerngSak, to: LunarDate, beYear: number): number {
+  if (from.month === to.month) return to.day - from.day;
+  if (Chhankitek._nextMonthOf(beYear, from.month) === to.month) {
+    return Chhankitek._getNumberOfDayInKhmerMonth(from.month, beYear) - from.day + to.day;
+  }
+  if (Chhankitek._nextMonthOf(beYear, to.month) === from.month) {
+    return -(Chhankitek._getNumberOfDayInKhmerMonth(to.month, beYear) - to.day + from.day);
+  }
+  throw new Error(`Lerng Sak (month ${from.month}) is not next to 17 April (month ${to.month})`);
+}
+
+export class Chhankitek {
+  /** BE year of a date: AD + 543 for January to April, AD + 544 for May to December. */
+  static _getMaybeBEYear(date: Date): number {
+    return beYearOf(date.getFullYear(), date.getMonth() + 1);
+  }
+
+  static _getAvoman(beYear: number): number {
+    return mod(11 * dayCount(beYear) + 25, 692);
+  }
+
+  static _getBodithey(beYear: number): number {
+    const days = dayCount(beYear);
+    return mod(Math.floor((11 * days + 25) / 692) + days + 29, 30);
+  }
+
+  static _kromthupul(beYear: number): number {
+    return 800 - mod(beYear * 292_207 + 499, 800);
+  }
+
+  /** 1 in a 366-day solar year, else 0. */
+  static _isKhmerSolarLeap(beYear: number): number {
+    return Chhankitek._kromthupul(beYear) <= 207 ? 1 : 0;
+  }
+
+  /** What the year calls for: 0 nothing, 1 a leap month, 2 a leap day, 3 both. */
+  static _getBoditheyLeap(beYear: number): number {
+    const bodithey = Chhankitek._getBodithey(beYear);
+    const avoman = Chhankitek._getAvoman(beYear);
+    let leapMonth = bodithey >= 25 || bodithey <= 5;
+    const leapDay =
+      Chhankitek._isKhmerSolarLeap(beYear) === 1
+        ? avoman <= 126
+        : avoman <= 137 && Chhankitek._getAvoman(beYear + 1) !== 0;
+    if (bodithey === 25 && Chhankitek._getBodithey(beYear + 1) === 5) leapMonth = false;
+    if (bodithey === 24 && Chhankitek._getBodithey(beYear + 1) === 6) leapMonth = true;
+    if (leapMonth && leapDay) return 3;
+    if (leapMonth) return 1;
+    return leapDay ? 2 : 0;
+  }
+
+  /** What the year carries: 0 nothing, 1 a leap month, 2 a leap day (also one handed on from last year). */
+  static _getProtetinLeap(beYear: number): number {
+    const leap = Chhankitek._getBoditheyLeap(beYear);
+    if (leap === 3) return 1;
+    if (leap === 1 || leap === 2) return leap;
+    return Chhankitek._getBoditheyLeap(beYear - 1) === 3 ? 2 : 0;
+  }
+
+  static _isKhmerLeapMonth(beYear: number): boolean {
+    return Chhankitek._getProtetinLeap(beYear) === 1;
+  }
+
+  static _isKhmerLeapDay(beYear: number): boolean {
+    return Chhankitek._getProtetinLeap(beYear) === 2;
+  }
+
+  static _getNumberOfDayInKhmerMonth(month: number, beYear: number): number {
+    if (!Number.isInteger(month) || month < migasir || month > tutiyasadh)
+      throw new RangeError('Invalid month');
+    if (month === jesth && Chhankitek._isKhmerLeapDay(beYear)) return 30;
+    if (month === pathamasadh || month === tutiyasadh) return 30;
+    return month % 2 === 0 ? 29 : 30;
+  }
+
+  static _nextMonthOf(beYear: number, month: number): number {
+    if (!Number.isInteger(month) || month < migasir || month > tutiyasadh)
+      throw new RangeError('Invalid month');
+    if (month === kadeuk) return migasir;
+    if (month === jesth) return Chhankitek._isKhmerLeapMonth(beYear) ? pathamasadh : asadh;
+    if (month === pathamasadh) return tutiyasadh;
+    if (month === tutiyasadh) return srap;
+    return month + 1;
+  }
+
+  /** The lunar date of the local date of `target`, walking from 1 January 1900 (day 0 of បុស្ស). */
+  static _findLunarDate(target: Date): LunarDate {
+    if (Number.isNaN(target.getTime())) throw new RangeError('Cannot find the lunar date of an invalid date');
+    const targetDay = localDayNumber(target);
+    if (targetDay < epochDay) {
+      throw new RangeError(`The lunar date walk starts on 1 January 1900, got ${describe(target)}`);
+    }
+
+    let monthStart = epochDay;
+    let month = boss;
+    for (let next = monthStart + lunarYearLength(monthStart); next < targetDay;) {
+      monthStart = next;
+      next = monthStart + lunarYearLength(monthStart);
+    }
+
+    let days = targetDay - monthStart;
+    let length = Chhankitek._getNumberOfDayInKhmerMonth(month, beYearOfDayNumber(monthStart));
+    while (days > length) {
+      monthStart += length;
+      month = Chhankitek._nextMonthOf(beYearOfDayNumber(monthStart), month);
+      days = targetDay - monthStart;
+      length = Chhankitek._getNumberOfDayInKhmerMonth(month, beYearOfDayNumber(monthStart));
+    }
+
+    length = Chhankitek._getNumberOfDayInKhmerMonth(month, Chhankitek._getMaybeBEYear(target));
+    if (days >= length) {
+      return new LunarDate(days % length, Chhankitek._nextMonthOf(beYearOfDayNumber(monthStart), month));
+    }
+    return new LunarDate(days, month);
+  }
+
+  /**
+   * Local date-time of the first New Year day (Maha Songkran) of `adYear`, at the New Year time.
+   *
+   * @example Chhankitek.getKhmerNewYearDateTime(2024) // 13 April 2024 22:24
+   */
+  static getKhmerNewYearDateTime(adYear: number): Date {
+    checkNewYearYear(adYear);
+    const { lunarDateLerngSak, newYearDaySotins, newYearTime } = new KhmerNewYearCal(adYear + eraOffset)
+      .khmerNewYear;
+    const numberOfDays = newYearDaySotins[0].angsar === 0 ? 4 : 3;
+    const dateTimeOn = (day: number): Date =>
+      new Date(adYear, newYearMonth - 1, day, newYearTime.hour, newYearTime.minute);
+
+    const target = dateTimeOn(newYearDay);
+    const lunarDate = Chhankitek._findLunarDate(target);
+    const lerngSakToTarget = lunarDaysBetween(
+      lunarDateLerngSak,
+      lunarDate,
+      Chhankitek._getMaybeBEYear(target),
+    );
+    return dateTimeOn(newYearDay - lerngSakToTarget - (numberOfDays - 1));
+  }
+
+  /** Number of New Year days of `adYear`: 4 when the sun enters its sign on the first candidate sotin, else 3. */
+  static getNumberOfNewYear(adYear: number): number {
+    checkNewYearYear(adYear);
+    return new KhmerNewYearCal(adYear + eraOffset).khmerNewYear.newYearDaySotins[0].angsar === 0 ? 4 : 3;
+  }
+}
