@@ -1,0 +1,116 @@
+import { Chhankitek } from '../chhankitek/chhankitek';
+import { CalendarApp, type LunarDateRecord } from '../core/calendar-kh';
+import { Holiday2 } from './Holiday2';
+import { lstHoliday2 } from './constant';
+
+/** The one lunar month that a leap-month year lacks: its months បឋមសាឍ and ទុតិយសាឍ stand in its place. */
+const _ASADH = 'អាសាឍ';
+/** The second Asadh of a leap-month year, which carries the feasts written under អាសាឍ (Lent begins in it). */
+const _SECOND_ASADH = 'ទុតិយសាឍ';
+
+const _APRIL = 4;
+
+const _NEW_YEAR_KH = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ';
+const _NEW_YEAR_EN = 'Khmer New Year';
+
+function _requireValidDate(date: Date): void {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
+    throw new RangeError(`Holiday query: invalid date ${String(date)}`);
+  }
+}
+
+function _monthMatches(rowMonth: number | string, recordMonth: string): boolean {
+  return rowMonth === recordMonth || (rowMonth === _ASADH && recordMonth === _SECOND_ASADH);
+}
+
+/**
+ * The table rows falling on the date, type 1 first, table order otherwise. The lunar record depends
+ * only on the date, so it is built at most once, and only when a lunar row is there to test.
+ */
+function _matchDate(date: Date): Holiday2[] {
+  const day = date.getDate();
+  const month = date.getMonth() + 1;
+  let record: LunarDateRecord | undefined;
+  const matches: Holiday2[] = [];
+  for (const row of lstHoliday2) {
+    if (row.isKhmer !== 0) {
+      record ??= CalendarApp.getKhmerLunarString(date);
+      if (row.day === record.d2 && _monthMatches(row.month, record.month2)) matches.push(row.withDate(date));
+    } else if (row.day === day && row.month === month) {
+      matches.push(row.withDate(date));
+    }
+  }
+  return matches.sort((a, b) => b.type - a.type);
+}
+
+function _sameDayAndMonth(a: Date, b: Date): boolean {
+  return a.getDate() === b.getDate() && a.getMonth() === b.getMonth();
+}
+
+/** Local midnight of a date; setFullYear keeps years below 100 from being read as 19xx. */
+function _localMidnight(year: number, monthIndex: number, day: number): Date {
+  const date = new Date(2000, monthIndex, day);
+  date.setFullYear(year, monthIndex, day);
+  return date;
+}
+
+/** The table holidays of one date; each entry carries the date, time of day included. */
+export function getHolidayList2(date: Date): Holiday2[] {
+  _requireValidDate(date);
+  return _matchDate(date);
+}
+
+/** The holidays of the date's Gregorian month in day order; in April the New Year days follow at the end. */
+export function getHolidayInMonth2(date: Date): Holiday2[] {
+  _requireValidDate(date);
+  const year = date.getFullYear();
+  const monthIndex = date.getMonth();
+  const daysInMonth = _localMidnight(year, monthIndex + 1, 0).getDate();
+  const holidays: Holiday2[] = [];
+  for (let day = 1; day <= daysInMonth; day++) {
+    holidays.push(..._matchDate(_localMidnight(year, monthIndex, day)));
+  }
+  if (monthIndex + 1 === _APRIL) {
+    const newYear = getNewYearList(year);
+    console.log(newYear.length);
+    holidays.push(...newYear);
+  }
+  return holidays;
+}
+
+/** The holidays of one date: its table holidays, then its New Year day if it is one. */
+export function getHolidayListInDay(date: Date): Holiday2[] {
+  const holidays = getHolidayList2(date);
+  if (date.getMonth() + 1 === _APRIL) {
+    const newYear = getNewYearList(date.getFullYear());
+    holidays.push(
+      ...newYear.filter((entry) => entry.date !== undefined && _sameDayAndMonth(entry.date, date)),
+    );
+  }
+  return holidays;
+}
+
+/**
+ * The three or four New Year days of a Gregorian year: Maha Songkran (titled with the New Year time),
+ * one or two Vanabat days, Lerng Sak. Each later day is the next calendar day at the same time of day,
+ * so a change of clock (summer time) between the days cannot move an entry onto another date.
+ */
+export function getNewYearList(year: number): Holiday2[] {
+  const count = Chhankitek.getNumberOfNewYear(year);
+  const start = Chhankitek.getKhmerNewYearDateTime(year);
+  const time = `${start.getHours()}:${start.getMinutes()}`;
+  const entries: Holiday2[] = [];
+  for (let i = 0; i < count; i++) {
+    const date = new Date(start.getTime());
+    date.setDate(start.getDate() + i);
+    date.setHours(start.getHours(), start.getMinutes(), start.getSeconds(), start.getMilliseconds());
+    const [kh, en] =
+      i === 0
+        ? [`${_NEW_YEAR_KH}(មហាសង្ក្រាន្ត) ម៉ោង ${time}`, `${_NEW_YEAR_EN}(Maha Songkran) Time: ${time}`]
+        : i === count - 1
+          ? [`${_NEW_YEAR_KH}(ថ្ងៃឡើងស័ក)`, `${_NEW_YEAR_EN}(Vara Loeng Sak)`]
+          : [`${_NEW_YEAR_KH}(វារៈវ័នបត)`, `${_NEW_YEAR_EN}(Vara Vanabat)`];
+    entries.push(new Holiday2(date.getDate(), date.getMonth() + 1, kh, en, 1, 0, date));
+  }
+  return entries;
+}
