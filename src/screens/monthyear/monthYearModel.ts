@@ -1,10 +1,14 @@
 import { getMonthEn, getMonthKh } from '../../core/config';
 import { currentLang, lg } from '../../core/lang';
+import { customColorList } from '../../holidays/constant';
 import { monthYearTexts } from './monthYearTexts';
 
 /** The years the picker offers: the calendar's range. */
 export const firstPickerYear = 1901;
 export const lastPickerYear = 2099;
+
+/** Colour of the picker's frames, items, buttons and title-bar icons (ARGB). */
+export const pickerAccentColor = customColorList[0];
 
 /** One wheel item: its index on the wheel and its text. */
 export interface WheelItem {

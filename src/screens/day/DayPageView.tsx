@@ -1,0 +1,107 @@
+import { useMemo, type CSSProperties } from 'react';
+import CopyIcon from '~icons/tabler/copy';
+import { argbToCss, fontFamilies } from '../../shell/theme';
+import type { AnimalView } from './dayAnimal';
+import { buildDayPage, type DayText } from './dayPage';
+
+interface DayPageViewProps {
+  readonly day: Date;
+  readonly dark: boolean;
+  /** Copies the shown sentence; the host confirms with `copiedMessage` once the write succeeded. */
+  readonly onCopy: (sentence: string, copiedMessage: string) => void;
+}
+
+function assetUrl(path: string): string {
+  return import.meta.env.BASE_URL + path;
+}
+
+function Text({ value, className }: { value: DayText; className?: string }) {
+  const style = value.typeface ? { fontFamily: fontFamilies[value.typeface] } : undefined;
+  return (
+    <span className={className} style={style}>
+      {value.text}
+    </span>
+  );
+}
+
+function Animal({ animal }: { animal: AnimalView }) {
+  return (
+    <figure className="day-animal">
+      <img src={assetUrl(animal.image)} alt="" height={50} />
+      <figcaption>{animal.name}</figcaption>
+    </figure>
+  );
+}
+
+/** One day page; everything it shows comes from `buildDayPage`. */
+export function DayPageView({ day, dark, onCopy }: DayPageViewProps) {
+  const page = useMemo(() => buildDayPage(day, dark), [day, dark]);
+  const style = { '--day-accent': argbToCss(page.accentColor) } as CSSProperties;
+  return (
+    <div className="day-page" style={style}>
+      <div className="day-line">
+        <Text value={page.lunarYear} className="day-line-text" />
+        <Text value={page.gregorianMonthEn} className="day-line-text day-month-en" />
+      </div>
+      <div className="day-line">
+        <Text value={page.era} className="day-line-text" />
+        <span className="day-line-text">
+          <Text value={page.gregorianEraPrefix} />
+          <Text value={page.gregorianYear} className="day-year" />
+        </span>
+      </div>
+      <div className="day-main">
+        <div className="day-column">
+          <span>{page.gregorianMonthKh}</span>
+          <span>{page.lunarMonth}</span>
+        </div>
+        <div className="day-centre">
+          <span className="day-side" />
+          <Text value={page.dayOfMonth} className="day-number" />
+          {page.holyDay ? (
+            <span className="day-side day-holy">
+              <img src={assetUrl(page.holyDay.image)} alt="" width={30} />
+              <span>{page.holyDay.label}</span>
+            </span>
+          ) : (
+            <span className="day-side" />
+          )}
+        </div>
+        <div className="day-column">
+          <span>{page.gregorianMonthCn}</span>
+          <span>{page.lunarDay}</span>
+        </div>
+      </div>
+      <div className="day-weekdays" data-filled={page.weekdayBand.filled || undefined}>
+        {page.weekdayBand.names.map((name) => (
+          <Text key={name.text} value={name} />
+        ))}
+      </div>
+      <div className="day-box day-animals">
+        <Animal animal={page.dayAnimal} />
+        <span className="day-clash">{page.clashLabel}</span>
+        <Animal animal={page.clashAnimal} />
+      </div>
+      <div className="day-box day-sentence-box">
+        <Text value={page.sentence} className="day-sentence" />
+        <button
+          type="button"
+          className="day-copy"
+          onClick={() => onCopy(page.sentence.text, page.copiedMessage)}
+        >
+          <CopyIcon aria-hidden="true" />
+          <span>{page.copyLabel}</span>
+        </button>
+      </div>
+      {page.holidays.length > 0 && (
+        <ul className="day-holidays">
+          {page.holidays.map((holiday, index) => (
+            <li key={index} style={{ color: argbToCss(holiday.color) }}>
+              {holiday.title}
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
