@@ -161,9 +161,13 @@ export const strHoliday2: readonly Holiday2Map[] = Object.freeze(
 /** The loaded table; empty until the home page's start loads it. */
 export let lstHoliday2: readonly Holiday2[] = [];
 
-/** Replaces the loaded table with the built-in one; a second call gives the same table. */
+/**
+ * Replaces the loaded table with the built-in one; a second call gives the same table. The list is
+ * left unfrozen on purpose: iterating a frozen array is several times slower in V8, and every month
+ * query walks it once per day.
+ */
 export function loadHolidays(): void {
-  lstHoliday2 = Object.freeze(Holiday2.holiday2FromMap(strHoliday2));
+  lstHoliday2 = Holiday2.holiday2FromMap(strHoliday2);
   console.log(lstHoliday2.length);
 }
 

@@ -170,4 +170,10 @@ describe('with the table loaded', () => {
     expect(() => getHolidayInMonth2(new Date(Number.NaN))).toThrow(RangeError);
     expect(() => getHolidayListInDay(new Date(Number.NaN))).toThrow(RangeError);
   });
+
+  it('fails for a year before 1900 instead of answering for 19xx', () => {
+    const may50 = new Date(2000, 4, 1);
+    may50.setFullYear(50);
+    expect(() => getHolidayInMonth2(may50)).toThrow('Uncalculatable');
+  });
 });

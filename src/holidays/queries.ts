@@ -47,8 +47,9 @@ function _sameDayAndMonth(a: Date, b: Date): boolean {
   return a.getDate() === b.getDate() && a.getMonth() === b.getMonth();
 }
 
-/** Local midnight of a date; setFullYear keeps years below 100 from being read as 19xx. */
+/** Local midnight of a date; years below 100 go through setFullYear, which does not read them as 19xx. */
 function _localMidnight(year: number, monthIndex: number, day: number): Date {
+  if (year >= 100) return new Date(year, monthIndex, day);
   const date = new Date(2000, monthIndex, day);
   date.setFullYear(year, monthIndex, day);
   return date;
