@@ -151,6 +151,11 @@ describe('_findLunarDate', () => {
     expect(mismatches).toEqual([]);
   });
 
+  it('has 6 January 2000 as the first day of បុស្ស', () => {
+    expect(Chhankitek._findLunarDate(new Date(2000, 0, 5))).toEqual({ day: 28, month: 0 });
+    expect(Chhankitek._findLunarDate(new Date(2000, 0, 6))).toEqual({ day: 0, month: 1 });
+  });
+
   it('counts calendar days whatever the clock time', () => {
     expect(Chhankitek._findLunarDate(new Date(1950, 0, 30, 23, 59))).toEqual(
       Chhankitek._findLunarDate(new Date(1950, 0, 30)),

@@ -24,11 +24,12 @@
  * until it reaches the target date, always in whole calendar days. Since the months of a lunar year
  * from បុស្ស on are fixed except for ជេស្ឋ and the leap month, it first strides from one បុស្ស to the
  * next, deciding only those two, and steps month by month inside the last year; the steps and the
- * year lengths apply the same rules to the same dates, so the result is the month walk's.
+ * year lengths apply the same rules to the same dates, so the result is the month walk's. Targets
+ * after 6 January 2000, a first day of បុស្ស on that same walk, start from there.
  */
 import { Constant } from './constant';
 import { KhmerNewYearCal, type LunarDateLerngSak, LunarDate } from './khmer_new_year_cal';
-import { dayNumberOf, localDayNumber, yearMonthOfDayNumber } from './local_day';
+import { dayNumberOf, localDayNumber, marchYearOfDayNumber } from './local_day';
 
 function monthIndex(months: ReadonlyMap<string, number>, name: string): number {
   const index = months.get(name);
@@ -47,6 +48,8 @@ const pathamasadh = monthIndex(Constant.lunarMonths, 'បឋមាសាឍ');
 const tutiyasadh = monthIndex(Constant.lunarMonths, 'ទុតិយាសាឍ');
 
 const epochDay = dayNumberOf(1900, 1, 1);
+// A later start on the same walk: the walk from 1900 reaches the first day of បុស្ស on 6 January 2000.
+const knownBossDay = dayNumberOf(2000, 1, 6);
 // បុស្ស 30 + មាឃ 29 + ផល្គុន 30 + ចេត្រ 29 + ពិសាខ 30, from the first day of បុស្ស to that of ជេស្ឋ.
 const daysBossToJesth = 148;
 // ស្រាពណ៍ 29 + ភទ្របទ 30 + អស្សុជ 29 + កត្តិក 30 + មិគសិរ 29, from ស្រាពណ៍ to the next បុស្ស.
@@ -65,9 +68,11 @@ function beYearOf(year: number, month: number): number {
   return year + (month > aprilNumber ? 544 : 543);
 }
 
+// The BE year turns on 1 May, 61 days (March and April) into a year counted from 1 March.
+const daysFromMarchToMay = 61;
+
 function beYearOfDayNumber(dayNumber: number): number {
-  const { year, month } = yearMonthOfDayNumber(dayNumber);
-  return beYearOf(year, month);
+  return marchYearOfDayNumber(dayNumber - daysFromMarchToMay) + 544;
 }
 
 function dayCount(beYear: number): number {
@@ -93,10 +98,16 @@ function checkNewYearYear(adYear: number): void {
 
 /** Days in the lunar year that starts on the first day of បុស្ស, `bossDay`. */
 function lunarYearLength(bossDay: number): number {
+  // What the month walk asks of ជេស្ឋ: its length by the BE year it starts in, and its successor by the
+  // BE year of the day after it; both are the year's protetin leap, so one year is reckoned once.
   const jesthDay = bossDay + daysBossToJesth;
-  const jesthDays = Chhankitek._getNumberOfDayInKhmerMonth(jesth, beYearOfDayNumber(jesthDay));
-  const afterJesth = Chhankitek._nextMonthOf(beYearOfDayNumber(jesthDay + jesthDays), jesth);
-  const asadhMonthsDays = afterJesth === pathamasadh ? 2 * asadhDays : asadhDays;
+  const jesthYear = beYearOfDayNumber(jesthDay);
+  const jesthLeap = Chhankitek._getProtetinLeap(jesthYear);
+  const jesthDays = jesthLeap === 2 ? 30 : 29;
+  const afterJesthYear = beYearOfDayNumber(jesthDay + jesthDays);
+  const afterJesthLeap =
+    afterJesthYear === jesthYear ? jesthLeap : Chhankitek._getProtetinLeap(afterJesthYear);
+  const asadhMonthsDays = afterJesthLeap === 1 ? 2 * asadhDays : asadhDays;
   return daysBossToJesth + jesthDays + asadhMonthsDays + daysSrapToBoss;
 }
 
@@ -115,6 +126,7 @@ function lunarDaysBetween(from: LunarDateLerngSak, to: LunarDate, beYear: number
   throw new Error(`Lerng Sak (month ${from.month}) is not next to 17 April (month ${to.month})`);
 }
 
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- holder of static operations by name
 export class Chhankitek {
   /** BE year of a date: AD + 543 for January to April, AD + 544 for May to December. */
   static _getMaybeBEYear(date: Date): number {
@@ -197,7 +209,7 @@ export class Chhankitek {
       throw new RangeError(`The lunar date walk starts on 1 January 1900, got ${describe(target)}`);
     }
 
-    let monthStart = epochDay;
+    let monthStart = knownBossDay < targetDay ? knownBossDay : epochDay;
     let month = boss;
     for (let next = monthStart + lunarYearLength(monthStart); next < targetDay;) {
       monthStart = next;

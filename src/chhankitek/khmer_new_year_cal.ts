@@ -149,10 +149,27 @@ function mod(value: number, divisor: number): number {
   return ((value % divisor) + divisor) % divisor;
 }
 
+/** A left-over position in sign `sign` (0..11) folded into the first quadrant, in arc-minutes. */
+function foldLeftOver(sign: number, value: number): number {
+  if (sign >= 0 && sign <= 2) return value;
+  if (sign >= 3 && sign <= 5) return halfCircle - value;
+  if (sign >= 6 && sign <= 8) return value - halfCircle;
+  if (sign >= 9 && sign <= 11) return arcMinutesPerCircle - value;
+  throw new RangeError(`Sign number must be 0..11, got ${sign}`);
+}
+
+/** Equation of centre in arc-minutes for the 15-angsar step `index` and the position `value` (0..899) in it. */
+function pholArcMinutes(index: number, value: number): number {
+  const row = pholTable[index] ?? { multiplier: 0, base: pholAtQuarterCircle };
+  return row.base + Math.floor((value * row.multiplier) / 900);
+}
+
 /** The New Year of one era year. Every operation is a pure function of `eraYear` and its arguments. */
 export class KhmerNewYearCal {
   private _info: YearInfo | undefined;
   private _khmerNewYear: KhmerNewYear | undefined;
+  // The rules read the same two or three years over and over; getInfo is pure, so keep what it gave.
+  private readonly _infoByYear = new Map<number, YearInfo>();
 
   constructor(readonly eraYear: number) {}
 
@@ -165,17 +182,26 @@ export class KhmerNewYearCal {
     if (this._khmerNewYear === undefined) {
       const lunarDateLerngSak = this.getLunarDateLerngSak();
       const newYearDaySotins = this.getNewYearDaySotins();
-      this._khmerNewYear = new KhmerNewYear(lunarDateLerngSak, newYearDaySotins, this.getNewYearTime());
+      this._khmerNewYear = new KhmerNewYear(
+        lunarDateLerngSak,
+        newYearDaySotins,
+        newYearTimeOf(newYearDaySotins),
+      );
     }
     return this._khmerNewYear;
   }
 
   getInfo(year: number): YearInfo {
-    const h = year * 292_207 + 373;
-    const dayCount = Math.floor(h / 800) + 1;
-    const kromthupul = 800 - mod(h, 800);
-    const a = 11 * dayCount + 650;
-    return new YearInfo(dayCount, kromthupul, mod(a, 692), mod(dayCount + Math.floor(a / 692), 30));
+    let info = this._infoByYear.get(year);
+    if (info === undefined) {
+      const h = year * 292_207 + 373;
+      const dayCount = Math.floor(h / 800) + 1;
+      const kromthupul = 800 - mod(h, 800);
+      const a = 11 * dayCount + 650;
+      info = new YearInfo(dayCount, kromthupul, mod(a, 692), mod(dayCount + Math.floor(a / 692), 30));
+      this._infoByYear.set(year, info);
+    }
+    return info;
   }
 
   getHas366day(year: number): boolean {
@@ -226,24 +252,16 @@ export class KhmerNewYearCal {
 
     const leftOver = mean < sunApogee ? mean - sunApogee + arcMinutesPerCircle : mean - sunApogee;
     const quadrantSign = Math.floor(leftOver / arcMinutesPerSign);
-    const folded = this.getLastLeftOver(quadrantSign, leftOver);
-    const [index, value] =
-      folded.angsar < 15
-        ? [2 * folded.signs, folded.angsar * arcMinutesPerAngsar + folded.arcMinutes]
-        : [2 * folded.signs + 1, (folded.angsar - 15) * arcMinutesPerAngsar + folded.arcMinutes];
-    const phol = this.getPhol(index, value);
-    const correction = phol.angsar * arcMinutesPerAngsar + phol.arcMinutes;
+    // Each 15-angsar step of the folded anomaly is one row of the equation table.
+    const folded = foldLeftOver(quadrantSign, leftOver);
+    const step = Math.floor(folded / (15 * arcMinutesPerAngsar));
+    const correction = pholArcMinutes(step, mod(folded, 15 * arcMinutesPerAngsar));
     return new SunInfo(quadrantSign > 5 ? mean + correction : mean - correction);
   }
 
   /** Folds a left-over `value` (arc-minutes) lying in sign `sign` (0..11) into the first quadrant. */
   getLastLeftOver(sign: number, value: number): LastOver {
-    let folded: number;
-    if (sign >= 0 && sign <= 2) folded = value;
-    else if (sign >= 3 && sign <= 5) folded = halfCircle - value;
-    else if (sign >= 6 && sign <= 8) folded = value - halfCircle;
-    else if (sign >= 9 && sign <= 11) folded = arcMinutesPerCircle - value;
-    else throw new RangeError(`Sign number must be 0..11, got ${sign}`);
+    const folded = foldLeftOver(sign, value);
     return new LastOver(
       Math.floor(folded / arcMinutesPerSign),
       Math.floor(mod(folded, arcMinutesPerSign) / arcMinutesPerAngsar),
@@ -253,8 +271,7 @@ export class KhmerNewYearCal {
 
   /** Equation of centre for the 15-angsar step `index` and the position `value` (0..899) within it. */
   getPhol(index: number, value: number): Phol {
-    const row = pholTable[index] ?? { multiplier: 0, base: pholAtQuarterCircle };
-    const total = row.base + Math.floor((value * row.multiplier) / 900);
+    const total = pholArcMinutes(index, value);
     return new Phol(0, Math.floor(total / arcMinutesPerAngsar), mod(total, arcMinutesPerAngsar));
   }
 
@@ -272,9 +289,14 @@ export class KhmerNewYearCal {
   }
 
   getNewYearTime(): NewYearTime {
-    const entered = this.getNewYearDaySotins().find((sotin) => sotin.angsar === 0);
-    if (entered === undefined) throw new Error(noSotinMessage);
-    const minutes = 1440 - entered.arcMinutes * 24;
-    return new NewYearTime(Math.floor(minutes / 60), mod(minutes, 60));
+    return newYearTimeOf(this.getNewYearDaySotins());
   }
+}
+
+/** The time the sun enters its sign on the first candidate sotin where it stands within the first angsar. */
+function newYearTimeOf(sotins: readonly NewYearDaySotins[]): NewYearTime {
+  const entered = sotins.find((sotin) => sotin.angsar === 0);
+  if (entered === undefined) throw new Error(noSotinMessage);
+  const minutes = 1440 - entered.arcMinutes * 24;
+  return new NewYearTime(Math.floor(minutes / 60), mod(minutes, 60));
 }

@@ -14,13 +14,13 @@ export function dayNumberOf(year: number, month: number, day: number): number {
 }
 
 /**
- * Gregorian year and month (1..12) of a day number, by integer arithmetic on 400-year cycles
- * counted from 1 March of year 0 (so that the leap day ends each counted year).
+ * The year of a day number when years are counted from 1 March, so that January and February belong to
+ * the year before; by integer arithmetic on the 400-year Gregorian cycle, 146097 days.
  *
- * @example yearMonthOfDayNumber(0) // { year: 1970, month: 1 }
+ * @example marchYearOfDayNumber(dayNumberOf(2024, 2, 29)) // 2023
  */
-export function yearMonthOfDayNumber(dayNumber: number): { readonly year: number; readonly month: number } {
-  const days = dayNumber + 719_468;
+export function marchYearOfDayNumber(dayNumber: number): number {
+  const days = dayNumber + 719_468; // days since 1 March of year 0
   const cycle = Math.floor(days / 146_097);
   const dayOfCycle = days - cycle * 146_097;
   const yearOfCycle = Math.floor(
@@ -30,10 +30,5 @@ export function yearMonthOfDayNumber(dayNumber: number): { readonly year: number
       Math.floor(dayOfCycle / 146_096)) /
       365,
   );
-  const dayOfYear =
-    dayOfCycle - (365 * yearOfCycle + Math.floor(yearOfCycle / 4) - Math.floor(yearOfCycle / 100));
-  const monthFromMarch = Math.floor((5 * dayOfYear + 2) / 153);
-  const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
-  const year = yearOfCycle + cycle * 400 + (month <= 2 ? 1 : 0);
-  return { year, month };
+  return yearOfCycle + cycle * 400;
 }
