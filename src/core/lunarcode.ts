@@ -9,7 +9,7 @@
 import { FIRST_ANCHOR_YEAR, LAST_ANCHOR_YEAR, yearAnchor } from './anchors';
 import { dayNumber, daysInGregorianYear, weekdayOfDayNumber } from './daynumber';
 import { DAY_CODES, walkCodes } from './daycode';
-import { _getCalendarLeap } from './leap';
+import { _getBoditheyLeap, _getCalendarLeap } from './leap';
 
 /** The BE number of the lunar year holding Gregorian year `year`'s month Jesth. */
 const JESTH_BE_OFFSET = 544;
@@ -57,14 +57,18 @@ export function _getKhmerLunarCode(date: Date): string {
 
   let index = yearAnchor(startYear);
   let beYear = startYear + 543;
-  for (let walkedYear = startYear; walkedYear < year; walkedYear++) {
-    const step = walkCodes(
-      index,
-      daysInGregorianYear(walkedYear),
-      _getCalendarLeap(walkedYear + JESTH_BE_OFFSET),
-    );
-    index = step.index;
-    beYear += step.newBeYears;
+  if (year > startYear) {
+    // Whole years from 2100 on, classifying each BE year once: a year's calendar class is its
+    // own, except that "MD" keeps the leap month and passes the leap day to the next year.
+    let previousDue = _getBoditheyLeap(startYear + JESTH_BE_OFFSET - 1);
+    for (let walkedYear = startYear; walkedYear < year; walkedYear++) {
+      const due = _getBoditheyLeap(walkedYear + JESTH_BE_OFFSET);
+      const leap = due === 'MD' ? 'M' : previousDue === 'MD' ? 'D' : due;
+      const step = walkCodes(index, daysInGregorianYear(walkedYear), leap);
+      index = step.index;
+      beYear += step.newBeYears;
+      previousDue = due;
+    }
   }
   const yearLeap = _getCalendarLeap(year + JESTH_BE_OFFSET);
   const daysIntoYear = dayNumber(year, date.getMonth() + 1, date.getDate()) - dayNumber(year, 1, 1);
