@@ -246,6 +246,11 @@ describe('Khmer New Year', () => {
     expect(shifts).toEqual([1912, 1923, 1931, 1950, 1969, 1988, 2007, 2026].map((year) => [year, 1]));
   });
 
+  it('refuses a New Year that has drifted more than a month away from 17 April', () => {
+    expect(() => Chhankitek.getKhmerNewYearDateTime(3904)).not.toThrow();
+    expect(() => Chhankitek.getKhmerNewYearDateTime(3905)).toThrow(RangeError);
+  });
+
   it.each([1899, 2024.5, Number.NaN, Number.POSITIVE_INFINITY, 300_000])('rejects the year %s', (year) => {
     expect(() => Chhankitek.getKhmerNewYearDateTime(year)).toThrow(RangeError);
     expect(() => Chhankitek.getNumberOfNewYear(year)).toThrow(RangeError);

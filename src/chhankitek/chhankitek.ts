@@ -79,7 +79,7 @@ function dayCount(beYear: number): number {
   return Math.floor((beYear * 292_207 + 499) / 800) + 4;
 }
 
-function describe(date: Date): string {
+function formatDate(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
@@ -112,10 +112,10 @@ function lunarYearLength(bossDay: number): number {
 }
 
 /**
- * Signed days from the lunar date `from` to the lunar date `to`, with the real month lengths of `beYear`.
- * The two lie in the same month or in neighbouring ones.
+ * Signed days from the lunar date `from` to the lunar date `to`, with the real month lengths of `beYear`,
+ * when the two lie in the same month or in neighbouring ones; otherwise undefined.
  */
-function lunarDaysBetween(from: LunarDateLerngSak, to: LunarDate, beYear: number): number {
+function lunarDaysBetween(from: LunarDateLerngSak, to: LunarDate, beYear: number): number | undefined {
   if (from.month === to.month) return to.day - from.day;
   if (Chhankitek._nextMonthOf(beYear, from.month) === to.month) {
     return Chhankitek._getNumberOfDayInKhmerMonth(from.month, beYear) - from.day + to.day;
@@ -123,7 +123,13 @@ function lunarDaysBetween(from: LunarDateLerngSak, to: LunarDate, beYear: number
   if (Chhankitek._nextMonthOf(beYear, to.month) === from.month) {
     return -(Chhankitek._getNumberOfDayInKhmerMonth(to.month, beYear) - to.day + from.day);
   }
-  throw new Error(`Lerng Sak (month ${from.month}) is not next to 17 April (month ${to.month})`);
+  return undefined;
+}
+
+function checkMonth(month: number): void {
+  if (!Number.isInteger(month) || month < migasir || month > tutiyasadh) {
+    throw new RangeError('Invalid month');
+  }
 }
 
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- holder of static operations by name
@@ -184,16 +190,14 @@ export class Chhankitek {
   }
 
   static _getNumberOfDayInKhmerMonth(month: number, beYear: number): number {
-    if (!Number.isInteger(month) || month < migasir || month > tutiyasadh)
-      throw new RangeError('Invalid month');
+    checkMonth(month);
     if (month === jesth && Chhankitek._isKhmerLeapDay(beYear)) return 30;
     if (month === pathamasadh || month === tutiyasadh) return 30;
     return month % 2 === 0 ? 29 : 30;
   }
 
   static _nextMonthOf(beYear: number, month: number): number {
-    if (!Number.isInteger(month) || month < migasir || month > tutiyasadh)
-      throw new RangeError('Invalid month');
+    checkMonth(month);
     if (month === kadeuk) return migasir;
     if (month === jesth) return Chhankitek._isKhmerLeapMonth(beYear) ? pathamasadh : asadh;
     if (month === pathamasadh) return tutiyasadh;
@@ -206,7 +210,7 @@ export class Chhankitek {
     if (Number.isNaN(target.getTime())) throw new RangeError('Cannot find the lunar date of an invalid date');
     const targetDay = localDayNumber(target);
     if (targetDay < epochDay) {
-      throw new RangeError(`The lunar date walk starts on 1 January 1900, got ${describe(target)}`);
+      throw new RangeError(`The lunar date walk starts on 1 January 1900, got ${formatDate(target)}`);
     }
 
     let monthStart = knownBossDay < targetDay ? knownBossDay : epochDay;
@@ -252,6 +256,11 @@ export class Chhankitek {
       lunarDate,
       Chhankitek._getMaybeBEYear(target),
     );
+    // The reckoned solar year is longer than the Gregorian one, so over the centuries the New Year
+    // drifts away from mid-April; once 17 April is no longer within a month of it, it cannot be placed.
+    if (lerngSakToTarget === undefined) {
+      throw new RangeError(`The New Year of ${adYear} lies too far from 17 April to be reckoned`);
+    }
     return dateTimeOn(newYearDay - lerngSakToTarget - (numberOfDays - 1));
   }
 
