@@ -1,0 +1,142 @@
+/**
+ * Shared helpers for the browser tests: stored preferences before the app loads, touch gestures
+ * through the DevTools protocol (the way a finger drives the pagers), and the console as the app
+ * writes it.
+ */
+import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
+
+/** The preference store's own keys on the web (@capacitor/preferences over localStorage). */
+export function preferenceKey(key: string): string {
+  return `CapacitorStorage.${key}`;
+}
+
+export interface StoredPreferences {
+  readonly isDarkMode?: boolean;
+  readonly lang?: 'km' | 'en';
+}
+
+/**
+ * Stores preferences as the app would have stored them, once per context: a reload keeps whatever
+ * the app itself wrote afterwards.
+ */
+export async function seedPreferences(
+  context: BrowserContext,
+  preferences: StoredPreferences,
+): Promise<void> {
+  const entries: [string, string][] = [];
+  if (preferences.isDarkMode !== undefined)
+    entries.push([preferenceKey('isDarkMode'), String(preferences.isDarkMode)]);
+  if (preferences.lang !== undefined) entries.push([preferenceKey('lang'), preferences.lang]);
+  await context.addInitScript((values: [string, string][]) => {
+    const marker = 'e2e.seeded';
+    if (localStorage.getItem(marker)) return;
+    for (const [key, value] of values) localStorage.setItem(key, value);
+    localStorage.setItem(marker, '1');
+  }, entries);
+}
+
+export async function readPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((storageKey) => localStorage.getItem(storageKey), preferenceKey(key));
+}
+
+/** Every console line the page writes, in order, from now on. */
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+async function cdp(page: Page): Promise<CDPSession> {
+  return page.context().newCDPSession(page);
+}
+
+function touchPoint(point: Point) {
+  return [{ x: Math.round(point.x), y: Math.round(point.y), id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+}
+
+/** A finger drag from `from` to `to`: touch start, about a dozen moves ~20 ms apart, touch end. */
+export async function swipe(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, stepMs = 20 }: { steps?: number; stepMs?: number } = {},
+): Promise<void> {
+  const session = await cdp(page);
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touchPoint(from) });
+    for (let step = 1; step <= steps; step++) {
+      const point = {
+        x: from.x + ((to.x - from.x) * step) / steps,
+        y: from.y + ((to.y - from.y) * step) / steps,
+      };
+      await page.waitForTimeout(stepMs);
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touchPoint(point) });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Swipes a pager one page: `next` drags right to left across the middle of `target`. */
+export async function swipePage(page: Page, target: Locator, direction: 'next' | 'previous'): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The swipe target is not on screen');
+  const y = box.y + Math.min(box.height / 2, 200);
+  const left = { x: box.x + box.width * 0.2, y };
+  const right = { x: box.x + box.width * 0.8, y };
+  await (direction === 'next' ? swipe(page, right, left) : swipe(page, left, right));
+}
+
+/** A finger held still on the centre of `target` for `holdMs`. */
+export async function longPress(page: Page, target: Locator, holdMs = 800): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The long-press target is not on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const session = await cdp(page);
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touchPoint(point) });
+    await page.waitForTimeout(holdMs);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Two taps on the centre of `target`, close enough in time to count as a double tap. */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The double-tap target is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Runs axe-core in the page and returns the serious and critical violations. */
+export async function seriousAccessibilityViolations(
+  page: Page,
+): Promise<{ id: string; help: string; targets: string[] }[]> {
+  const axePath = new URL(import.meta.resolve('axe-core/axe.min.js')).pathname;
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe;
+    interface AxeResults {
+      violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
+    }
+    const results = await axe.run(document);
+    return results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        id: violation.id,
+        help: violation.help,
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+      }));
+  });
+}

@@ -1,0 +1,57 @@
+/// <reference types="vite-plugin-pwa/client" />
+/**
+ * Start-up: cloud initialisation (when configured), device-only display steps, the stored theme,
+ * then the root. The theme is read before the root exists so the first frame is already in it.
+ */
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@fontsource/kantumruy-pro/400.css';
+import '@fontsource/kantumruy-pro/600.css';
+import '@fontsource/kantumruy-pro/700.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import './shell/app.css';
+import { MyApp } from './shell/MyApp';
+import { ThemePreferences } from './shell/ThemePreferences';
+import { initialiseCloud } from './platform/cloud';
+import { prepareNativeDisplay } from './platform/native';
+import { isNativePlatform } from './platform/platform';
+
+async function readDarkMode(): Promise<boolean> {
+  try {
+    return await new ThemePreferences().getDarkMode();
+  } catch (error) {
+    console.log('Reading the theme failed; using the light theme', error);
+    return false;
+  }
+}
+
+function registerServiceWorker(): void {
+  if (isNativePlatform() || !import.meta.env.PROD) return;
+  import('virtual:pwa-register')
+    .then(({ registerSW }) => registerSW({ immediate: true }))
+    .catch((error: unknown) => console.log('Service worker registration failed', error));
+}
+
+export async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  try {
+    await initialiseCloud();
+  } catch (error) {
+    console.log('Cloud initialisation failed', error);
+  }
+  prepareNativeDisplay();
+  const darkMode = await readDarkMode();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp darkMode={darkMode} />
+    </StrictMode>,
+  );
+  registerServiceWorker();
+}
+
+void main();

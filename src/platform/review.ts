@@ -1,0 +1,31 @@
+/**
+ * The store review launcher: opens this program's store page at its review form.
+ * The launcher is fire-and-forget; a failure is logged, never shown.
+ */
+import { AppReview } from '@capawesome/capacitor-app-review';
+import { settings } from './settings';
+import { isNativePlatform, platformName } from './platform';
+
+function playStoreUrl(androidAppId: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidAppId)}&showAllReviews=true`;
+}
+
+export function openStoreReview(): void {
+  const { androidAppId, iosAppStoreId } = settings.store;
+  if (isNativePlatform()) {
+    if (platformName() === 'ios' && !iosAppStoreId) {
+      console.log('Store review unavailable: no iOS App Store id configured');
+      return;
+    }
+    // Android opens its own package's page; iOS needs the App Store id.
+    AppReview.openAppStore(iosAppStoreId ? { appId: iosAppStoreId } : undefined).catch((error: unknown) =>
+      console.log('Store review failed', error),
+    );
+    return;
+  }
+  if (!androidAppId) {
+    console.log('Store review unavailable: no Android application id configured');
+    return;
+  }
+  window.open(playStoreUrl(androidAppId), '_blank', 'noopener');
+}

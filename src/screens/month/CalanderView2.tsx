@@ -1,0 +1,283 @@
+/**
+ * The month view: a horizontal pager of month pages starting on page 999, bounded to
+ * January 1901 – December 2099. The page beside the visible one already shows the month a swipe
+ * leads to, in the state the swipe will leave it in (its 1st selected), so a page change only has
+ * to confirm what is on screen; neighbours are filled in when the browser is idle.
+ */
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { Virtual } from 'swiper/modules';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import 'swiper/css/virtual';
+import { DateUtils } from '../../core/DateUtils';
+import { currentLang } from '../../core/lang';
+import type { Holiday2 } from '../../holidays/Holiday2';
+import { getHolidayInMonth2 } from '../../holidays/queries';
+import { isDarkMode, useThemeContext } from '../../shell/theme';
+import { MonthPage } from './MonthPage';
+import { addMonths, dateKey, localDate } from './monthGrid';
+import { buildMonthDays, buildMonthPage, type MonthDays } from './monthPage';
+import { buildHolidayTiles, holidayTileLogLines } from './holidayTiles';
+import { canPageBack, canPageForward, isPageableMonth, pageChange } from './monthPaging';
+import './month.css';
+
+export const startPageIndex = 999;
+const slidesAhead = 60;
+
+export interface CalanderView2Handle {
+  /** Selects `date` and shows its month; the pager stays on its page. */
+  setFocusedDate(date: Date): void;
+}
+
+export interface CalanderView2Props {
+  readonly ref?: Ref<CalanderView2Handle>;
+  readonly selectedDate: Date;
+  /** The selected day changed (tap, page change, jump); the view has the new date. */
+  readonly onDateChanged: (selectedDate: Date) => void;
+  /** A day or a holiday tile was double-tapped. */
+  readonly onDateOpened: (selectedDate: Date) => void;
+  readonly onDateLongPressed: () => void;
+}
+
+/** Pure results kept per view: the month's lunar days per language and its holidays. */
+function useMonthMemo() {
+  const days = useRef(new Map<string, MonthDays>());
+  const holidays = useRef(new Map<string, readonly Holiday2[]>());
+  return useMemo(
+    () => ({
+      days(month: Date, language: string): MonthDays {
+        const key = `${language}:${dateKey(month).slice(0, 7)}`;
+        let value = days.current.get(key);
+        if (!value) {
+          value = buildMonthDays(month);
+          days.current.set(key, value);
+          trim(days.current);
+        }
+        return value;
+      },
+      holidays(month: Date): readonly Holiday2[] {
+        const key = dateKey(month).slice(0, 7);
+        let value = holidays.current.get(key);
+        if (!value) {
+          value = getHolidayInMonth2(month);
+          holidays.current.set(key, value);
+          trim(holidays.current);
+        }
+        return value;
+      },
+    }),
+    [],
+  );
+}
+
+function trim<T>(map: Map<string, T>): void {
+  const keep = 8;
+  for (const key of map.keys()) {
+    if (map.size <= keep) return;
+    map.delete(key);
+  }
+}
+
+type MonthMemo = ReturnType<typeof useMonthMemo>;
+
+interface MonthSlideProps {
+  /** "yyyy-MM-dd" of the month to show (only year and month count), or undefined past a bound. */
+  readonly monthKey: string | undefined;
+  readonly isActive: boolean;
+  readonly selectedKey: string;
+  /** The visible month's holidays; neighbours look up their own. */
+  readonly holidays: readonly Holiday2[] | undefined;
+  readonly todayKey: string;
+  readonly isDark: boolean;
+  readonly language: string;
+  readonly memo: MonthMemo;
+  readonly onTap: (date: Date) => void;
+  readonly onDoubleTap: (date: Date) => void;
+  readonly onLongPress: () => void;
+}
+
+function parseKey(key: string): Date {
+  const [year, month, day] = key.split('-').map(Number);
+  return localDate(year, month - 1, day);
+}
+
+function requestIdle(callback: () => void): () => void {
+  if ('requestIdleCallback' in window) {
+    const id = window.requestIdleCallback(callback, { timeout: 200 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(callback, 16);
+  return () => clearTimeout(id);
+}
+
+const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
+  const { monthKey, isActive, selectedKey, todayKey, isDark, language, memo: monthMemo } = props;
+  const [isReady, setReady] = useState(isActive);
+  useEffect(() => {
+    if (isReady || !monthKey) return;
+    return requestIdle(() => setReady(true));
+  }, [isReady, monthKey]);
+
+  const shown = useMemo(
+    () => (monthKey && (isReady || isActive) ? parseKey(monthKey) : undefined),
+    [monthKey, isReady, isActive],
+  );
+  const holidays = shown ? (props.holidays ?? monthMemo.holidays(shown)) : undefined;
+  const isEnglish = language === 'en';
+  const tiles = useMemo(
+    () => (holidays ? buildHolidayTiles(holidays, isEnglish) : []),
+    [holidays, isEnglish],
+  );
+  const model = useMemo(() => {
+    if (!shown || !holidays) return undefined;
+    const page = buildMonthPage(
+      monthMemo.days(shown, language),
+      { selectedDate: parseKey(selectedKey), today: parseKey(todayKey), holidays, isDark },
+      isEnglish,
+    );
+    return { ...page, tiles };
+  }, [shown, holidays, selectedKey, todayKey, isDark, language, isEnglish, tiles, monthMemo]);
+
+  useEffect(() => {
+    if (!isActive) return;
+    for (const line of holidayTileLogLines(tiles)) console.log(line);
+  }, [isActive, tiles]);
+
+  const { onTap, onDoubleTap, onLongPress } = props;
+  const press = useMemo(
+    () => ({
+      onTap: (key: string) => onTap(parseKey(key)),
+      onDoubleTap: (key: string) => onDoubleTap(parseKey(key)),
+      onLongPress: () => onLongPress(),
+    }),
+    [onTap, onDoubleTap, onLongPress],
+  );
+
+  if (!model) return <div className="month-page month-page--pending" aria-hidden="true" />;
+  return <MonthPage model={model} press={press} />;
+});
+
+export function CalanderView2({
+  ref,
+  selectedDate,
+  onDateChanged,
+  onDateOpened,
+  onDateLongPressed,
+}: CalanderView2Props) {
+  const isDark = isDarkMode(useThemeContext());
+  const language = currentLang;
+  const monthMemo = useMonthMemo();
+  const [visibleMonth, setVisibleMonth] = useState(() => DateUtils.firstDayOfMonth(selectedDate));
+  const [pageIndex, setPageIndex] = useState(startPageIndex);
+  const [monthHolidays, setMonthHolidays] = useState(() => monthMemo.holidays(visibleMonth));
+  const [slideCount, setSlideCount] = useState(startPageIndex + slidesAhead);
+  const pager = useRef({ visibleMonth, pageIndex });
+  const callbacks = useRef({ onDateChanged, onDateOpened, onDateLongPressed });
+  useEffect(() => {
+    callbacks.current = { onDateChanged, onDateOpened, onDateLongPressed };
+  });
+
+  const changeMonth = useCallback(
+    (date: Date) => {
+      setMonthHolidays(monthMemo.holidays(date));
+      setVisibleMonth(date);
+      pager.current = { ...pager.current, visibleMonth: date };
+      callbacks.current.onDateChanged(date);
+    },
+    [monthMemo],
+  );
+
+  useImperativeHandle(ref, () => ({ setFocusedDate: changeMonth }), [changeMonth]);
+
+  const onPageChanged = useCallback(
+    (swiper: SwiperInstance) => {
+      const index = swiper.activeIndex;
+      const change = pageChange(pager.current.visibleMonth, pager.current.pageIndex, index);
+      if (!change) {
+        // The bound refuses the step; put the pager back where the visible month is.
+        swiper.slideTo(pager.current.pageIndex, 0, false);
+        return;
+      }
+      pager.current = { visibleMonth: change.visibleMonth, pageIndex: index };
+      setVisibleMonth(change.visibleMonth);
+      callbacks.current.onDateChanged(change.visibleMonth);
+      setMonthHolidays(monthMemo.holidays(change.visibleMonth));
+      setPageIndex(index);
+      if (index > slideCount - 10) setSlideCount((count) => count + slidesAhead);
+    },
+    [monthMemo, slideCount],
+  );
+
+  const onTap = useCallback((date: Date) => callbacks.current.onDateChanged(date), []);
+  const onDoubleTap = useCallback((date: Date) => callbacks.current.onDateOpened(date), []);
+  const onLongPress = useCallback(() => callbacks.current.onDateLongPressed(), []);
+
+  const todayKey = dateKey(new Date());
+  const selectedKey = dateKey(selectedDate);
+  const slides = useMemo(
+    () =>
+      Array.from({ length: slideCount }, (_, index) => {
+        const offset = index - pageIndex;
+        const month = offset === 0 ? visibleMonth : addMonths(visibleMonth, offset);
+        const inRange = offset === 0 || isPageableMonth(month);
+        return (
+          <SwiperSlide key={index} virtualIndex={index}>
+            <MonthSlide
+              monthKey={inRange ? dateKey(month) : undefined}
+              isActive={offset === 0}
+              selectedKey={offset === 0 ? selectedKey : dateKey(month)}
+              holidays={offset === 0 ? monthHolidays : undefined}
+              todayKey={todayKey}
+              isDark={isDark}
+              language={language}
+              memo={monthMemo}
+              onTap={onTap}
+              onDoubleTap={onDoubleTap}
+              onLongPress={onLongPress}
+            />
+          </SwiperSlide>
+        );
+      }),
+    [
+      slideCount,
+      pageIndex,
+      visibleMonth,
+      selectedKey,
+      monthHolidays,
+      todayKey,
+      isDark,
+      language,
+      monthMemo,
+      onTap,
+      onDoubleTap,
+      onLongPress,
+    ],
+  );
+
+  return (
+    <Swiper
+      className="month-pager"
+      modules={[Virtual]}
+      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+      initialSlide={startPageIndex}
+      runCallbacksOnInit={false}
+      allowSlideNext={canPageForward(visibleMonth)}
+      allowSlidePrev={canPageBack(visibleMonth)}
+      edgeSwipeDetection
+      edgeSwipeThreshold={50}
+      onSlideChange={onPageChanged}
+    >
+      {slides}
+    </Swiper>
+  );
+}

@@ -1,0 +1,81 @@
+/**
+ * The "Events" list under the grid: the month's holidays grouped by date, one tile per date, in the
+ * order of each date's first holiday. In April the New Year days come last in the holiday list, so
+ * their tiles follow the others unless they share a date with an earlier holiday.
+ */
+import { getWeekDayEN, getWeekDayKH } from '../../core/config';
+import type { Holiday2 } from '../../holidays/Holiday2';
+import { customColorList } from '../../holidays/constant';
+import type { Argb } from '../../shell/theme';
+import { dateKey, localDate, weekdayNumber } from './monthGrid';
+
+const [red, blue] = customColorList;
+
+export interface HolidayLineModel {
+  readonly title: string;
+  readonly color: Argb;
+}
+
+export interface HolidayTileModel {
+  /** "yyyy-MM-dd" of the group's date. */
+  readonly key: string;
+  /** The group's date at local midnight. */
+  readonly date: Date;
+  readonly weekday: string;
+  readonly dayNumber: string;
+  /** Red when any holiday of the date is a public holiday, blue otherwise. */
+  readonly color: Argb;
+  readonly lines: readonly HolidayLineModel[];
+  /** Khmer titles, for the console trace of the tiles. */
+  readonly khmerTitles: readonly string[];
+}
+
+function typeColor(type: number): Argb {
+  return type >= 1 ? red : blue;
+}
+
+export function buildHolidayTiles(holidays: readonly Holiday2[], isEnglish: boolean): HolidayTileModel[] {
+  const groups = new Map<string, Holiday2[]>();
+  for (const holiday of holidays) {
+    if (holiday.date === undefined) continue;
+    const key = dateKey(holiday.date);
+    const group = groups.get(key);
+    if (group) group.push(holiday);
+    else groups.set(key, [holiday]);
+  }
+  return [...groups].map(([key, group]) => {
+    const [year, month, day] = key.split('-').map(Number);
+    const date = localDate(year, month - 1, day);
+    const weekdays = isEnglish ? getWeekDayEN : getWeekDayKH;
+    return {
+      key,
+      date,
+      weekday: weekdays.get(weekdayNumber(date)) ?? '',
+      dayNumber: String(day),
+      color: group.some((holiday) => holiday.type >= 1) ? red : blue,
+      lines: group.map((holiday) => ({
+        title: isEnglish ? holiday.en : holiday.kh,
+        color: typeColor(holiday.type),
+      })),
+      khmerTitles: group.map((holiday) => holiday.kh),
+    };
+  });
+}
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+/** A date-time as "2024-04-13 00:00:00.000". */
+export function formatDateTime(date: Date): string {
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${dateKey(date)} ${time}.${pad(date.getMilliseconds(), 3)}`;
+}
+
+/** The console trace of the tiles: "Date: …" per group, " - " and the Khmer title per holiday. */
+export function holidayTileLogLines(tiles: readonly HolidayTileModel[]): string[] {
+  return tiles.flatMap((tile) => [
+    `Date: ${formatDateTime(tile.date)}`,
+    ...tile.khmerTitles.map((title) => ` - ${title}`),
+  ]);
+}

@@ -1,0 +1,218 @@
+/**
+ * The page stack. Pages are pushed on top of each other, replaced, and popped with a result that
+ * the pusher awaits. The system back action — the browser's back (history popstate) on the web,
+ * the hardware back button natively — goes to the top page: a page that registered a back action
+ * answers it itself, any other page is popped with no result.
+ *
+ * The bottom page is never removed: closing it leaves the app instead (the browser goes back to
+ * where it came from; the native shell exits), so there is never a screen without a page.
+ */
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { App } from '@capacitor/app';
+import { isNativePlatform } from '../platform/platform';
+
+export interface Navigator {
+  /** Opens `page` on top of the calling page; settles with the value it is popped with. */
+  push<T>(page: ReactElement): Promise<T | undefined>;
+  /** Puts `page` in place of the calling page. */
+  replace(page: ReactElement): void;
+  /** Closes the calling page, handing `result` to whoever pushed it. */
+  pop(result?: unknown): void;
+}
+
+interface StackEntry {
+  readonly key: number;
+  readonly element: ReactElement;
+  readonly settle: (result: unknown) => void;
+}
+
+interface StackControl {
+  push(fromKey: number, page: ReactElement): Promise<unknown>;
+  replace(key: number, page: ReactElement): void;
+  pop(key: number, result: unknown): void;
+  setBackAction(key: number, handler: (() => void) | undefined): void;
+}
+
+const StackContext = createContext<StackControl | undefined>(undefined);
+const PageKeyContext = createContext<number>(-1);
+
+const guardState = { orvantaBackGuard: true } as const;
+
+function hasGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && 'orvantaBackGuard' in state;
+}
+
+function leaveApp(): void {
+  if (isNativePlatform()) {
+    App.exitApp().catch((error: unknown) => console.log('Exit failed', error));
+    return;
+  }
+  history.back();
+}
+
+/** Listens for the system back action for as long as the stack is mounted. */
+function useSystemBack(onBack: () => boolean): void {
+  const onBackRef = useRef(onBack);
+  useLayoutEffect(() => {
+    onBackRef.current = onBack;
+  });
+  useEffect(() => {
+    if (isNativePlatform()) {
+      const listener = App.addListener('backButton', () => {
+        onBackRef.current();
+      });
+      return () => {
+        listener.then((handle) => handle.remove()).catch(() => {});
+      };
+    }
+    // One guard entry above the app's own entry catches the browser's back; it is pushed again
+    // after every back the app answers, and left off when the app is being left.
+    if (!hasGuard(history.state)) history.pushState(guardState, '');
+    const onPopState = () => {
+      const stays = onBackRef.current();
+      if (stays && !hasGuard(history.state)) history.pushState(guardState, '');
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, []);
+}
+
+export function PageStack({ initialPage }: { initialPage: ReactElement }): ReactNode {
+  const nextKey = useRef(1);
+  const backActions = useRef(new Map<number, () => void>());
+  const [entries, setEntries] = useState<readonly StackEntry[]>(() => [
+    { key: 0, element: initialPage, settle: () => {} },
+  ]);
+  const entriesRef = useRef(entries);
+  useLayoutEffect(() => {
+    entriesRef.current = entries;
+  });
+
+  const removeEntry = useCallback((key: number, result: unknown): boolean => {
+    const current = entriesRef.current;
+    const entry = current.find((candidate) => candidate.key === key);
+    if (!entry) return true;
+    if (current.length === 1) {
+      leaveApp();
+      return false;
+    }
+    const remaining = current.filter((candidate) => candidate.key !== key);
+    entriesRef.current = remaining;
+    backActions.current.delete(key);
+    setEntries(remaining);
+    entry.settle(result);
+    return true;
+  }, []);
+
+  const control = useMemo<StackControl>(
+    () => ({
+      push(fromKey, page) {
+        return new Promise((resolve) => {
+          const key = nextKey.current++;
+          const current = entriesRef.current;
+          const at = current.findIndex((entry) => entry.key === fromKey);
+          const insertAt = at < 0 ? current.length : at + 1;
+          const next = [
+            ...current.slice(0, insertAt),
+            { key, element: page, settle: resolve },
+            ...current.slice(insertAt),
+          ];
+          entriesRef.current = next;
+          setEntries(next);
+        });
+      },
+      replace(key, page) {
+        const current = entriesRef.current;
+        const at = current.findIndex((entry) => entry.key === key);
+        if (at < 0) return;
+        const replaced = current[at];
+        const entry: StackEntry = { key: nextKey.current++, element: page, settle: replaced.settle };
+        const next = [...current.slice(0, at), entry, ...current.slice(at + 1)];
+        backActions.current.delete(key);
+        entriesRef.current = next;
+        setEntries(next);
+      },
+      pop(key, result) {
+        removeEntry(key, result);
+      },
+      setBackAction(key, handler) {
+        if (handler) backActions.current.set(key, handler);
+        else backActions.current.delete(key);
+      },
+    }),
+    [removeEntry],
+  );
+
+  useSystemBack(() => {
+    const current = entriesRef.current;
+    const top = current[current.length - 1];
+    const handler = backActions.current.get(top.key);
+    if (handler) {
+      handler();
+      return true;
+    }
+    return removeEntry(top.key, undefined);
+  });
+
+  return (
+    <StackContext.Provider value={control}>
+      {entries.map((entry, index) => {
+        const isTop = index === entries.length - 1;
+        return (
+          <PageKeyContext.Provider key={entry.key} value={entry.key}>
+            <div className="app-page-slot" hidden={!isTop} inert={!isTop}>
+              {entry.element}
+            </div>
+          </PageKeyContext.Provider>
+        );
+      })}
+    </StackContext.Provider>
+  );
+}
+
+function useStackControl(): StackControl {
+  const control = useContext(StackContext);
+  if (!control) throw new Error('useNavigator must be used inside a PageStack');
+  return control;
+}
+
+export function useNavigator(): Navigator {
+  const control = useStackControl();
+  const key = useContext(PageKeyContext);
+  return useMemo(
+    () => ({
+      push: <T,>(page: ReactElement) => control.push(key, page) as Promise<T | undefined>,
+      replace: (page: ReactElement) => control.replace(key, page),
+      pop: (result?: unknown) => control.pop(key, result),
+    }),
+    [control, key],
+  );
+}
+
+/**
+ * Makes the calling page answer the system back action itself. The latest `handler` is used;
+ * the page stops answering when it unmounts.
+ */
+export function useBackAction(handler: () => void): void {
+  const control = useStackControl();
+  const key = useContext(PageKeyContext);
+  const handlerRef = useRef(handler);
+  useLayoutEffect(() => {
+    handlerRef.current = handler;
+  });
+  useEffect(() => {
+    control.setBackAction(key, () => handlerRef.current());
+    return () => control.setBackAction(key, undefined);
+  }, [control, key]);
+}
