@@ -40,7 +40,7 @@ function _matchDate(date: Date): Holiday2[] {
       matches.push(row.withDate(date));
     }
   }
-  return matches.sort((a, b) => b.type - a.type);
+  return matches.length > 1 ? matches.sort((a, b) => b.type - a.type) : matches;
 }
 
 function _sameDayAndMonth(a: Date, b: Date): boolean {
@@ -99,12 +99,20 @@ export function getHolidayListInDay(date: Date): Holiday2[] {
 export function getNewYearList(year: number): Holiday2[] {
   const count = Chhankitek.getNumberOfNewYear(year);
   const start = Chhankitek.getKhmerNewYearDateTime(year);
-  const time = `${start.getHours()}:${start.getMinutes()}`;
+  const hour = start.getHours();
+  const minute = start.getMinutes();
+  const time = `${hour}:${minute}`;
   const entries: Holiday2[] = [];
   for (let i = 0; i < count; i++) {
-    const date = new Date(start.getTime());
-    date.setDate(start.getDate() + i);
-    date.setHours(start.getHours(), start.getMinutes(), start.getSeconds(), start.getMilliseconds());
+    const date = new Date(
+      start.getFullYear(),
+      start.getMonth(),
+      start.getDate() + i,
+      hour,
+      minute,
+      start.getSeconds(),
+      start.getMilliseconds(),
+    );
     const [kh, en] =
       i === 0
         ? [`${_NEW_YEAR_KH}(មហាសង្ក្រាន្ត) ម៉ោង ${time}`, `${_NEW_YEAR_EN}(Maha Songkran) Time: ${time}`]
