@@ -2,20 +2,32 @@
 // AD 9456) and the lunar day code, e.g. "0504256606K15S" for 4 May 2023.
 //
 // The walk of the day-code cycle starts at the tabulated anchor of 1 January (years up to
-// 2100, else the anchor of 2100) and takes every day with the leap class of the Gregorian year
-// of the day being left, that year's BE year + 544. Within one Gregorian year the class is
+// 2100, else the anchor of 2100) and steps each day with the leap class of BE year G + 544,
+// G being the Gregorian year of the day being left. Within one Gregorian year the class is
 // fixed, so each year is one arithmetic step over its loop of codes (see daycode.ts).
 
 import { FIRST_ANCHOR_YEAR, LAST_ANCHOR_YEAR, yearAnchor } from './anchors';
 import { dayNumber, daysInGregorianYear, weekdayOfDayNumber } from './daynumber';
 import { DAY_CODES, walkCodes } from './daycode';
-import { _getBoditheyLeap, _getCalendarLeap } from './leap';
+import { _getBoditheyLeap, _getCalendarLeap, type CalendarLeap } from './leap';
 
 /** The BE number of the lunar year holding Gregorian year `year`'s month Jesth. */
 const JESTH_BE_OFFSET = 544;
 
+/** Leap class of each Gregorian year 1900..2100, by that year's BE year + 544. */
+const ANCHORED_YEAR_LEAPS: readonly CalendarLeap[] = Array.from(
+  { length: LAST_ANCHOR_YEAR - FIRST_ANCHOR_YEAR + 1 },
+  (_, k) => _getCalendarLeap(FIRST_ANCHOR_YEAR + k + JESTH_BE_OFFSET),
+);
+
+function leapOfGregorianYear(year: number): CalendarLeap {
+  return year <= LAST_ANCHOR_YEAR
+    ? ANCHORED_YEAR_LEAPS[year - FIRST_ANCHOR_YEAR]
+    : _getCalendarLeap(year + JESTH_BE_OFFSET);
+}
+
 /** Fails for an invalid Date or a year before 1900; returns the local calendar year. */
-export function checkedLocalYear(date: Date): number {
+function checkedLocalYear(date: Date): number {
   if (Number.isNaN(date.getTime())) {
     throw new RangeError('Invalid Date: a lunar date needs a valid date');
   }
@@ -28,7 +40,7 @@ export function checkedLocalYear(date: Date): number {
  * Day of April (11..18) from which the sak and animal of `year` take the new year's values:
  * the first of 11..17 April whose weekday number is (year + 4) mod 7, else 18.
  */
-export function newYearThresholdDay(year: number): number {
+function newYearThresholdDay(year: number): number {
   const wanted = (year + 4) % 7;
   const april11 = dayNumber(year, 4, 11);
   for (let day = 11; day <= 17; day++) {
@@ -70,7 +82,7 @@ export function _getKhmerLunarCode(date: Date): string {
       previousDue = due;
     }
   }
-  const yearLeap = _getCalendarLeap(year + JESTH_BE_OFFSET);
+  const yearLeap = leapOfGregorianYear(year);
   const daysIntoYear = dayNumber(year, date.getMonth() + 1, date.getDate()) - dayNumber(year, 1, 1);
   const step = walkCodes(index, daysIntoYear, yearLeap);
   beYear += step.newBeYears;
