@@ -16,22 +16,21 @@ import { canPageBack, canPageForward, startDayPager, turnDayPage } from './dayPa
 import { DayPageView } from './DayPageView';
 import './dayView.css';
 
-/** Id of the home page's tab bar, which the confirmation must not cover. */
-export const tabBarAnchorId = 'home-tab-bar';
-
 /** Virtual pages ahead of the current one before more are added. */
 const pagesAhead = 500;
 
 interface CalanderDayView2Props {
   /** The first day to show; read once, when the day tab opens. */
   readonly selectedDate: Date;
+  /** Id of the host's tab bar; the copy confirmation sits above it instead of covering it. */
+  readonly toastAnchorId?: string;
 }
 
 /**
  * The "By Day" tab: one day page per pager page, starting on page 999. Swiping moves a day
  * within 1901–2099; the shown day stays here and is not reported to the host.
  */
-export function CalanderDayView2({ selectedDate }: CalanderDayView2Props) {
+export function CalanderDayView2({ selectedDate, toastAnchorId }: CalanderDayView2Props) {
   const [pager, setPager] = useState(() => startDayPager(selectedDate));
   const [copiedMessage, setCopiedMessage] = useState<string | undefined>(undefined);
   const dark = isDarkMode(useThemeContext());
@@ -83,7 +82,7 @@ export function CalanderDayView2({ selectedDate }: CalanderDayView2Props) {
         message={copiedMessage}
         duration={2000}
         position="bottom"
-        positionAnchor={tabBarAnchorId}
+        positionAnchor={toastAnchorId}
         onDidDismiss={() => setCopiedMessage(undefined)}
       />
     </div>
