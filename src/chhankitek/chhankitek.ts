@@ -132,7 +132,6 @@ function checkMonth(month: number): void {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- holder of static operations by name
 export class Chhankitek {
   /** BE year of a date: AD + 543 for January to April, AD + 544 for May to December. */
   static _getMaybeBEYear(date: Date): number {

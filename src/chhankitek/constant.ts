@@ -37,7 +37,6 @@ const solarMonthNames: readonly string[] = [
 let lunarMonthMap: ReadonlyMap<string, number> | undefined;
 let solarMonthMap: ReadonlyMap<string, number> | undefined;
 
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- holder of static operations by name
 export class Constant {
   /** Lunar month name -> month index 0..13, built on first use. */
   static get lunarMonths(): ReadonlyMap<string, number> {

@@ -1,4 +1,3 @@
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- holder of static operations by name
 export class ChhankitekUtils {
   /**
    * Maps each value to its 0-based position in `values`, in insertion order.

@@ -15,7 +15,6 @@ function localMidnight(year: number, monthIndex: number, day: number): Date {
   return result;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- holder of static operations by name
 export class DateUtils {
   static firstDayOfMonth(date: Date): Date {
     checkedDate(date);

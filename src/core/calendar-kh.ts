@@ -45,7 +45,6 @@ function monthName(table: ReadonlyMap<number, string>, month: number): string {
   return value;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- holder of static operations by name
 export class CalendarApp {
   /** The lunar date record of `date`'s local calendar day (sak and animal also heed the time). */
   static getKhmerLunarString(date: Date): LunarDateRecord {

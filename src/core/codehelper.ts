@@ -19,7 +19,6 @@ function ordinalSuffix(day: number): string {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- holder of static operations by name
 export class CodeHelper {
   /** Decimal text of an integer in Khmer digits, e.g. 2024 -> "២០២៤". */
   static toKhmerNumber(n: number): string {
