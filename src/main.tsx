@@ -15,6 +15,7 @@ import '@fontsource/roboto/500.css';
 import './shell/app.css';
 import { MyApp } from './shell/MyApp';
 import { ThemePreferences } from './shell/ThemePreferences';
+import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
 import { prepareNativeDisplay } from './platform/native';
 import { isNativePlatform } from './platform/platform';
@@ -42,6 +43,7 @@ export async function main(): Promise<void> {
   } catch (error) {
     console.log('Cloud initialisation failed', error);
   }
+  startAdvertising();
   prepareNativeDisplay();
   const darkMode = await readDarkMode();
   const container = document.getElementById('root');

@@ -19,12 +19,15 @@ import { CalendarApp } from '../core/calendar-kh';
 import { lg } from '../core/lang';
 import { loadHolidays } from '../holidays/constant';
 import { openStoreReview } from '../platform/review';
-import { settings } from '../platform/settings';
 import { CalanderDayView2 } from '../screens/day/CalanderDayView2';
 import { CalanderView2, type CalanderView2Handle } from '../screens/month/CalanderView2';
 import { MonthYearPage } from '../screens/monthyear/MonthYearPage';
+import { AboutPage } from './AboutPage';
 import { CustomListTile } from './customui';
+import { BannerBox, useHomePageAds } from './HomePageAds';
+import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { useBackAction, useNavigator } from './navigation';
+import { packageInfo } from './packageInfo';
 import { isDarkMode, useThemeContext } from './theme';
 import './HomePage2.css';
 
@@ -56,6 +59,7 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
   const [_tabIndex, setTabIndex] = useState(0);
   const adsTimeCounter = useRef(0);
   const monthView = useRef<CalanderView2Handle>(null);
+  const isBannerLoaded = useHomePageAds();
 
   const _lunarRecord = CalendarApp.getKhmerLunarString(monthSelection);
 
@@ -97,12 +101,12 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
 
   const openLanguageScreen = () => {
     void closeDrawer();
-    // Wired to the language screen once it exists.
+    void navigator.push(<LanguageSelectionScreen onToggleTheme={onToggleTheme} canGoBack />);
   };
 
   const openAboutPage = () => {
     void closeDrawer();
-    // Wired to the about page once it exists.
+    void navigator.push(<AboutPage />);
   };
 
   const rateApp = () => {
@@ -122,7 +126,7 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
     })();
   });
 
-  const version = settings.appVersion ?? '';
+  const version = packageInfo?.version ?? '';
 
   return (
     <>
@@ -194,6 +198,7 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
             <CalanderDayView2 selectedDate={_selectedDate} toastAnchorId={tabBarId} />
           )}
         </main>
+        {isBannerLoaded && <BannerBox />}
         <div role="tablist" id={tabBarId} className="home-tab-bar" aria-label={lg('បង្ហាញ', 'View')}>
           <button
             type="button"

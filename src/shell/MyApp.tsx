@@ -7,6 +7,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Component
 import { IonApp } from '@ionic/react';
 import { PageStack } from './navigation';
 import { HomePage2 } from './HomePage2';
+import { SplashScreen } from './SplashScreen';
 import { ThemePreferences } from './ThemePreferences';
 import { argbToCss, darkTheme, lightTheme, ThemeContext, themeCssVariables, type AppTheme } from './theme';
 
@@ -56,7 +57,7 @@ export function MyApp({ darkMode: storedDarkMode }: { darkMode: boolean }) {
 
   const themeContext = useMemo(() => ({ theme, onToggleTheme }), [theme, onToggleTheme]);
   const [initialPage] = useState(() => {
-    const FirstPage = routes[location.pathname] ?? HomePage2;
+    const FirstPage = routes[location.pathname] ?? SplashScreen;
     return <FirstPage onToggleTheme={onToggleTheme} />;
   });
 

@@ -1,0 +1,232 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { collectConsole, preferenceKey, readPreference, seedPreferences } from './support';
+
+const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+function khmerDigits(n: number): string {
+  return String(n).replace(/\d/g, (digit) => String.fromCharCode(0x17e0 + Number(digit)));
+}
+
+const splashSpinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+const languageHeading = (page: Page) => page.getByRole('heading', { name: 'Choose Language' });
+const monthTab = (page: Page, name = 'Month') => page.getByRole('tab', { name });
+
+/** From now on, remembers (on the test's side, so leaving the app keeps it) whether the splash or the language screen was on screen. */
+async function watchForStartScreens(page: Page): Promise<() => boolean> {
+  let seen = false;
+  await page.exposeFunction('reportStartScreen', () => {
+    seen = true;
+  });
+  await page.evaluate(() => {
+    const report = (window as unknown as { reportStartScreen: () => void }).reportStartScreen;
+    const check = () => {
+      const text = document.body.textContent ?? '';
+      if (text.includes('Choose Language') || document.querySelector('[role="progressbar"]')) report();
+    };
+    new MutationObserver(check).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  return () => seen;
+}
+
+async function openDrawerRow(page: Page, menuName: string, row: string): Promise<void> {
+  await page.getByRole('button', { name: menuName }).click();
+  await page.getByRole('button', { name: row }).click();
+}
+
+test('first run: splash, language screen after about a second, English stored, home page in English; the next start goes straight home', async ({
+  page,
+}) => {
+  const lines = collectConsole(page);
+  await page.goto('/');
+  await expect(splashSpinner(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+  const splashShownAt = Date.now();
+
+  await expect(languageHeading(page)).toBeVisible({ timeout: 5000 });
+  const splashMs = Date.now() - splashShownAt;
+  test.info().annotations.push({ type: 'splash to language screen (ms)', description: String(splashMs) });
+  expect(splashMs).toBeGreaterThanOrEqual(900);
+  expect(splashMs).toBeLessThan(3000);
+  expect(lines).toContain('false');
+  await expect(splashSpinner(page)).toHaveCount(0);
+  await expect(page.getByText('សូមជ្រើសរើសភាសាដែលអ្នកចង់ប្រើ')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(monthTab(page)).toBeVisible();
+  expect(await readPreference(page, 'lang')).toBe('en');
+  await expect(page.getByText(/^Year of .+ B\.E\. \d+$/)).toBeVisible();
+  await expect(languageHeading(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('button', { name: `Version ${version}` })).toBeVisible();
+
+  lines.length = 0;
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Choose Language'))
+        localStorage.setItem('e2e.sawLanguage', '1');
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.reload();
+  await expect(splashSpinner(page)).toBeVisible();
+  await expect(monthTab(page)).toBeVisible({ timeout: 5000 });
+  expect(lines).toContain('true');
+  expect(await page.evaluate(() => localStorage.getItem('e2e.sawLanguage'))).toBeNull();
+});
+
+test('back from the first home page leaves the app without showing the splash or the language screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ភាសាខ្មែរ' }).click();
+  await expect(monthTab(page, 'បង្ហាញខែ')).toBeVisible();
+  expect(await readPreference(page, 'lang')).toBe('km');
+  const startScreenSeen = await watchForStartScreens(page);
+
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+  expect(startScreenSeen()).toBe(false);
+});
+
+test('"Change Language" with the language in force still stores it and opens a new home page; back returns to the earlier one', async ({
+  page,
+  context,
+}) => {
+  await seedPreferences(context, { lang: 'en' });
+  const lines = collectConsole(page);
+  await page.goto('/');
+  await expect(monthTab(page)).toBeVisible({ timeout: 5000 });
+
+  // Two taps on the earlier page's tab bar: its own counter stands at 2 afterwards.
+  await monthTab(page).click();
+  await monthTab(page).click();
+  expect(lines.filter((line) => line.startsWith('adsTime '))).toEqual(['adsTime 0', 'adsTime 1']);
+
+  await openDrawerRow(page, 'Menu', 'Change Language');
+  await expect(languageHeading(page)).toBeVisible();
+  await expect(page.getByText('Please select your preferred language.')).toBeVisible();
+  await page.evaluate((key) => localStorage.removeItem(key), preferenceKey('lang'));
+
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(monthTab(page)).toBeVisible();
+  await expect(languageHeading(page)).toHaveCount(0);
+  expect(await readPreference(page, 'lang')).toBe('en');
+  await monthTab(page).click();
+  expect(lines.filter((line) => line.startsWith('adsTime ')).at(-1)).toBe('adsTime 0');
+
+  const startScreenSeen = await watchForStartScreens(page);
+  await page.goBack();
+  await expect(monthTab(page)).toBeVisible();
+  await monthTab(page).click();
+  expect(lines.filter((line) => line.startsWith('adsTime ')).at(-1)).toBe('adsTime 2');
+
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+  expect(startScreenSeen()).toBe(false);
+});
+
+test('the language screen opened from the drawer goes back to the same home page with nothing changed', async ({
+  page,
+  context,
+}) => {
+  await seedPreferences(context, { lang: 'km' });
+  await page.goto('/');
+  await openDrawerRow(page, 'ម៉ឺនុយ', 'ប្តូរភាសា');
+  await expect(languageHeading(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(monthTab(page, 'បង្ហាញខែ')).toBeVisible();
+  expect(await readPreference(page, 'lang')).toBe('km');
+});
+
+async function aboutPageOf(page: Page, lang: 'km' | 'en'): Promise<Buffer> {
+  await page.goto('/');
+  await openDrawerRow(page, lang === 'en' ? 'Menu' : 'ម៉ឺនុយ', lang === 'en' ? 'About Us' : 'អំពីយើង');
+  await expect(page.getByRole('heading', { name: 'អំពីយើង' })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  return page.screenshot();
+}
+
+test('the about page looks the same in Khmer and in English and shows this year in Khmer digits', async ({
+  browser,
+}) => {
+  const shots: Buffer[] = [];
+  const texts: string[] = [];
+  for (const lang of ['km', 'en'] as const) {
+    const context = await browser.newContext();
+    await seedPreferences(context, { lang });
+    const page = await context.newPage();
+    shots.push(await aboutPageOf(page, lang));
+    texts.push(await page.locator('body').innerText());
+    await context.close();
+  }
+  expect(texts[0]).toBe(texts[1]);
+  expect(shots[0].equals(shots[1])).toBe(true);
+  expect(texts[0]).toContain('Orvanta');
+  expect(texts[0]).toContain('បង្កើតដោយ Velmora');
+  expect(texts[0]).toContain('Follow Us');
+  expect(texts[0]).toContain(`© ${khmerDigits(new Date().getFullYear())} Velmora`);
+});
+
+test('the social buttons open their links outside the app, or log a missing one and change nothing', async ({
+  page,
+  context,
+}) => {
+  await seedPreferences(context, { lang: 'en' });
+  const lines = collectConsole(page);
+  await aboutPageOf(page, 'en');
+  const about = await page.locator('body').innerText();
+  const names = ['Instagram', 'YouTube', 'Facebook', 'LinkedIn', 'LinkedIn'];
+  const buttons = page.getByRole('button', { name: /^(Instagram|YouTube|Facebook|LinkedIn)$/ });
+  await expect(buttons).toHaveCount(names.length);
+
+  for (let index = 0; index < names.length; index++) {
+    const loggedBefore = lines.length;
+    const popup = context.waitForEvent('page', { timeout: 1500 }).catch(() => undefined);
+    await buttons.nth(index).click();
+    const opened = await popup;
+    if (opened) {
+      expect(opened.url()).toMatch(/^https?:\/\//);
+      await opened.close();
+    } else {
+      expect(lines.slice(loggedBefore)).toContainEqual(expect.stringMatching(/^Cannot open link/));
+    }
+    expect(page.url()).toMatch(/^http:\/\/localhost:4173\//);
+    expect(await page.locator('body').innerText()).toBe(about);
+  }
+});
+
+test('on the web every advertisement load fails and is logged; no banner box and no retry', async ({
+  page,
+  context,
+}) => {
+  await seedPreferences(context, { lang: 'en' });
+  const lines = collectConsole(page);
+  await page.goto('/');
+  await expect(monthTab(page)).toBeVisible({ timeout: 5000 });
+  await expect.poll(() => lines.includes('Ad is not ready to be shown.'), { timeout: 5000 }).toBe(true);
+  await page.waitForTimeout(500);
+
+  const unavailable = 'AdError(code: -1, message: Advertising is not available in the web app)';
+  const adLines = lines.filter((line) =>
+    /^(App Open Ad loaded|Failed to load App Open Ad|Interstitial Ad|Ad load failed|Ad is not ready)/.test(
+      line,
+    ),
+  );
+  expect(adLines).toEqual([
+    `Failed to load App Open Ad: ${unavailable}`,
+    `Interstitial Ad failed to load: ${unavailable}`,
+    'Ad load failed (code=-1 message=Advertising is not available in the web app)',
+    'Ad is not ready to be shown.',
+    `Failed to load App Open Ad: ${unavailable}`,
+  ]);
+  await expect(page.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
+});
