@@ -58,7 +58,9 @@ function leaveApp(): void {
     App.exitApp().catch((error: unknown) => console.log('Exit failed', error));
     return;
   }
-  history.back();
+  // A page that answers back asynchronously has had the guard pushed again by then: step over it
+  // too, or the back would land on the app's own entry and be answered again, endlessly.
+  history.go(hasGuard(history.state) ? -2 : -1);
 }
 
 /** Listens for the system back action for as long as the stack is mounted. */
