@@ -79,7 +79,7 @@ export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
 
 /** Code given to failures that never reached an advertising network. */
-export const NOT_REQUESTED = -1;
+const NOT_REQUESTED = -1;
 
 // The native banner is drawn by the plugin above the web view, anchored at the bottom; this lifts
 // it over the tab bar into the box the home page keeps free for it.

@@ -16,7 +16,7 @@ import { settings } from '../platform/settings';
 import { useNavigator } from './navigation';
 import './AboutPage.css';
 
-export const RIGHTS_RESERVED = 'រក្សាសិទ្ធិគ្រប់យ៉ាង';
+const RIGHTS_RESERVED = 'រក្សាសិទ្ធិគ្រប់យ៉ាង';
 
 interface SocialLink {
   readonly name: string;
@@ -25,7 +25,7 @@ interface SocialLink {
 }
 
 /** The five buttons in display order; the last two both lead to the LinkedIn profile. */
-export function socialLinks(): readonly SocialLink[] {
+function socialLinks(): readonly SocialLink[] {
   const { instagram, youtube, facebook, linkedin } = settings.social;
   return [
     { name: 'Instagram', link: instagram, Icon: IconBrandInstagram },
@@ -37,7 +37,7 @@ export function socialLinks(): readonly SocialLink[] {
 }
 
 /** "© ២០២៦ Velmora. …": the year in Khmer digits. */
-export function copyrightLine(now: Date): string {
+function copyrightLine(now: Date): string {
   return `© ${CodeHelper.toKhmerNumber(now.getFullYear())} Velmora. ${RIGHTS_RESERVED}`;
 }
 

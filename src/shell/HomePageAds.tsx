@@ -14,7 +14,7 @@ import {
 } from '../platform/ads';
 import { AppOpenAdManager } from './AppOpenAdManager';
 
-export const APP_OPEN_AD_DELAY_MS = 2000;
+const APP_OPEN_AD_DELAY_MS = 2000;
 
 export class HomePageAds {
   private readonly _appOpenAdManager: AppOpenAdManager;

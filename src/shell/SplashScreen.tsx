@@ -17,7 +17,7 @@ import { useNavigator, type Navigator } from './navigation';
 import { setPackageInfo } from './packageInfo';
 import './SplashScreen.css';
 
-export const SPLASH_DELAY_MS = 1000;
+const SPLASH_DELAY_MS = 1000;
 
 export interface SplashScreenProps {
   readonly onToggleTheme: () => void;
