@@ -83,14 +83,17 @@ export async function swipe(
   }
 }
 
-/** Swipes a pager one page: `next` drags right to left across the middle of `target`. */
+/** Swipes a pager one page: `next` drags right to left across three quarters of `target`. */
 export async function swipePage(page: Page, target: Locator, direction: 'next' | 'previous'): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('The swipe target is not on screen');
   const y = box.y + Math.min(box.height / 2, 200);
-  const left = { x: box.x + box.width * 0.2, y };
-  const right = { x: box.x + box.width * 0.8, y };
-  await (direction === 'next' ? swipe(page, right, left) : swipe(page, left, right));
+  // Three quarters of the width, so the pager turns however long the drag takes. A drag must start
+  // clear of the screen edges: the pagers leave those to the drawer and the system gestures.
+  const inner = { left: box.x + box.width * 0.15, right: box.x + box.width * 0.8 };
+  if (direction === 'next')
+    await swipe(page, { x: inner.right, y }, { x: inner.right - box.width * 0.75, y });
+  else await swipe(page, { x: inner.left, y }, { x: inner.left + box.width * 0.75, y });
 }
 
 /** A finger held still on the centre of `target` for `holdMs`. */

@@ -80,6 +80,20 @@ function useMonthMemo() {
   );
 }
 
+/**
+ * Refuses a swipe past January 1901 or December 2099 before it starts. The pager reports a page
+ * change as soon as a drag passes half a page, so the bounds are set only between gestures:
+ * changing them under a finger would throw the drag back.
+ */
+function applyBounds(swiper: SwiperInstance, visibleMonth: Date): void {
+  const forward = canPageForward(visibleMonth);
+  const back = canPageBack(visibleMonth);
+  swiper.params.allowSlideNext = forward;
+  swiper.params.allowSlidePrev = back;
+  swiper.allowSlideNext = forward;
+  swiper.allowSlidePrev = back;
+}
+
 function trim<T>(map: Map<string, T>): void {
   const keep = 8;
   for (const key of map.keys()) {
@@ -182,6 +196,13 @@ export function CalanderView2({
   const [monthHolidays, setMonthHolidays] = useState(() => monthMemo.holidays(visibleMonth));
   const [slideCount, setSlideCount] = useState(startPageIndex + slidesAhead);
   const pager = useRef({ visibleMonth, pageIndex });
+  const swiperRef = useRef<SwiperInstance | undefined>(undefined);
+  useEffect(() => {
+    const swiper = swiperRef.current;
+    if (swiper && !swiper.destroyed && !swiper.touchEventsData.isTouched && !swiper.animating) {
+      applyBounds(swiper, visibleMonth);
+    }
+  }, [visibleMonth]);
   const callbacks = useRef({ onDateChanged, onDateOpened, onDateLongPressed });
   useEffect(() => {
     callbacks.current = { onDateChanged, onDateOpened, onDateLongPressed };
@@ -271,8 +292,14 @@ export function CalanderView2({
       virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
       initialSlide={startPageIndex}
       runCallbacksOnInit={false}
-      allowSlideNext={canPageForward(visibleMonth)}
-      allowSlidePrev={canPageBack(visibleMonth)}
+      onSwiper={(swiper) => {
+        swiperRef.current = swiper;
+        applyBounds(swiper, pager.current.visibleMonth);
+      }}
+      onTouchEnd={(swiper) => {
+        if (!swiper.animating) applyBounds(swiper, pager.current.visibleMonth);
+      }}
+      onTransitionEnd={(swiper) => applyBounds(swiper, pager.current.visibleMonth)}
       edgeSwipeDetection
       edgeSwipeThreshold={50}
       onSlideChange={onPageChanged}

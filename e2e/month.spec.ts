@@ -1,0 +1,149 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectConsole, doubleTap, longPress, seedPreferences, swipePage } from './support';
+
+const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
+const monthHeader = (page: Page) => shownMonth(page).locator('.month-page__title');
+const monthCell = (page: Page, date: string) =>
+  shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
+const selectedCell = (page: Page) => shownMonth(page).locator('[role="gridcell"][aria-selected="true"]');
+const titleBar = (page: Page) => page.locator('.home-title-bar__title');
+const events = (page: Page) => shownMonth(page).getByRole('region', { name: 'Events' });
+
+async function openApp(page: Page, today: string, lang: 'km' | 'en' = 'en'): Promise<void> {
+  await seedPreferences(page.context(), { lang });
+  await page.clock.install({ time: new Date(today) });
+  await page.goto('/');
+  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
+}
+
+async function swipeMonth(page: Page, direction: 'next' | 'previous'): Promise<void> {
+  await swipePage(page, page.locator('.month-pager'), direction);
+  // Let the slide settle before reading or swiping again.
+  await page.waitForTimeout(450);
+}
+
+test.describe('month view', () => {
+  test('swiping forward and back changes the month, the title and the events', async ({ page }) => {
+    await openApp(page, '2024-04-10T09:00:00');
+    await expect(monthHeader(page)).toHaveText('April 2024');
+    await expect(titleBar(page)).toHaveText('Year of Rabbit B.E. 2567');
+    await expect(events(page)).toContainText('Khmer New Year(Maha Songkran) Time: 22:24');
+
+    await swipeMonth(page, 'next');
+    await expect(monthHeader(page)).toHaveText('May 2024');
+    await expect(titleBar(page)).toHaveText('Year of Dragon B.E. 2567');
+    await expect(events(page)).toContainText('Visaka Bochea Day');
+    await expect(events(page)).not.toContainText('Khmer New Year');
+    await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-05-01');
+
+    await swipeMonth(page, 'previous');
+    await expect(monthHeader(page)).toHaveText('April 2024');
+    await expect(titleBar(page)).toHaveText('Year of Rabbit B.E. 2567');
+    await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-04-01');
+  });
+
+  test('paging stops at December 2099 and leaves the selection alone', async ({ page }) => {
+    await openApp(page, '2099-12-15T09:00:00');
+    await expect(monthHeader(page)).toHaveText('December 2099');
+    await swipeMonth(page, 'next');
+    await expect(monthHeader(page)).toHaveText('December 2099');
+    await expect(selectedCell(page)).toHaveAttribute('data-date', '2099-12-15');
+    await expect(titleBar(page)).toHaveText('Year of Goat B.E. 2643');
+
+    await swipeMonth(page, 'previous');
+    await expect(monthHeader(page)).toHaveText('November 2099');
+    await swipeMonth(page, 'next');
+    await expect(monthHeader(page)).toHaveText('December 2099');
+  });
+
+  test('paging stops at January 1901', async ({ page }) => {
+    await openApp(page, '1901-01-20T09:00:00');
+    await expect(monthHeader(page)).toHaveText('January 1901');
+    await swipeMonth(page, 'previous');
+    await expect(monthHeader(page)).toHaveText('January 1901');
+    await expect(selectedCell(page)).toHaveAttribute('data-date', '1901-01-20');
+    await swipeMonth(page, 'next');
+    await expect(monthHeader(page)).toHaveText('February 1901');
+  });
+
+  test('a tap frames the day; a tap on a day of the next month keeps the month', async ({ page }) => {
+    await openApp(page, '2024-05-15T09:00:00');
+    await expect(monthCell(page, '2024-05-15')).toHaveAttribute('aria-current', 'date');
+    await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-05-15');
+
+    await monthCell(page, '2024-05-22').tap();
+    await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-05-22');
+    await expect(selectedCell(page)).toHaveCount(1);
+
+    await monthCell(page, '2024-06-01').tap();
+    await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-06-01');
+    await expect(monthHeader(page)).toHaveText('May 2024');
+    // The title follows the selection: 1 June 2024 is after the BE year turned.
+    await expect(titleBar(page)).toHaveText('Year of Dragon B.E. 2568');
+  });
+
+  test('a long press changes nothing', async ({ page }) => {
+    await openApp(page, '2024-05-15T09:00:00');
+    await longPress(page, monthCell(page, '2024-05-22'));
+    await page.waitForTimeout(400);
+    await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-05-15');
+    await expect(page.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
+    await expect(monthHeader(page)).toHaveText('May 2024');
+  });
+
+  test('a double tap on a holiday tile opens its day', async ({ page }) => {
+    await openApp(page, '2024-05-15T09:00:00');
+    await doubleTap(page, events(page).locator('[data-date="2024-05-22"]'));
+    await expect(page.getByRole('tab', { name: 'By Day' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('.home-title-bar')).toHaveCount(0);
+  });
+
+  test('the today button returns to the current day', async ({ page }) => {
+    await openApp(page, '2024-05-15T09:00:00');
+    await swipeMonth(page, 'next');
+    await swipeMonth(page, 'next');
+    await expect(monthHeader(page)).toHaveText('July 2024');
+    await page.getByRole('button', { name: 'Today' }).click();
+    await expect(monthHeader(page)).toHaveText('May 2024');
+    await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-05-15');
+    await expect(titleBar(page)).toHaveText('Year of Dragon B.E. 2567');
+  });
+
+  test('writes the month’s holidays to the console as its tiles are built', async ({ page }) => {
+    const lines = collectConsole(page);
+    await openApp(page, '2024-01-10T09:00:00');
+    await expect
+      .poll(() => lines)
+      .toEqual(
+        expect.arrayContaining([
+          'Date: 2024-01-01 00:00:00.000',
+          ' - ទិវាចូលឆ្នាំសកល',
+          'Date: 2024-01-07 00:00:00.000',
+          ' - ទិវាជ័យជំនះលើរបបប្រល័យពូជសាសន៍',
+        ]),
+      );
+  });
+
+  test('a month without holidays shows no events', async ({ page }) => {
+    await openApp(page, '2023-07-10T09:00:00');
+    await expect(monthHeader(page)).toHaveText('July 2023');
+    await expect(shownMonth(page).locator('.month-events')).toHaveCount(0);
+  });
+
+  test('the grid speaks whole dates in Khmer', async ({ page }) => {
+    await openApp(page, '2024-05-15T09:00:00', 'km');
+    await expect(monthHeader(page)).toHaveText('ឧសភា 2024');
+    await expect(
+      shownMonth(page).getByRole('gridcell', { name: 'ថ្ងៃពុធ ទី២២ ខែឧសភា ឆ្នាំ២០២៤, ១៥ កើត ខែពិសាខ, ថ្ងៃសីល' }),
+    ).toHaveCount(1);
+    await expect(shownMonth(page).getByRole('columnheader')).toHaveText([
+      'ចន្ទ',
+      'អង្គារ',
+      'ពុធ',
+      'ព្រហ',
+      'សុក្រ',
+      'សៅរ៍',
+      'អាទិត្យ',
+    ]);
+  });
+});
