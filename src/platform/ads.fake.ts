@@ -46,8 +46,13 @@ export class FakeInterstitialAd implements InterstitialAd {
 export class FakeBannerAd implements BannerAd {
   loads = 0;
   disposals = 0;
+  visibility: boolean[] = [];
 
   constructor(readonly listener: BannerAdListener) {}
+
+  setVisible(visible: boolean): void {
+    this.visibility.push(visible);
+  }
 
   load(): void {
     this.loads += 1;

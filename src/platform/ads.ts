@@ -58,6 +58,8 @@ export interface BannerAdListener {
 export interface BannerAd {
   /** Starts the load; returns at once and reports through the listener. */
   load(): void;
+  /** Follows the page: hidden while another page covers the box, shown again when it is back on top. */
+  setVisible(visible: boolean): void;
   /** Removes the banner; a second call has no effect. */
   dispose(): void;
 }
@@ -153,6 +155,15 @@ class AdMobBannerAd implements BannerAd {
     });
   }
 
+  setVisible(visible: boolean): void {
+    // The plugin draws the banner above the web view, so a page pushed over the home page would
+    // otherwise still carry it.
+    if (this.disposed || !this.adId) return;
+    (visible ? AdMob.resumeBanner() : AdMob.hideBanner()).catch((error: unknown) =>
+      console.log('Banner visibility change failed', error),
+    );
+  }
+
   readonly dispose = once(() => {
     this.disposed = true;
     for (const handle of this.listeners) void handle.then((h) => h.remove());
@@ -217,6 +228,7 @@ const webService: AdService = {
   createBannerAd(listener) {
     const banner: BannerAd = {
       load: () => later(() => listener.onAdFailedToLoad(banner, webError)),
+      setVisible: () => undefined,
       dispose: once(),
     };
     return banner;

@@ -59,7 +59,7 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
   const [_tabIndex, setTabIndex] = useState(0);
   const adsTimeCounter = useRef(0);
   const monthView = useRef<CalanderView2Handle>(null);
-  const isBannerLoaded = useHomePageAds();
+  const loadedBanner = useHomePageAds();
 
   const _lunarRecord = CalendarApp.getKhmerLunarString(monthSelection);
 
@@ -198,7 +198,7 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
             <CalanderDayView2 selectedDate={_selectedDate} toastAnchorId={tabBarId} />
           )}
         </main>
-        {isBannerLoaded && <BannerBox />}
+        {loadedBanner && <BannerBox banner={loadedBanner} />}
         <div role="tablist" id={tabBarId} className="home-tab-bar" aria-label={lg('បង្ហាញ', 'View')}>
           <button
             type="button"

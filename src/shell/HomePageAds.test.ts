@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance, type Mock } from 'vitest';
-import { AdError, getAdService } from '../platform/ads';
+import { AdError, getAdService, type BannerAd } from '../platform/ads';
 import { FakeAdService, FakeAppOpenAd, FakeInterstitialAd } from '../platform/ads.fake';
 import { HomePageAds } from './HomePageAds';
 
@@ -7,14 +7,14 @@ const noFill = new AdError(3, 'No fill.');
 
 describe('HomePageAds', () => {
   let service: FakeAdService;
-  let onBannerLoaded: Mock<() => void>;
+  let onBannerLoaded: Mock<(banner: BannerAd) => void>;
   let ads: HomePageAds;
   let log: MockInstance<typeof console.log>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     service = new FakeAdService();
-    onBannerLoaded = vi.fn<() => void>();
+    onBannerLoaded = vi.fn<(banner: BannerAd) => void>();
     ads = new HomePageAds(service, onBannerLoaded);
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -52,7 +52,7 @@ describe('HomePageAds', () => {
     ads.start();
     service.banners[0].succeed();
     expect(ads.isBannerLoaded).toBe(true);
-    expect(onBannerLoaded).toHaveBeenCalledOnce();
+    expect(onBannerLoaded).toHaveBeenCalledExactlyOnceWith(service.banners[0]);
   });
 
   it('disposes a banner that fails, logs the code and message, and keeps no box or retry', () => {

@@ -3,7 +3,7 @@
  * seconds after the page starts, an interstitial that is loaded and kept but never shown, and a
  * banner whose 320 × 50 box appears only once the banner has loaded.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   BANNER_HEIGHT,
   BANNER_WIDTH,
@@ -27,7 +27,7 @@ export class HomePageAds {
   /** `onBannerLoaded` asks the page to rebuild with the banner box. */
   constructor(
     private readonly adService: AdService,
-    private readonly onBannerLoaded: () => void,
+    private readonly onBannerLoaded: (banner: BannerAd) => void,
   ) {
     this._appOpenAdManager = new AppOpenAdManager(adService);
   }
@@ -42,10 +42,10 @@ export class HomePageAds {
     this._loadInterstitialAd();
     this._appOpenTimer = setTimeout(() => this._appOpenAdManager.showOpenAppAd(), APP_OPEN_AD_DELAY_MS);
     const banner = this.adService.createBannerAd({
-      onAdLoaded: () => {
+      onAdLoaded: (ad) => {
         if (this._disposed) return;
         this._isBannerLoaded = true;
-        this.onBannerLoaded();
+        this.onBannerLoaded(ad);
       },
       onAdFailedToLoad: (ad, error) => {
         ad.dispose();
@@ -77,24 +77,38 @@ export class HomePageAds {
   }
 }
 
-/** Runs the page's advertisements while the calling page is mounted; true once the banner shows. */
-export function useHomePageAds(adService: AdService = getAdService()): boolean {
-  const [isBannerLoaded, setBannerLoaded] = useState(false);
+/** Runs the page's advertisements while the calling page is mounted; gives the banner once it has loaded. */
+export function useHomePageAds(adService: AdService = getAdService()): BannerAd | undefined {
+  const [loadedBanner, setLoadedBanner] = useState<BannerAd>();
   useEffect(() => {
-    const ads = new HomePageAds(adService, () => setBannerLoaded(true));
+    const ads = new HomePageAds(adService, setLoadedBanner);
     ads.start();
     return () => ads.dispose();
   }, [adService]);
-  return isBannerLoaded;
+  return loadedBanner;
 }
 
 /**
  * The space the banner occupies under the calendar. Natively the plugin draws the banner itself
- * over this box; the box keeps the calendar from sitting underneath it.
+ * over this box; the box keeps the calendar from sitting underneath it, and the banner is hidden
+ * whenever the box is (another page on top).
  */
-export function BannerBox() {
+export function BannerBox({ banner }: { readonly banner: BannerAd }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry) banner.setVisible(entry.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [banner]);
+
   return (
     <div
+      ref={box}
       role="complementary"
       aria-label="Advertisement"
       style={{ width: BANNER_WIDTH, height: BANNER_HEIGHT, margin: '0 auto', flex: 'none' }}
