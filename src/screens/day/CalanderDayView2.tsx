@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonToast } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Virtual } from 'swiper/modules';
@@ -16,8 +16,11 @@ import { canPageBack, canPageForward, startDayPager, turnDayPage } from './dayPa
 import { DayPageView } from './DayPageView';
 import './dayView.css';
 
-/** Virtual pages ahead of the current one before more are added. */
-const pagesAhead = 500;
+/**
+ * The pager's page count grows in large steps: a change of count makes the pager re-measure,
+ * which must not happen on every swipe (it would fight a drag that has already begun).
+ */
+const pagesPerGrowth = 1000;
 
 interface CalanderDayView2Props {
   /** The first day to show; read once, when the day tab opens. */
@@ -32,11 +35,13 @@ interface CalanderDayView2Props {
  */
 export function CalanderDayView2({ selectedDate, toastAnchorId }: CalanderDayView2Props) {
   const [pager, setPager] = useState(() => startDayPager(selectedDate));
+  const pagerRef = useRef(pager);
+  const swiperRef = useRef<SwiperInstance | null>(null);
   const [copiedMessage, setCopiedMessage] = useState<string | undefined>(undefined);
   const dark = isDarkMode(useThemeContext());
   const forward = canPageForward(pager.day);
   const back = canPageBack(pager.day);
-  const pageCount = pager.pageIndex + pagesAhead;
+  const [pageCount, setPageCount] = useState(pager.pageIndex + pagesPerGrowth);
 
   const onCopy = useCallback((sentence: string, message: string) => {
     void writeClipboardText(sentence).then((written) => {
@@ -44,9 +49,27 @@ export function CalanderDayView2({ selectedDate, toastAnchorId }: CalanderDayVie
     });
   }, []);
 
-  const onSlideChange = useCallback((swiper: SwiperInstance) => {
-    setPager((state) => turnDayPage(state, swiper.activeIndex));
+  // The page is taken once the slide has settled: the pager reports a new active page already
+  // halfway through a drag, and redrawing then would snap the page under the finger.
+  const onSlideSettled = useCallback((swiper: SwiperInstance) => {
+    const current = pagerRef.current;
+    const next = turnDayPage(current, swiper.activeIndex);
+    if (next === current) {
+      // A refused step (a swipe past the end of the range) goes back to the shown day's page.
+      if (swiper.activeIndex !== current.pageIndex) swiper.slideTo(current.pageIndex, 0, false);
+      return;
+    }
+    pagerRef.current = next;
+    setPager(next);
+    if (next.pageIndex > swiper.virtual.slides.length - 50) setPageCount((count) => count + pagesPerGrowth);
   }, []);
+
+  useEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed) return;
+    swiper.allowSlideNext = forward;
+    swiper.allowSlidePrev = back;
+  }, [forward, back]);
 
   // Neighbouring pages show the neighbouring days, so a swipe reveals the day it leads to.
   const slides = useMemo(() => {
@@ -69,11 +92,12 @@ export function CalanderDayView2({ selectedDate, toastAnchorId }: CalanderDayVie
         modules={[Virtual]}
         virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
         initialSlide={pager.pageIndex}
-        allowSlideNext={forward}
-        allowSlidePrev={back}
+        onSwiper={(swiper) => {
+          swiperRef.current = swiper;
+        }}
         edgeSwipeDetection
         edgeSwipeThreshold={50}
-        onSlideChange={onSlideChange}
+        onTransitionEnd={onSlideSettled}
       >
         {slides}
       </Swiper>

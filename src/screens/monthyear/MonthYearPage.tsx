@@ -69,6 +69,7 @@ function Wheel({ label, items, index, infinite, onIndexChange }: WheelProps) {
           onValueChange={onIndexChange}
           infinite={infinite}
           optionItemHeight={52}
+          scrollSensitivity={16}
           visibleCount={16}
           classNames={wheelClassNames}
         />

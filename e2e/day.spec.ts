@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+import { doubleTap, seedPreferences, swipePage } from './support';
+
+/** The day page on screen (the pager also keeps its neighbours ready off screen). */
+const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
+const shownSentence = (page: Page) => shownDay(page).locator('.day-sentence');
+const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
+const monthCell = (page: Page, date: string) =>
+  shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
+
+async function openApp(page: Page, today: string, lang: 'km' | 'en', isDarkMode = false): Promise<void> {
+  await seedPreferences(page.context(), { lang, isDarkMode });
+  await page.clock.install({ time: new Date(today) });
+  await page.goto('/');
+  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
+}
+
+async function openDayTab(page: Page, lang: 'km' | 'en'): Promise<void> {
+  await page.getByRole('tab', { name: lang === 'en' ? 'By Day' : 'បង្ហាញថ្ងៃ' }).click();
+  await expect(shownSentence(page)).toBeVisible();
+}
+
+async function swipeDay(page: Page, direction: 'next' | 'previous'): Promise<void> {
+  await swipePage(page, page.locator('.day-pager'), direction);
+  // Let the slide settle before reading or swiping again.
+  await page.waitForTimeout(450);
+}
+
+test.describe('day view', () => {
+  test('a double tap opens the day without the title bar; back returns to the same month', async ({
+    page,
+  }) => {
+    await openApp(page, '2024-05-15T10:00:00', 'en');
+    await doubleTap(page, monthCell(page, '2024-05-22'));
+    await expect(shownSentence(page)).toHaveText('Wednesday, 22nd May 2024');
+    await expect(shownDay(page).locator('.day-number')).toHaveText('22');
+    await expect(page.getByRole('banner')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.getByRole('banner')).toBeVisible();
+    await expect(monthCell(page, '2024-05-22')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('days swiped here are not reported back: the month tab keeps its selected day', async ({ page }) => {
+    await openApp(page, '2024-05-15T10:00:00', 'en');
+    await doubleTap(page, monthCell(page, '2024-05-30'));
+    await expect(shownSentence(page)).toHaveText('Thursday, 30th May 2024');
+    for (let step = 0; step < 3; step++) await swipeDay(page, 'next');
+    await expect(shownSentence(page)).toHaveText('Sunday, 2nd June 2024');
+    await swipeDay(page, 'previous');
+    await expect(shownSentence(page)).toHaveText('Saturday, 1st June 2024');
+
+    await page.getByRole('tab', { name: 'Month' }).click();
+    await expect(monthCell(page, '2024-05-30')).toHaveAttribute('aria-selected', 'true');
+    await expect(shownMonth(page).getByRole('grid')).toHaveAccessibleName(/May 2024/);
+  });
+
+  test.describe('copy', () => {
+    test.beforeEach(async ({ context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    });
+
+    test('in Khmer puts the two-line Khmer sentence on the clipboard and confirms for 2 seconds', async ({
+      page,
+    }) => {
+      await openApp(page, '2023-05-04T09:00:00', 'km');
+      await openDayTab(page, 'km');
+      const sentence = 'ថ្ងៃ ព្រហ ១៥កើត ខែពិសាខ ឆ្នាំ ថោះ បញ្ច\u200bស័ក ព.ស. ២៥៦៦ \nត្រូវនឹងថ្ងៃទី៤ ខែឧសភា ឆ្នាំ២០២៣';
+      await expect(shownSentence(page)).toHaveText(sentence);
+
+      await shownDay(page).getByRole('button', { name: 'ចម្លង' }).click();
+      const toast = page.locator('ion-toast');
+      await expect(toast.getByText('ចម្លងជោគជ័យ')).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(sentence);
+
+      const toastBox = await toast.locator('.toast-wrapper').boundingBox();
+      const tabBarBox = await page.getByRole('tablist').boundingBox();
+      expect(toastBox && tabBarBox && toastBox.y + toastBox.height <= tabBarBox.y).toBe(true);
+      await expect(toast.getByText('ចម្លងជោគជ័យ')).toBeHidden({ timeout: 3500 });
+    });
+
+    test('in English puts only the Gregorian date in words on the clipboard', async ({ page }) => {
+      await openApp(page, '2023-05-04T09:00:00', 'en');
+      await openDayTab(page, 'en');
+      await page.evaluate(() => navigator.clipboard.writeText('before'));
+      await shownDay(page).getByRole('button', { name: 'Copy' }).click();
+      await expect(page.locator('ion-toast').getByText('Copied')).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Thursday, 4th May 2023');
+    });
+  });
+
+  test('copy without clipboard permission shows no confirmation', async ({ page }) => {
+    await openApp(page, '2023-05-04T09:00:00', 'en');
+    await page.evaluate(() => {
+      Object.defineProperty(navigator.clipboard, 'writeText', {
+        value: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+      });
+    });
+    await openDayTab(page, 'en');
+    await shownDay(page).getByRole('button', { name: 'Copy' }).click();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-toast').getByText('Copied')).toHaveCount(0);
+  });
+
+  test.describe('bounds of the calendar', () => {
+    test('paging forward stops after 31 December 2099', async ({ page }) => {
+      await openApp(page, '2099-12-30T12:00:00', 'en');
+      await openDayTab(page, 'en');
+      await expect(shownSentence(page)).toHaveText('Wednesday, 30th December 2099');
+      await swipeDay(page, 'next');
+      await expect(shownSentence(page)).toHaveText('Thursday, 31st December 2099');
+      await swipeDay(page, 'next');
+      await expect(shownSentence(page)).toHaveText('Thursday, 31st December 2099');
+      await swipeDay(page, 'previous');
+      await expect(shownSentence(page)).toHaveText('Wednesday, 30th December 2099');
+    });
+
+    test('paging back stops at 1 January 1901', async ({ page }) => {
+      await openApp(page, '1901-01-02T12:00:00', 'en');
+      await openDayTab(page, 'en');
+      await swipeDay(page, 'previous');
+      await expect(shownSentence(page)).toHaveText('Tuesday, 1st January 1901');
+      await swipeDay(page, 'previous');
+      await expect(shownSentence(page)).toHaveText('Tuesday, 1st January 1901');
+      await swipeDay(page, 'next');
+      await expect(shownSentence(page)).toHaveText('Wednesday, 2nd January 1901');
+    });
+  });
+});
