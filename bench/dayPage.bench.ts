@@ -1,0 +1,44 @@
+// One day page as the day view builds it on every swipe (three pages: the shown day and both
+// neighbours): an ordinary day, an April day (the New Year calculation runs) and the last year.
+import { Bench } from 'tinybench';
+import { setCurrentLang } from '../src/core/lang';
+import { loadHolidays } from '../src/holidays/constant';
+import { buildDayPage } from '../src/screens/day/dayPage';
+
+export default async function (): Promise<void> {
+  const log = console.log;
+  console.log = () => undefined;
+  let lines: string[];
+  try {
+    loadHolidays();
+    const bench = new Bench({ time: 1000, warmup: true });
+    bench
+      .add('buildDayPage 22 May 2024, Khmer', () => {
+        setCurrentLang('km');
+        buildDayPage(new Date(2024, 4, 22), false);
+      })
+      .add('buildDayPage 22 May 2024, English', () => {
+        setCurrentLang('en');
+        buildDayPage(new Date(2024, 4, 22), true);
+      })
+      .add('buildDayPage 14 April 2024 (New Year day)', () => {
+        setCurrentLang('km');
+        buildDayPage(new Date(2024, 3, 14), false);
+      })
+      .add('buildDayPage 30 April 2099', () => {
+        setCurrentLang('km');
+        buildDayPage(new Date(2099, 3, 30), false);
+      });
+    await bench.run();
+    setCurrentLang('km');
+    lines = bench.tasks.map((task) => {
+      const result = task.result;
+      if (result.state !== 'completed') return `${task.name}: ${result.state}`;
+      const { mean, p99 } = result.latency;
+      return `${task.name}: mean ${(mean * 1000).toFixed(1)} µs, p99 ${(p99 * 1000).toFixed(1)} µs (three per swipe; target < 1 ms each)`;
+    });
+  } finally {
+    console.log = log;
+  }
+  for (const line of lines) console.log(line);
+}
