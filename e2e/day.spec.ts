@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { doubleTap, seedPreferences, swipePage } from './support';
+import { doubleTap, seedPreferences, seriousAccessibilityViolations, swipePage } from './support';
 
 /** The day page on screen (the pager also keeps its neighbours ready off screen). */
 const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
@@ -40,6 +40,12 @@ test.describe('day view', () => {
     await expect(page.getByRole('banner')).toBeVisible();
     await expect(monthCell(page, '2024-05-22')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the day page has no serious accessibility faults in the light theme', async ({ page }) => {
+    await openApp(page, '2023-05-04T09:00:00', 'km');
+    await openDayTab(page, 'km');
+    expect(await seriousAccessibilityViolations(page)).toEqual([]);
   });
 
   test('days swiped here are not reported back: the month tab keeps its selected day', async ({ page }) => {
@@ -125,6 +131,29 @@ test.describe('day view', () => {
       await expect(shownSentence(page)).toHaveText('Tuesday, 1st January 1901');
       await swipeDay(page, 'next');
       await expect(shownSentence(page)).toHaveText('Wednesday, 2nd January 1901');
+    });
+
+    test('a grid day just outside the range opens, and only paging further out is refused', async ({
+      page,
+    }) => {
+      await openApp(page, '1901-01-15T12:00:00', 'en');
+      await doubleTap(page, monthCell(page, '1900-12-31'));
+      await expect(shownSentence(page)).toHaveText('Monday, 31st December 1900');
+      await swipeDay(page, 'previous');
+      await expect(shownSentence(page)).toHaveText('Monday, 31st December 1900');
+      await swipeDay(page, 'next');
+      await expect(shownSentence(page)).toHaveText('Tuesday, 1st January 1901');
+    });
+
+    test('a trailing grid day of December 2099 opens and pages back into the range', async ({ page }) => {
+      await openApp(page, '2099-12-15T12:00:00', 'en');
+      await doubleTap(page, monthCell(page, '2100-01-02'));
+      await expect(shownSentence(page)).toHaveText('Saturday, 2nd January 2100');
+      await swipeDay(page, 'next');
+      await expect(shownSentence(page)).toHaveText('Saturday, 2nd January 2100');
+      await swipeDay(page, 'previous');
+      await swipeDay(page, 'previous');
+      await expect(shownSentence(page)).toHaveText('Thursday, 31st December 2099');
     });
   });
 });

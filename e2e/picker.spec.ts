@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedPreferences, swipe } from './support';
+import { seedPreferences, seriousAccessibilityViolations, swipe } from './support';
 
 const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
 const monthCell = (page: Page, date: string) =>
@@ -59,6 +59,12 @@ test.describe('month-year picker', () => {
     await expect(yearWheel(page)).toHaveAttribute('aria-valuetext', '2024');
     await page.getByRole('button', { name: 'Chose' }).click();
     await expectMonthShown(page, '2024-08-01');
+  });
+
+  test('names both wheels and every button for assistive technology', async ({ page }) => {
+    await expect(monthWheel(page)).toBeVisible();
+    await expect(yearWheel(page)).toBeVisible();
+    expect(await seriousAccessibilityViolations(page)).toEqual([]);
   });
 
   test('the month wheel loops past December without changing the year', async ({ page }) => {
