@@ -24,7 +24,6 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      includeAssets: ['favicon-64x64.png', 'apple-touch-icon-180x180.png', 'assets/**/*.png'],
       manifest: {
         name: 'Orvanta',
         short_name: 'Orvanta',

@@ -117,8 +117,10 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
   useBackAction(() => {
     const menu = menuRef.current;
     void (async () => {
-      if (menu && (await menu.isOpen())) {
-        await menu.close();
+      // A drawer still sliding open counts as open; it closes once it has finished opening.
+      if (menu && (menu.classList.contains('show-menu') || (await menu.isOpen()))) {
+        if (!(await menu.close()))
+          menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
         return;
       }
       if (_tabIndex === 1) setTabIndex(0);

@@ -4,6 +4,7 @@
  * the edge with `argbToCss`.
  */
 import { createContext, useContext } from 'react';
+import { normalTextContrast, readableColor } from './contrast';
 
 export type Argb = number;
 
@@ -58,6 +59,9 @@ export interface AppTheme {
   readonly bottomSheetBackground: Argb;
   readonly button: { readonly color: Argb; readonly minWidth: number; readonly minHeight: number };
 }
+
+/** The accent of titles, tabs and icons (the first palette colour). */
+const accentRed: Argb = 0xffc0392b;
 
 /** The red swatch whose primary shade is the light theme's primary colour. */
 export const mainColor: Argb = 0xfff44336;
@@ -149,6 +153,7 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--app-bottom-nav-background': argbToCss(theme.bottomNavigationBackground),
     '--app-bottom-sheet-background': argbToCss(theme.bottomSheetBackground),
     '--app-button-color': argbToCss(theme.button.color),
+    '--app-accent-text': argbToCss(readableColor(accentRed, theme.pageBackground, normalTextContrast + 0.1)),
     '--ion-font-family': fontFamilies[theme.fontFamily],
     '--ion-background-color': argbToCss(theme.pageBackground),
     '--ion-text-color': argbToCss(text),

@@ -149,8 +149,8 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   const holidays = shown ? (props.holidays ?? monthMemo.holidays(shown)) : undefined;
   const isEnglish = language === 'en';
   const tiles = useMemo(
-    () => (holidays ? buildHolidayTiles(holidays, isEnglish) : []),
-    [holidays, isEnglish],
+    () => (holidays ? buildHolidayTiles(holidays, isEnglish, isDark) : []),
+    [holidays, isEnglish, isDark],
   );
   const model = useMemo(() => {
     if (!shown || !holidays) return undefined;

@@ -26,7 +26,6 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
       className={`month-cell${cell.isOutside ? ' month-cell--outside' : ''}`}
       data-press-key={cell.key}
       data-date={cell.key}
-      aria-label={cell.accessibleName}
       aria-selected={cell.isSelected}
       aria-current={cell.isToday ? 'date' : undefined}
       tabIndex={cell.isSelected ? 0 : -1}
@@ -35,11 +34,8 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
         boxShadow: `inset 0 0 0 ${cell.borderWidth}px ${argbToCss(cell.borderColor)}`,
       }}
     >
-      <span
-        className="month-cell__lunar-day"
-        style={{ color: argbToCss(cell.lunarColor) }}
-        aria-hidden="true"
-      >
+      <span className="visually-hidden">{cell.accessibleName}</span>
+      <span className="month-cell__lunar-day" style={{ color: argbToCss(cell.lunarInk) }} aria-hidden="true">
         {cell.lunarDay}
       </span>
       {cell.isHolyDay ? (
@@ -47,14 +43,14 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
       ) : null}
       <span
         className={`month-cell__day${cell.holidayType !== undefined ? ' month-cell__day--holiday' : ''}`}
-        style={{ color: argbToCss(cell.dayColor) }}
+        style={{ color: argbToCss(cell.dayInk) }}
         aria-hidden="true"
       >
         {cell.dayNumber}
       </span>
       <span
         className="month-cell__lunar-month"
-        style={{ color: argbToCss(cell.lunarColor) }}
+        style={{ color: argbToCss(cell.lunarInk) }}
         aria-hidden="true"
       >
         {cell.lunarMonth}
@@ -64,7 +60,7 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
 }, sameCell);
 
 function HolidayTile({ tile }: { tile: HolidayTileModel }) {
-  const color = argbToCss(tile.color);
+  const color = argbToCss(tile.ink);
   return (
     <li className="holiday-tile" data-press-key={tile.key} data-date={tile.key}>
       <div className="holiday-tile__date" style={{ color, borderColor: color }}>
@@ -73,7 +69,7 @@ function HolidayTile({ tile }: { tile: HolidayTileModel }) {
       </div>
       <ul className="holiday-tile__lines">
         {tile.lines.map((line, index) => (
-          <li key={index} style={{ color: argbToCss(line.color) }}>
+          <li key={index} style={{ color: argbToCss(line.ink) }}>
             <IconChevronsRight className="holiday-tile__arrow" aria-hidden="true" />
             <span>{line.title}</span>
           </li>
@@ -94,7 +90,7 @@ export const MonthPage = memo(function MonthPage({ model, press }: MonthPageProp
       <div role="grid" className="month-grid" aria-label={model.title} aria-readonly="true" {...pressProps}>
         <div role="row" className="month-grid__row month-grid__weekdays">
           {model.weekdays.map((weekday) => (
-            <div role="columnheader" key={weekday.label} style={{ color: argbToCss(weekday.color) }}>
+            <div role="columnheader" key={weekday.label} style={{ color: argbToCss(weekday.ink) }}>
               {weekday.label}
             </div>
           ))}

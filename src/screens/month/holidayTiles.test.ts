@@ -14,7 +14,7 @@ const holiday = (date: Date, type: number, en: string) =>
 
 describe('buildHolidayTiles', () => {
   it('puts the New Year tiles of April after the month’s other tiles', () => {
-    const tiles = buildHolidayTiles(getHolidayInMonth2(new Date(2021, 3, 1)), true);
+    const tiles = buildHolidayTiles(getHolidayInMonth2(new Date(2021, 3, 1)), true, false);
     expect(tiles.map((tile) => tile.key)).toEqual([
       '2021-04-26',
       '2021-04-30',
@@ -31,6 +31,7 @@ describe('buildHolidayTiles', () => {
     const tiles = buildHolidayTiles(
       [holiday(new Date(2030, 3, 14), 0, 'Observance'), holiday(new Date(2030, 3, 20), 0, 'Later'), songkran],
       true,
+      false,
     );
     expect(tiles.map((tile) => [tile.key, tile.lines.map((line) => line.title), tile.color])).toEqual([
       ['2030-04-14', ['Observance', 'Songkran'], 0xffc0392b],
@@ -40,13 +41,13 @@ describe('buildHolidayTiles', () => {
   });
 
   it('shows no tile for a month without holidays', () => {
-    expect(buildHolidayTiles(getHolidayInMonth2(new Date(2023, 6, 1)), false)).toEqual([]);
+    expect(buildHolidayTiles(getHolidayInMonth2(new Date(2023, 6, 1)), false, false)).toEqual([]);
   });
 });
 
 describe('holidayTileLogLines', () => {
   it('writes the date of each group at midnight and the Khmer title of each holiday', () => {
-    const tiles = buildHolidayTiles(getHolidayInMonth2(new Date(2024, 0, 1)), true);
+    const tiles = buildHolidayTiles(getHolidayInMonth2(new Date(2024, 0, 1)), true, false);
     expect(holidayTileLogLines(tiles)).toEqual([
       'Date: 2024-01-01 00:00:00.000',
       ' - ទិវាចូលឆ្នាំសកល',

@@ -8,12 +8,15 @@ import type { Holiday2 } from '../../holidays/Holiday2';
 import { customColorList } from '../../holidays/constant';
 import type { Argb } from '../../shell/theme';
 import { dateKey, localDate, weekdayNumber } from './monthGrid';
+import { normalTextContrast, readableColor } from '../../shell/contrast';
 
 const [red, blue] = customColorList;
 
 export interface HolidayLineModel {
   readonly title: string;
+  /** Red for a public holiday, blue otherwise; `ink` is the same colour as drawn. */
   readonly color: Argb;
+  readonly ink: Argb;
 }
 
 export interface HolidayTileModel {
@@ -25,6 +28,8 @@ export interface HolidayTileModel {
   readonly dayNumber: string;
   /** Red when any holiday of the date is a public holiday, blue otherwise. */
   readonly color: Argb;
+  /** `color` as drawn: deepened where needed to stay legible over the page. */
+  readonly ink: Argb;
   readonly lines: readonly HolidayLineModel[];
   /** Khmer titles, for the console trace of the tiles. */
   readonly khmerTitles: readonly string[];
@@ -34,7 +39,15 @@ function typeColor(type: number): Argb {
   return type >= 1 ? red : blue;
 }
 
-export function buildHolidayTiles(holidays: readonly Holiday2[], isEnglish: boolean): HolidayTileModel[] {
+function ink(color: Argb, isDark: boolean): Argb {
+  return readableColor(color, isDark ? 0xff000000 : 0xffffffff, normalTextContrast + 0.1);
+}
+
+export function buildHolidayTiles(
+  holidays: readonly Holiday2[],
+  isEnglish: boolean,
+  isDark: boolean,
+): HolidayTileModel[] {
   const groups = new Map<string, Holiday2[]>();
   for (const holiday of holidays) {
     if (holiday.date === undefined) continue;
@@ -47,15 +60,18 @@ export function buildHolidayTiles(holidays: readonly Holiday2[], isEnglish: bool
     const [year, month, day] = key.split('-').map(Number);
     const date = localDate(year, month - 1, day);
     const weekdays = isEnglish ? getWeekDayEN : getWeekDayKH;
+    const groupType = group.some((holiday) => holiday.type >= 1) ? 1 : 0;
     return {
       key,
       date,
       weekday: weekdays.get(weekdayNumber(date)) ?? '',
       dayNumber: String(day),
-      color: group.some((holiday) => holiday.type >= 1) ? red : blue,
+      color: typeColor(groupType),
+      ink: ink(typeColor(groupType), isDark),
       lines: group.map((holiday) => ({
         title: isEnglish ? holiday.en : holiday.kh,
         color: typeColor(holiday.type),
+        ink: ink(typeColor(holiday.type), isDark),
       })),
       khmerTitles: group.map((holiday) => holiday.kh),
     };

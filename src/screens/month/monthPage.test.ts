@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setCurrentLang } from '../../core/lang';
+import { composite, contrastRatio } from '../../shell/contrast';
 import { loadHolidays } from '../../holidays/constant';
 import { getHolidayInMonth2 } from '../../holidays/queries';
 import {
@@ -145,5 +146,20 @@ describe('buildMonthPage', () => {
     expect(cell(page(new Date(2024, 4, 1)), '2024-05-22').accessibleName).toBe(
       'ថ្ងៃពុធ ទី២២ ខែឧសភា ឆ្នាំ២០២៤, ១៥ កើត ខែពិសាខ, ថ្ងៃសីល, ពិធីបុណ្យ\u200bវិសាខបូជា',
     );
+  });
+});
+
+describe('legibility', () => {
+  it('draws every day number and lunar text of a year legibly in both themes', () => {
+    for (const isDark of [false, true]) {
+      for (let month = 0; month < 12; month++) {
+        const model = page(new Date(2024, month, 1), { today: new Date(2024, month, 10), isDark });
+        for (const day of model.rows.flat()) {
+          const surface = composite(day.background, isDark ? 0xff000000 : 0xffffffff);
+          expect(contrastRatio(day.dayInk, surface), day.key).toBeGreaterThanOrEqual(3);
+          expect(contrastRatio(day.lunarInk, surface), day.key).toBeGreaterThanOrEqual(4.5);
+        }
+      }
+    }
   });
 });

@@ -14,6 +14,10 @@ import { customColorList } from '../../holidays/constant';
 import { withOpacity, type Argb } from '../../shell/theme';
 import { dateKey, isSameDate, monthGrid, weekdayNumber } from './monthGrid';
 import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
+import { composite, largeTextContrast, normalTextContrast, readableColor } from '../../shell/contrast';
+
+/** A little above the thresholds, so rounding in the browser never takes a colour below them. */
+const contrastMargin = 0.1;
 
 const [red, blue, green] = customColorList;
 const black: Argb = 0xff000000;
@@ -72,8 +76,15 @@ export interface MonthCellModel {
   readonly isToday: boolean;
   /** Type of the day's deciding holiday, or undefined on a day without holiday. */
   readonly holidayType: number | undefined;
+  /** The colour rules' colours of the day number and of the two lunar texts. */
   readonly dayColor: Argb;
   readonly lunarColor: Argb;
+  /**
+   * The same colours as drawn: given just enough more opacity (or depth) to stay legible over the
+   * cell — the day number is large text, the lunar texts are small.
+   */
+  readonly dayInk: Argb;
+  readonly lunarInk: Argb;
   readonly borderColor: Argb;
   readonly borderWidth: number;
   readonly background: Argb;
@@ -84,6 +95,8 @@ export interface MonthCellModel {
 export interface WeekdayHeaderModel {
   readonly label: string;
   readonly color: Argb;
+  /** `color` as drawn, legible over the page. */
+  readonly ink: Argb;
 }
 
 export interface MonthPageModel {
@@ -174,7 +187,11 @@ const englishWeekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday',
 export function buildWeekdayRow(isDark: boolean, isEnglish: boolean): WeekdayHeaderModel[] {
   const table = isEnglish ? getWeekDayEN : getWeekDayKH;
   const muted = isDark ? 0x8affffff : 0x8a000000;
-  return [...table.entries()].map(([key, label]) => ({ label, color: key === 7 ? red : muted }));
+  const page = isDark ? black : white;
+  return [...table.entries()].map(([key, label]) => {
+    const color = key === 7 ? red : muted;
+    return { label, color, ink: readableColor(color, page, normalTextContrast + contrastMargin) };
+  });
 }
 
 export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellModel {
@@ -190,6 +207,9 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
     isDark: input.isDark,
   });
   const border = cellBorder(isSelected, input.isDark);
+  const background = cellBackground(isToday, input.isDark);
+  const surface = composite(background, input.isDark ? black : white);
+  const lunar = lunarColor(color, isOutside);
   return {
     key: dateKey(date),
     date,
@@ -202,10 +222,12 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
     isToday,
     holidayType,
     dayColor: color,
-    lunarColor: lunarColor(color, isOutside),
+    lunarColor: lunar,
+    dayInk: readableColor(color, surface, largeTextContrast + contrastMargin),
+    lunarInk: readableColor(lunar, surface, normalTextContrast + contrastMargin),
     borderColor: border.color,
     borderWidth: border.width,
-    background: cellBackground(isToday, input.isDark),
+    background,
     accessibleName: cellAccessibleName(date, record, holiday),
   };
 }
@@ -225,6 +247,6 @@ export function buildMonthPage(
     weekdays: buildWeekdayRow(input.isDark, isEnglish),
     rows,
     eventsTitle: lg('ព្រឹត្តិការណ៍', 'Events'),
-    tiles: buildHolidayTiles(input.holidays, isEnglish),
+    tiles: buildHolidayTiles(input.holidays, isEnglish, input.isDark),
   };
 }
