@@ -35,12 +35,12 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
       }}
     >
       <span className="visually-hidden">{cell.accessibleName}</span>
-      <span className="month-cell__lunar-day" style={{ color: argbToCss(cell.lunarInk) }} aria-hidden="true">
-        {cell.lunarDay}
+      <span className="month-cell__top" aria-hidden="true">
+        <span className="month-cell__lunar-day" style={{ color: argbToCss(cell.lunarInk) }}>
+          {cell.lunarDay}
+        </span>
+        {cell.isHolyDay ? <img className="month-cell__holy" src={holyDayIcon} alt="" /> : null}
       </span>
-      {cell.isHolyDay ? (
-        <img className="month-cell__holy" src={holyDayIcon} alt="" aria-hidden="true" />
-      ) : null}
       <span
         className={`month-cell__day${cell.holidayType !== undefined ? ' month-cell__day--holiday' : ''}`}
         style={{ color: argbToCss(cell.dayInk) }}
