@@ -3,7 +3,7 @@
  * selected date, loads the holiday table when it starts and answers the system back action: the day
  * tab goes back to the month tab, the month tab closes the page.
  */
-import { useCallback, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from '@ionic/react';
 import IconMenu from '~icons/tabler/menu-2';
 import IconToday from '~icons/tabler/calendar-down';
@@ -19,12 +19,10 @@ import { CalendarApp } from '../core/calendar-kh';
 import { lg } from '../core/lang';
 import { loadHolidays } from '../holidays/constant';
 import { openStoreReview } from '../platform/review';
-import { CalanderDayView2 } from '../screens/day/CalanderDayView2';
 import { CalanderView2, type CalanderView2Handle } from '../screens/month/CalanderView2';
-import { MonthYearPage } from '../screens/monthyear/MonthYearPage';
-import { AboutPage } from './AboutPage';
 import { CustomListTile } from './customui';
 import { BannerBox, useHomePageAds } from './HomePageAds';
+import { AboutPage, CalanderDayView2, MonthYearPage, preloadLaterPages } from './laterPages';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { useBackAction, useNavigator } from './navigation';
 import { packageInfo } from './packageInfo';
@@ -62,6 +60,8 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
   const loadedBanner = useHomePageAds();
 
   const _lunarRecord = CalendarApp.getKhmerLunarString(monthSelection);
+
+  useEffect(preloadLaterPages, []);
 
   const onDateChanged = useCallback((date: Date) => {
     setMonthSelection(date);
