@@ -4,7 +4,6 @@
  * the device clock each time the page is drawn.
  */
 import type { ComponentType, SVGProps } from 'react';
-import IconArrowLeft from '~icons/tabler/arrow-left';
 import IconBrandFacebook from '~icons/tabler/brand-facebook';
 import IconBrandInstagram from '~icons/tabler/brand-instagram';
 import IconBrandLinkedin from '~icons/tabler/brand-linkedin';
@@ -14,6 +13,7 @@ import { CodeHelper } from '../core/codehelper';
 import { openExternalLink } from '../platform/links';
 import { settings } from '../platform/settings';
 import { useNavigator } from './navigation';
+import { PageBar } from './PageBar';
 import './AboutPage.css';
 
 const RIGHTS_RESERVED = 'រក្សាសិទ្ធិគ្រប់យ៉ាង';
@@ -59,12 +59,7 @@ export function AboutPage() {
 
   return (
     <div className="about-page">
-      <header className="about-page__bar">
-        <button type="button" className="about-page__back" aria-label="Back" onClick={() => navigator.pop()}>
-          <IconArrowLeft aria-hidden="true" />
-        </button>
-        <h1 className="about-page__bar-title">អំពីយើង</h1>
-      </header>
+      <PageBar title="អំពីយើង" onBack={() => navigator.pop()} />
       <main className="about-page__body">
         <section className="about-page__section">
           <img className="about-page__logo" src="assets/icon/icon.png" width={100} alt="" />

@@ -5,9 +5,9 @@
  */
 import { setCurrentLang, lg } from '../core/lang';
 import { setString } from '../platform/preferences';
-import IconArrowLeft from '~icons/tabler/arrow-left';
 import { HomePage2 } from './HomePage2';
 import { useNavigator } from './navigation';
+import { PageBar } from './PageBar';
 import './LanguageSelectionScreen.css';
 
 export type LanguageCode = 'km' | 'en';
@@ -43,19 +43,7 @@ export function LanguageSelectionScreen({ onToggleTheme, canGoBack = false }: La
 
   return (
     <div className="language-screen">
-      <header className="language-screen__bar">
-        {canGoBack && (
-          <button
-            type="button"
-            className="language-screen__back"
-            aria-label="Back"
-            onClick={() => navigator.pop()}
-          >
-            <IconArrowLeft aria-hidden="true" />
-          </button>
-        )}
-        <h1 className="language-screen__title">Choose Language</h1>
-      </header>
+      <PageBar title="Choose Language" onBack={canGoBack ? () => navigator.pop() : undefined} />
       <main className="language-screen__body">
         <p className="language-screen__prompt">
           {lg('សូមជ្រើសរើសភាសាដែលអ្នកចង់ប្រើ', 'Please select your preferred language.')}

@@ -1,0 +1,22 @@
+import IconArrowLeft from '~icons/tabler/arrow-left';
+import './PageBar.css';
+
+interface PageBarProps {
+  readonly title: string;
+  /** Shows the back arrow; without it the bar has none (a page that nothing lies beneath). */
+  readonly onBack?: () => void;
+}
+
+/** The title bar of the pages opened over the home page: an optional back arrow and a title. */
+export function PageBar({ title, onBack }: PageBarProps) {
+  return (
+    <header className="page-bar">
+      {onBack && (
+        <button type="button" className="page-bar__back" aria-label="Back" onClick={onBack}>
+          <IconArrowLeft aria-hidden="true" />
+        </button>
+      )}
+      <h1 className="page-bar__title">{title}</h1>
+    </header>
+  );
+}
