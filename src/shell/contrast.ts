@@ -52,6 +52,19 @@ export function contrastRatio(foreground: Argb, background: Argb): number {
  * @example readableColor(0x61000000, 0xffffffff, 4.5) // black at 54 % instead of 38 %
  */
 export function readableColor(color: Argb, background: Argb, minimum: number): Argb {
+  // The screens ask for a handful of combinations, thousands of times; the answer never changes.
+  const key = `${color}:${background}:${minimum}`;
+  let readable = readableCache.get(key);
+  if (readable === undefined) {
+    readable = searchReadableColor(color, background, minimum);
+    readableCache.set(key, readable);
+  }
+  return readable;
+}
+
+const readableCache = new Map<string, Argb>();
+
+function searchReadableColor(color: Argb, background: Argb, minimum: number): Argb {
   if (contrastRatio(color, background) >= minimum) return color;
   const rgb = channels(color);
   for (let step = Math.ceil(alphaOf(color) * 100); step <= 100; step++) {

@@ -5,7 +5,9 @@
  * to confirm what is on screen; neighbours are filled in when the browser is idle.
  */
 import {
+  createContext,
   memo,
+  useContext,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -13,6 +15,7 @@ import {
   useRef,
   useState,
   type Ref,
+  type RefObject,
 } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Virtual } from 'swiper/modules';
@@ -142,10 +145,8 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
     return requestIdle(() => setReady(true));
   }, [isReady, monthKey]);
 
-  const shown = useMemo(
-    () => (monthKey && (isReady || isActive) ? parseKey(monthKey) : undefined),
-    [monthKey, isReady, isActive],
-  );
+  const shownKey = monthKey && (isReady || isActive) ? monthKey : undefined;
+  const shown = useMemo(() => (shownKey ? parseKey(shownKey) : undefined), [shownKey]);
   const holidays = shown ? (props.holidays ?? monthMemo.holidays(shown)) : undefined;
   const isEnglish = language === 'en';
   const tiles = useMemo(
@@ -162,9 +163,12 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
     return { ...page, tiles };
   }, [shown, holidays, selectedKey, todayKey, isDark, language, isEnglish, tiles, monthMemo]);
 
+  // The console trace of the tiles waits for an idle moment, so it never delays a frame.
   useEffect(() => {
     if (!isActive) return;
-    for (const line of holidayTileLogLines(tiles)) console.log(line);
+    return requestIdle(() => {
+      for (const line of holidayTileLogLines(tiles)) console.log(line);
+    });
   }, [isActive, tiles]);
 
   const { onTap, onDoubleTap, onLongPress } = props;
@@ -243,39 +247,25 @@ export function CalanderView2({
   const onDoubleTap = useCallback((date: Date) => callbacks.current.onDateOpened(date), []);
   const onLongPress = useCallback(() => callbacks.current.onDateLongPressed(), []);
 
-  const todayKey = dateKey(new Date());
-  const selectedKey = dateKey(selectedDate);
-  const slides = useMemo(
-    () =>
-      Array.from({ length: slideCount }, (_, index) => {
-        const offset = index - pageIndex;
-        const month = offset === 0 ? visibleMonth : addMonths(visibleMonth, offset);
-        const inRange = offset === 0 || isPageableMonth(month);
-        return (
-          <SwiperSlide key={index} virtualIndex={index}>
-            <MonthSlide
-              monthKey={inRange ? dateKey(month) : undefined}
-              isActive={offset === 0}
-              selectedKey={offset === 0 ? selectedKey : dateKey(month)}
-              holidays={offset === 0 ? monthHolidays : undefined}
-              todayKey={todayKey}
-              isDark={isDark}
-              language={language}
-              memo={monthMemo}
-              onTap={onTap}
-              onDoubleTap={onDoubleTap}
-              onLongPress={onLongPress}
-            />
-          </SwiperSlide>
-        );
-      }),
-    [
-      slideCount,
+  const pagerState = useMemo<PagerState>(
+    () => ({
       pageIndex,
       visibleMonth,
-      selectedKey,
+      selectedKey: dateKey(selectedDate),
       monthHolidays,
-      todayKey,
+      todayKey: dateKey(new Date()),
+      isDark,
+      language,
+      memo: monthMemo,
+      onTap,
+      onDoubleTap,
+      onLongPress,
+    }),
+    [
+      pageIndex,
+      visibleMonth,
+      selectedDate,
+      monthHolidays,
       isDark,
       language,
       monthMemo,
@@ -285,6 +275,79 @@ export function CalanderView2({
     ],
   );
 
+  return (
+    <PagerStateContext.Provider value={pagerState}>
+      <MonthPager slideCount={slideCount} swiperRef={swiperRef} onPageChanged={onPageChanged} pager={pager} />
+    </PagerStateContext.Provider>
+  );
+}
+
+interface PagerState {
+  readonly pageIndex: number;
+  readonly visibleMonth: Date;
+  readonly selectedKey: string;
+  readonly monthHolidays: readonly Holiday2[];
+  readonly todayKey: string;
+  readonly isDark: boolean;
+  readonly language: string;
+  readonly memo: MonthMemo;
+  readonly onTap: (date: Date) => void;
+  readonly onDoubleTap: (date: Date) => void;
+  readonly onLongPress: () => void;
+}
+
+const PagerStateContext = createContext<PagerState | undefined>(undefined);
+
+/** One pager page: the visible month at the current page, a neighbouring month on either side. */
+function PagerSlot({ index }: { index: number }) {
+  const state = useContext(PagerStateContext);
+  if (!state) throw new Error('PagerSlot outside the month pager');
+  const offset = index - state.pageIndex;
+  const month = offset === 0 ? state.visibleMonth : addMonths(state.visibleMonth, offset);
+  const inRange = offset === 0 || isPageableMonth(month);
+  return (
+    <MonthSlide
+      monthKey={inRange ? dateKey(month) : undefined}
+      isActive={offset === 0}
+      selectedKey={offset === 0 ? state.selectedKey : dateKey(month)}
+      holidays={offset === 0 ? state.monthHolidays : undefined}
+      todayKey={state.todayKey}
+      isDark={state.isDark}
+      language={state.language}
+      memo={state.memo}
+      onTap={state.onTap}
+      onDoubleTap={state.onDoubleTap}
+      onLongPress={state.onLongPress}
+    />
+  );
+}
+
+interface MonthPagerProps {
+  readonly slideCount: number;
+  readonly swiperRef: RefObject<SwiperInstance | undefined>;
+  readonly pager: RefObject<{ visibleMonth: Date; pageIndex: number }>;
+  readonly onPageChanged: (swiper: SwiperInstance) => void;
+}
+
+/**
+ * The pager itself re-renders only when pages are added: its slides are fixed placeholders that
+ * read the pager state from context, so a page change re-renders just the few mounted pages.
+ */
+const MonthPager = memo(function MonthPager({
+  slideCount,
+  swiperRef,
+  pager,
+  onPageChanged,
+}: MonthPagerProps) {
+  const slides = useMemo(
+    () =>
+      Array.from({ length: slideCount }, (_, index) => (
+        <SwiperSlide key={index} virtualIndex={index}>
+          <PagerSlot index={index} />
+        </SwiperSlide>
+      )),
+    [slideCount],
+  );
   return (
     <Swiper
       className="month-pager"
@@ -307,4 +370,4 @@ export function CalanderView2({
       {slides}
     </Swiper>
   );
-}
+});

@@ -1,0 +1,232 @@
+// Screen figures of the built app in Chromium with the CPU slowed 4x: the time from a month swipe's
+// page change to the next painted frame (median of 20 swipes), the month grid's time on screen from a
+// cold start (splash wait excluded: the named home route opens the home page directly), and the
+// gzipped JavaScript the home page loads before its grid shows. Also the script time of one month
+// page model in Node. Targets: < 16 ms per month change, < 1500 ms to the grid, <= 220 KB of JS.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { Bench } from 'tinybench';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
+import { setCurrentLang } from '../src/core/lang';
+import { loadHolidays } from '../src/holidays/constant';
+import { getHolidayInMonth2 } from '../src/holidays/queries';
+import { buildMonthDays, buildMonthPage } from '../src/screens/month/monthPage';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const cpuSlowdown = 4;
+const swipeCount = 20;
+const viewport = { width: 390, height: 844 };
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function monthModelScriptTime(): Promise<void> {
+  const log = console.log;
+  console.log = () => {};
+  loadHolidays();
+  setCurrentLang('km');
+  const months = Array.from({ length: 24 }, (_, index) => new Date(2024, index, 1));
+  let next = 0;
+  let sink = 0;
+  const bench = new Bench({ time: 1000, warmupTime: 200 });
+  bench.add('month page model (lunar days, holidays, cells, tiles)', () => {
+    const month = months[next++ % months.length];
+    const holidays = getHolidayInMonth2(month);
+    const page = buildMonthPage(
+      buildMonthDays(month),
+      { selectedDate: month, today: new Date(), holidays, isDark: false },
+      false,
+    );
+    sink += page.rows.length + page.tiles.length;
+  });
+  await bench.run();
+  console.log = log;
+  const result = bench.tasks[0].result;
+  if (result.state !== 'completed') throw new Error(`month page model: ${result.state}`);
+  console.log(
+    `month page model script time (Node, no slowdown): ${result.latency.mean.toFixed(2)} ms mean, ` +
+      `${result.latency.p50?.toFixed(2)} ms median, ${result.latency.p99?.toFixed(2)} ms p99 (checksum ${sink % 97})`,
+  );
+}
+
+async function slowedPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  // The TypeScript runner names functions through a `__name` helper that pages lack.
+  await context.addInitScript({
+    content: "window.__name = (f) => f; localStorage.setItem('CapacitorStorage.lang', 'km');",
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { page, cdp };
+}
+
+const gridSelector = '.month-pager .swiper-slide-active [role="grid"]';
+
+async function coldStart(
+  browser: Browser,
+  baseUrl: string,
+): Promise<{ gridMs: number; jsGzipBytes: number }> {
+  const { page } = await slowedPage(browser);
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
+  await page.addInitScript((selector: string) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        (window as unknown as { gridShownAt: number }).gridShownAt = performance.now();
+      });
+    }).observe(document, { subtree: true, childList: true });
+  }, gridSelector);
+  await page.goto(`${baseUrl}/homepage`);
+  await page.waitForFunction(() => (window as unknown as { gridShownAt?: number }).gridShownAt !== undefined);
+  const gridMs = await page.evaluate(() => (window as unknown as { gridShownAt: number }).gridShownAt);
+  // Only what was fetched before the grid showed: the later pages are preloaded when idle.
+  const neededScripts = await page.evaluate(
+    (shownAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            (entry as PerformanceResourceTiming).initiatorType !== 'fetch' && entry.startTime < shownAt,
+        )
+        .map((entry) => new URL(entry.name).pathname),
+    gridMs,
+  );
+  const jsGzipBytes = [...scripts]
+    .filter((path) => neededScripts.includes(path) && path.endsWith('.js'))
+    .reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
+  await page.context().close();
+  return { gridMs, jsGzipBytes };
+}
+
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+  });
+}
+
+async function swipeNext(page: Page, cdp: CDPSession): Promise<void> {
+  const y = 400;
+  const from = viewport.width * 0.8;
+  const to = viewport.width * 0.05;
+  await touch(cdp, 'touchStart', from, y);
+  for (let step = 1; step <= 12; step++) {
+    await page.waitForTimeout(20);
+    await touch(cdp, 'touchMove', from + ((to - from) * step) / 12, y);
+  }
+  await touch(cdp, 'touchEnd', to, y);
+}
+
+async function monthChangeFrames(browser: Browser, baseUrl: string): Promise<number[]> {
+  const { page, cdp } = await slowedPage(browser);
+  await page.goto(`${baseUrl}/homepage`);
+  await page.waitForSelector(gridSelector);
+  await page.waitForTimeout(1500);
+  // From the page change until the frame that shows the new month's title has been painted.
+  await page.evaluate(() => {
+    const target = window as unknown as { frameTimes: number[] };
+    target.frameTimes = [];
+    const pager = document.querySelector('.month-pager') as unknown as {
+      swiper: { on(event: string, handler: () => void): void };
+    };
+    const title = () => document.querySelector('.home-title-bar__title')?.textContent ?? '';
+    const header = () =>
+      document.querySelector('.month-pager .swiper-slide-active .month-page__title')?.textContent ?? '';
+    pager.swiper.on('slideChange', () => {
+      const start = performance.now();
+      const before = `${title()}|${header()}`;
+      const channel = new MessageChannel();
+      const afterPaint = () => {
+        channel.port1.onmessage = () => target.frameTimes.push(performance.now() - start);
+        channel.port2.postMessage(null);
+      };
+      let frames = 0;
+      const check = () => {
+        frames += 1;
+        if (`${title()}|${header()}` !== before || frames > 30) afterPaint();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  });
+  for (let swipe = 0; swipe < swipeCount; swipe++) {
+    await swipeNext(page, cdp);
+    await page.waitForTimeout(700);
+  }
+  const times = await page.evaluate(() => (window as unknown as { frameTimes: number[] }).frameTimes);
+  await page.context().close();
+  return times;
+}
+
+export default async function (): Promise<void> {
+  await monthModelScriptTime();
+
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.log('screens: dist/ is not built; run `npm run build` first. Browser figures skipped.');
+    return;
+  }
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(executablePath)) {
+    console.log(`screens: no Chromium at ${executablePath}; browser figures skipped.`);
+    return;
+  }
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    server = await preview({
+      root,
+      configFile: false,
+      logLevel: 'silent',
+      preview: { port: 0, strictPort: false },
+    });
+    const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    const starts = [];
+    for (let run = 0; run < 3; run++) starts.push(await coldStart(browser, baseUrl));
+    const gridMs = median(starts.map((start) => start.gridMs));
+    const jsKb = starts[0].jsGzipBytes / 1024;
+    console.log(`CPU slowed ${cpuSlowdown}x, phone viewport ${viewport.width}x${viewport.height}`);
+    console.log(
+      `  month grid on screen after cold start: ${gridMs.toFixed(0)} ms median of 3 (target < 1500 ms; splash not shown)`,
+    );
+    console.log(`  JavaScript loaded before the grid:    ${jsKb.toFixed(1)} KB gzipped (target <= 220 KB)`);
+    const frames = await monthChangeFrames(browser, baseUrl);
+    if (frames.length < swipeCount)
+      console.log(`  (only ${frames.length} of ${swipeCount} swipes turned the page)`);
+    console.log(
+      `  month change to next painted frame:   ${median(frames).toFixed(1)} ms median of ${frames.length}, ` +
+        `max ${Math.max(...frames).toFixed(1)} ms (target < 16 ms)`,
+    );
+  } finally {
+    await browser?.close();
+    await server?.close();
+  }
+}
