@@ -4,41 +4,30 @@ import { Bench } from 'tinybench';
 import { setCurrentLang } from '../src/core/lang';
 import { loadHolidays } from '../src/holidays/constant';
 import { buildDayPage } from '../src/screens/day/dayPage';
+import { quietly, runAndPrintMicros } from './support';
 
 export default async function (): Promise<void> {
-  const log = console.log;
-  console.log = () => undefined;
-  let lines: string[];
-  try {
-    loadHolidays();
-    const bench = new Bench({ time: 1000, warmup: true });
-    bench
-      .add('buildDayPage 22 May 2024, Khmer', () => {
-        setCurrentLang('km');
-        buildDayPage(new Date(2024, 4, 22), false);
-      })
-      .add('buildDayPage 22 May 2024, English', () => {
-        setCurrentLang('en');
-        buildDayPage(new Date(2024, 4, 22), true);
-      })
-      .add('buildDayPage 14 April 2024 (New Year day)', () => {
-        setCurrentLang('km');
-        buildDayPage(new Date(2024, 3, 14), false);
-      })
-      .add('buildDayPage 30 April 2099', () => {
-        setCurrentLang('km');
-        buildDayPage(new Date(2099, 3, 30), false);
-      });
-    await bench.run();
-    setCurrentLang('km');
-    lines = bench.tasks.map((task) => {
-      const result = task.result;
-      if (result.state !== 'completed') return `${task.name}: ${result.state}`;
-      const { mean, p99 } = result.latency;
-      return `${task.name}: mean ${(mean * 1000).toFixed(1)} µs, p99 ${(p99 * 1000).toFixed(1)} µs (three per swipe; target < 1 ms each)`;
-    });
-  } finally {
-    console.log = log;
-  }
-  for (const line of lines) console.log(line);
+  await quietly(loadHolidays);
+  await runAndPrintMicros(
+    () =>
+      new Bench({ time: 1000, warmup: true })
+        .add('buildDayPage 22 May 2024, Khmer', () => {
+          setCurrentLang('km');
+          buildDayPage(new Date(2024, 4, 22), false);
+        })
+        .add('buildDayPage 22 May 2024, English', () => {
+          setCurrentLang('en');
+          buildDayPage(new Date(2024, 4, 22), true);
+        })
+        .add('buildDayPage 14 April 2024 (New Year day)', () => {
+          setCurrentLang('km');
+          buildDayPage(new Date(2024, 3, 14), false);
+        })
+        .add('buildDayPage 30 April 2099', () => {
+          setCurrentLang('km');
+          buildDayPage(new Date(2099, 3, 30), false);
+        }),
+    'three per swipe; target < 1 ms each',
+  );
+  setCurrentLang('km');
 }
