@@ -7,6 +7,7 @@
 import {
   createContext,
   memo,
+  startTransition,
   useContext,
   useCallback,
   useEffect,
@@ -128,21 +129,29 @@ function parseKey(key: string): Date {
   return localDate(year, month - 1, day);
 }
 
-function requestIdle(callback: () => void): () => void {
-  if ('requestIdleCallback' in window) {
-    const id = window.requestIdleCallback(callback, { timeout: 200 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(callback, 16);
-  return () => clearTimeout(id);
+function requestIdle(callback: () => void, { afterMs = 0 } = {}): () => void {
+  let cancelIdle = () => {};
+  const timer = setTimeout(() => {
+    if ('requestIdleCallback' in window) {
+      const id = window.requestIdleCallback(callback, { timeout: 500 });
+      cancelIdle = () => window.cancelIdleCallback(id);
+    } else callback();
+  }, afterMs);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle();
+  };
 }
+
+/** A page turn animates for about this long; neighbours are built after it, not during it. */
+const settleMs = 400;
 
 const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   const { monthKey, isActive, selectedKey, todayKey, isDark, language, memo: monthMemo } = props;
   const [isReady, setReady] = useState(isActive);
   useEffect(() => {
     if (isReady || !monthKey) return;
-    return requestIdle(() => setReady(true));
+    return requestIdle(() => setReady(true), { afterMs: settleMs });
   }, [isReady, monthKey]);
 
   const shownKey = monthKey && (isReady || isActive) ? monthKey : undefined;
@@ -234,11 +243,15 @@ export function CalanderView2({
         return;
       }
       pager.current = { visibleMonth: change.visibleMonth, pageIndex: index };
-      setVisibleMonth(change.visibleMonth);
-      callbacks.current.onDateChanged(change.visibleMonth);
-      setMonthHolidays(monthMemo.holidays(change.visibleMonth));
-      setPageIndex(index);
-      if (index > slideCount - 10) setSlideCount((count) => count + slidesAhead);
+      // The new month is already drawn on the incoming page; what follows from the change (the
+      // title, the next neighbour) is rendered in slices between frames, so the swipe never stalls.
+      startTransition(() => {
+        setVisibleMonth(change.visibleMonth);
+        callbacks.current.onDateChanged(change.visibleMonth);
+        setMonthHolidays(monthMemo.holidays(change.visibleMonth));
+        setPageIndex(index);
+        if (index > slideCount - 10) setSlideCount((count) => count + slidesAhead);
+      });
     },
     [monthMemo, slideCount],
   );
@@ -277,7 +290,14 @@ export function CalanderView2({
 
   return (
     <PagerStateContext.Provider value={pagerState}>
-      <MonthPager slideCount={slideCount} swiperRef={swiperRef} onPageChanged={onPageChanged} pager={pager} />
+      <div className="month-view" data-visible-month={dateKey(visibleMonth).slice(0, 7)}>
+        <MonthPager
+          slideCount={slideCount}
+          swiperRef={swiperRef}
+          onPageChanged={onPageChanged}
+          pager={pager}
+        />
+      </div>
     </PagerStateContext.Provider>
   );
 }
