@@ -82,6 +82,16 @@ test.describe('month view', () => {
     await expect(titleBar(page)).toHaveText('Year of Dragon B.E. 2568');
   });
 
+  test('arrow keys move the selection through the grid', async ({ page }) => {
+    await openApp(page, '2024-05-15T09:00:00');
+    await selectedCell(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-05-16');
+    await page.keyboard.press('ArrowDown');
+    await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-05-23');
+    await expect(selectedCell(page)).toBeFocused();
+  });
+
   test('a long press changes nothing', async ({ page }) => {
     await openApp(page, '2024-05-15T09:00:00');
     await longPress(page, monthCell(page, '2024-05-22'));

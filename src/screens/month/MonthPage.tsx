@@ -1,5 +1,5 @@
 /** One month page: header, weekday row, the grid and the holiday tiles, drawn from its model. */
-import { memo } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import IconChevronsRight from '~icons/tabler/chevrons-right';
 import { argbToCss } from '../../shell/theme';
 import type { MonthCellModel, MonthPageModel } from './monthPage';
@@ -79,15 +79,47 @@ function HolidayTile({ tile }: { tile: HolidayTileModel }) {
   );
 }
 
+const arrowSteps: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
+
+/** Arrow keys move the selection within the grid; the newly selected cell takes the focus. */
+function onGridArrowKey(
+  event: KeyboardEvent<HTMLElement>,
+  model: MonthPageModel,
+  press: PressHandlers,
+): boolean {
+  const step = arrowSteps[event.key];
+  if (step === undefined) return false;
+  const cells = model.rows.flat();
+  const from = cells.findIndex((cell) => cell.key === (event.target as Element).getAttribute('data-date'));
+  const target = cells[from + step];
+  if (from < 0 || !target) return false;
+  event.preventDefault();
+  press.onTap(target.key);
+  const grid = event.currentTarget;
+  requestAnimationFrame(() => grid.querySelector<HTMLElement>(`[data-date="${target.key}"]`)?.focus());
+  return true;
+}
+
 export const MonthPage = memo(function MonthPage({ model, press }: MonthPageProps) {
   const pressProps = usePressTargets(press);
+  const gridProps = {
+    ...pressProps,
+    onKeyDown(event: KeyboardEvent<HTMLElement>) {
+      if (!onGridArrowKey(event, model, press)) pressProps.onKeyDown(event);
+    },
+  };
   return (
     <div className="month-page">
       <div className="month-page__header">
         <h2 className="month-page__title">{model.title}</h2>
         <span className="month-page__lunar-months">{model.lunarMonths}</span>
       </div>
-      <div role="grid" className="month-grid" aria-label={model.title} aria-readonly="true" {...pressProps}>
+      <div role="grid" className="month-grid" aria-label={model.title} aria-readonly="true" {...gridProps}>
         <div role="row" className="month-grid__row month-grid__weekdays">
           {model.weekdays.map((weekday) => (
             <div role="columnheader" key={weekday.label} style={{ color: argbToCss(weekday.ink) }}>

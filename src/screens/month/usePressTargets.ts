@@ -1,4 +1,4 @@
-import { useMemo, type MouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
+import { useMemo, type KeyboardEvent, type MouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { createPressTracker, type PressHandlers } from './pressGestures';
 
 const keyAttribute = 'data-press-key';
@@ -37,6 +37,14 @@ export function usePressTargets(handlers: PressHandlers) {
       },
       onContextMenu(event: MouseEvent<HTMLElement>) {
         event.preventDefault();
+      },
+      // From the keyboard, Enter or Space on a focused target taps it.
+      onKeyDown(event: KeyboardEvent<HTMLElement>) {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        const key = (event.target as Element).closest(`[${keyAttribute}]`)?.getAttribute(keyAttribute);
+        if (!key) return;
+        event.preventDefault();
+        handlers.onTap(key);
       },
     };
   }, [handlers]);
