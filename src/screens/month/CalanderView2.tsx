@@ -319,10 +319,15 @@ interface PagerState {
 const PagerStateContext = createContext<PagerState | undefined>(undefined);
 
 /** One pager page: the visible month at the current page, a neighbouring month on either side. */
+/**
+ * One pager page. The pager keeps two pages either side in the document, but only the nearest
+ * show a month, so pages entering or leaving the pager's window are empty and cost nothing.
+ */
 function PagerSlot({ index }: { index: number }) {
   const state = useContext(PagerStateContext);
   if (!state) throw new Error('PagerSlot outside the month pager');
   const offset = index - state.pageIndex;
+  if (Math.abs(offset) > 1) return null;
   const month = offset === 0 ? state.visibleMonth : addMonths(state.visibleMonth, offset);
   const inRange = offset === 0 || isPageableMonth(month);
   return (
