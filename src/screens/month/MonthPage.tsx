@@ -14,6 +14,12 @@ interface MonthPageProps {
   readonly press: PressHandlers;
 }
 
+/** Holidays are underlined as well as coloured: solid for a public holiday, dotted otherwise. */
+function holidayClass(type: number | undefined): string {
+  if (type === undefined) return '';
+  return type >= 1 ? ' month-cell__day--holiday' : ' month-cell__day--holiday month-cell__day--observance';
+}
+
 function sameCell(a: { cell: MonthCellModel }, b: { cell: MonthCellModel }): boolean {
   const keys = Object.keys(a.cell) as (keyof MonthCellModel)[];
   return keys.every((key) => key === 'date' || a.cell[key] === b.cell[key]);
@@ -42,7 +48,7 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
         {cell.isHolyDay ? <img className="month-cell__holy" src={holyDayIcon} alt="" /> : null}
       </span>
       <span
-        className={`month-cell__day${cell.holidayType !== undefined ? ' month-cell__day--holiday' : ''}`}
+        className={`month-cell__day${holidayClass(cell.holidayType)}`}
         style={{ color: argbToCss(cell.dayInk) }}
         aria-hidden="true"
       >
