@@ -12,13 +12,14 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type Ref,
   type RefObject,
 } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import Swiper from 'swiper';
 import { Virtual } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
@@ -354,9 +355,21 @@ interface MonthPagerProps {
   readonly onPageChanged: (swiper: SwiperInstance) => void;
 }
 
+interface PagerWindow {
+  readonly from: number;
+  readonly to: number;
+  /** Where the first page of the window sits on the pager's track, in pixels. */
+  readonly offset: number;
+}
+
+function pageNumbers(slideCount: number): number[] {
+  return Array.from({ length: slideCount }, (_, index) => index);
+}
+
 /**
- * The pager itself re-renders only when pages are added: its slides are fixed placeholders that
- * read the pager state from context, so a page change re-renders just the few mounted pages.
+ * The pager: the pager library drives a track of `slideCount` pages and tells which window of them
+ * belongs in the document; this component renders that window. The pages entering and leaving the
+ * window at a page turn are empty, so they follow between frames rather than in the turn's own.
  */
 const MonthPager = memo(function MonthPager({
   slideCount,
@@ -364,35 +377,86 @@ const MonthPager = memo(function MonthPager({
   pager,
   onPageChanged,
 }: MonthPagerProps) {
-  const slides = useMemo(
-    () =>
-      Array.from({ length: slideCount }, (_, index) => (
-        <SwiperSlide key={index} virtualIndex={index}>
-          <PagerSlot index={index} />
-        </SwiperSlide>
-      )),
-    [slideCount],
-  );
+  const container = useRef<HTMLDivElement>(null);
+  const [window_, setWindow] = useState<PagerWindow>({ from: startPageIndex, to: startPageIndex, offset: 0 });
+  const onPageChangedRef = useRef(onPageChanged);
+  useLayoutEffect(() => {
+    onPageChangedRef.current = onPageChanged;
+  });
+  const initialSlideCount = useRef(slideCount);
+
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    let started = false;
+    const swiper = new Swiper(element, {
+      modules: [Virtual],
+      virtual: {
+        enabled: true,
+        slides: pageNumbers(initialSlideCount.current),
+        addSlidesBefore: 1,
+        addSlidesAfter: 1,
+        renderExternalUpdate: false,
+        renderExternal: ({ from, to, offset }) => {
+          const next = { from, to, offset };
+          if (started) startTransition(() => setWindow(next));
+          else setWindow(next);
+        },
+      },
+      initialSlide: startPageIndex,
+      runCallbacksOnInit: false,
+      edgeSwipeDetection: true,
+      edgeSwipeThreshold: 50,
+      on: {
+        slideChange: (instance) => onPageChangedRef.current(instance),
+        touchEnd: (instance) => {
+          if (!instance.animating) applyBounds(instance, pager.current.visibleMonth);
+        },
+        transitionEnd: (instance) => applyBounds(instance, pager.current.visibleMonth),
+      },
+    });
+    started = true;
+    swiperRef.current = swiper;
+    applyBounds(swiper, pager.current.visibleMonth);
+    return () => {
+      swiperRef.current = undefined;
+      swiper.destroy(true, false);
+    };
+  }, [swiperRef, pager]);
+
+  // The track grows as the user nears its end.
+  useLayoutEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed || swiper.virtual.slides.length === slideCount) return;
+    swiper.virtual.slides = pageNumbers(slideCount);
+    swiper.updateSlides();
+    swiper.virtual.update(true);
+  }, [slideCount, swiperRef]);
+
+  // After each window change the library needs the current page elements for its classes.
+  useLayoutEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed) return;
+    swiper.recalcSlides();
+    swiper.updateSlidesClasses();
+  }, [window_, swiperRef]);
+
+  const pages = [];
+  for (let index = window_.from; index <= window_.to; index++) {
+    pages.push(
+      <div
+        className="swiper-slide"
+        key={index}
+        data-swiper-slide-index={index}
+        style={{ left: `${window_.offset}px` }}
+      >
+        <PagerSlot index={index} />
+      </div>,
+    );
+  }
   return (
-    <Swiper
-      className="month-pager"
-      modules={[Virtual]}
-      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
-      initialSlide={startPageIndex}
-      runCallbacksOnInit={false}
-      onSwiper={(swiper) => {
-        swiperRef.current = swiper;
-        applyBounds(swiper, pager.current.visibleMonth);
-      }}
-      onTouchEnd={(swiper) => {
-        if (!swiper.animating) applyBounds(swiper, pager.current.visibleMonth);
-      }}
-      onTransitionEnd={(swiper) => applyBounds(swiper, pager.current.visibleMonth)}
-      edgeSwipeDetection
-      edgeSwipeThreshold={50}
-      onSlideChange={onPageChanged}
-    >
-      {slides}
-    </Swiper>
+    <div className="swiper month-pager" ref={container}>
+      <div className="swiper-wrapper">{pages}</div>
+    </div>
   );
 });
