@@ -320,26 +320,50 @@ interface PagerState {
 const PagerStateContext = createContext<PagerState | undefined>(undefined);
 
 /** One pager page: the visible month at the current page, a neighbouring month on either side. */
-/**
- * One pager page. The pager keeps two pages either side in the document, but only the nearest
- * show a month, so pages entering or leaving the pager's window are empty and cost nothing.
- */
-function PagerSlot({ index }: { index: number }) {
-  const state = useContext(PagerStateContext);
-  if (!state) throw new Error('PagerSlot outside the month pager');
+type SlotProps = Omit<MonthSlideProps, 'memo' | 'onTap' | 'onDoubleTap' | 'onLongPress'>;
+
+/** What page `index` shows: the visible month, a neighbour either side, nothing further out. */
+function slotProps(state: PagerState, index: number): SlotProps | null {
   const offset = index - state.pageIndex;
   if (Math.abs(offset) > 1) return null;
   const month = offset === 0 ? state.visibleMonth : addMonths(state.visibleMonth, offset);
   const inRange = offset === 0 || isPageableMonth(month);
+  return {
+    monthKey: inRange ? dateKey(month) : undefined,
+    isActive: offset === 0,
+    selectedKey: offset === 0 ? state.selectedKey : dateKey(month),
+    holidays: offset === 0 ? state.monthHolidays : undefined,
+    todayKey: state.todayKey,
+    isDark: state.isDark,
+    language: state.language,
+  };
+}
+
+function sameSlot(a: SlotProps | null, b: SlotProps | null): boolean {
+  if (a === null || b === null) return a === b;
+  return (Object.keys(a) as (keyof SlotProps)[]).every((key) => a[key] === b[key]);
+}
+
+/**
+ * One pager page. The pager keeps two pages either side in the document, but only the nearest
+ * show a month, so pages entering the pager's window cost nothing; a page that moves out of reach
+ * keeps its content until the browser is idle, so the page turn does not pay for taking it down.
+ */
+function PagerSlot({ index }: { index: number }) {
+  const state = useContext(PagerStateContext);
+  if (!state) throw new Error('PagerSlot outside the month pager');
+  const props = slotProps(state, index);
+  const [kept, setKept] = useState(props);
+  if (props !== null && !sameSlot(props, kept)) setKept(props);
+  useEffect(() => {
+    if (props !== null || kept === null) return;
+    return requestIdle(() => setKept(null), { afterMs: settleMs });
+  }, [props, kept]);
+  const content = props ?? (kept && { ...kept, isActive: false });
+  if (!content) return null;
   return (
     <MonthSlide
-      monthKey={inRange ? dateKey(month) : undefined}
-      isActive={offset === 0}
-      selectedKey={offset === 0 ? state.selectedKey : dateKey(month)}
-      holidays={offset === 0 ? state.monthHolidays : undefined}
-      todayKey={state.todayKey}
-      isDark={state.isDark}
-      language={state.language}
+      {...content}
       memo={state.memo}
       onTap={state.onTap}
       onDoubleTap={state.onDoubleTap}
