@@ -4,24 +4,13 @@
  * tab goes back to the month tab, the month tab closes the page.
  */
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from '@ionic/react';
-import IconMenu from '~icons/tabler/menu-2';
-import IconToday from '~icons/tabler/calendar-down';
-import IconMonthYear from '~icons/tabler/calendar-search';
-import IconDarkOn from '~icons/tabler/toggle-right';
-import IconDarkOff from '~icons/tabler/toggle-left';
-import IconRate from '~icons/tabler/star';
-import IconLanguage from '~icons/tabler/language';
-import IconAbout from '~icons/tabler/info-circle';
-import IconMonthTab from '~icons/tabler/calendar-month';
-import IconDayTab from '~icons/tabler/calendar-event';
 import { CalendarApp } from '../core/calendar-kh';
 import { lg } from '../core/lang';
 import { loadHolidays } from '../holidays/constant';
 import { openStoreReview } from '../platform/review';
 import { CalanderView2, type CalanderView2Handle } from '../screens/month/CalanderView2';
-import { CustomListTile } from './customui';
 import { BannerBox, useHomePageAds } from './HomePageAds';
+import { HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
 import { AboutPage, CalanderDayView2, MonthYearPage, preloadLaterPages } from './laterPages';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { useBackAction, useNavigator } from './navigation';
@@ -80,39 +69,45 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
     monthView.current?.setFocusedDate(now);
   }, []);
 
-  const _onItemTapped = (index: number) => {
+  const _onItemTapped = useCallback((index: number) => {
     console.log(`adsTime ${adsTimeCounter.current}`);
     adsTimeCounter.current += 1;
-    if (index !== _tabIndex) setTabIndex(index);
-  };
+    setTabIndex((current) => (index === current ? current : index));
+  }, []);
 
-  const onToday = () => {
+  const onToday = useCallback(() => {
     void loadData();
-  };
+  }, [loadData]);
 
-  const openMonthYearPicker = async () => {
-    const chosen = await navigator.push<Date>(<MonthYearPage initialDate={_selectedDate} />);
+  // The picker starts from the selection at the moment it is opened.
+  const selectedDateNow = useRef(_selectedDate);
+  useEffect(() => {
+    selectedDateNow.current = _selectedDate;
+  });
+  const openMonthYearPicker = useCallback(async () => {
+    const chosen = await navigator.push<Date>(<MonthYearPage initialDate={selectedDateNow.current} />);
     if (!chosen) return;
     setSelectedDate(chosen);
     monthView.current?.setFocusedDate(chosen);
-  };
+  }, [navigator]);
 
-  const closeDrawer = () => menuRef.current?.close();
+  const openDrawer = useCallback(() => void menuRef.current?.open(), []);
+  const closeDrawer = useCallback(() => void menuRef.current?.close(), []);
 
-  const openLanguageScreen = () => {
-    void closeDrawer();
+  const openLanguageScreen = useCallback(() => {
+    closeDrawer();
     void navigator.push(<LanguageSelectionScreen onToggleTheme={onToggleTheme} canGoBack />);
-  };
+  }, [closeDrawer, navigator, onToggleTheme]);
 
-  const openAboutPage = () => {
-    void closeDrawer();
+  const openAboutPage = useCallback(() => {
+    closeDrawer();
     void navigator.push(<AboutPage />);
-  };
+  }, [closeDrawer, navigator]);
 
-  const rateApp = () => {
-    void closeDrawer();
+  const rateApp = useCallback(() => {
+    closeDrawer();
     openStoreReview();
-  };
+  }, [closeDrawer]);
 
   useBackAction(() => {
     const menu = menuRef.current;
@@ -132,60 +127,26 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
 
   return (
     <>
-      <IonMenu ref={menuRef} contentId={contentId} menuId={`home-menu-${pageId}`} className="home-drawer">
-        <IonContent>
-          <nav className="home-drawer__list" aria-label={lg('ម៉ឺនុយ', 'Menu')}>
-            <div className="home-drawer__header">
-              <img src="assets/icon/icon.png" alt="" width={60} height={60} className="home-drawer__logo" />
-              <span className="home-drawer__app-name">Orvanta</span>
-            </div>
-            <CustomListTile
-              onTap={onToggleTheme}
-              title={lg('ផ្ទៃងងឹត', 'Dark mode')}
-              iconData={isDark ? <IconDarkOn /> : <IconDarkOff />}
-            />
-            <CustomListTile
-              onTap={rateApp}
-              title={lg('ផ្តល់មតិយោបល់', 'Rate this app')}
-              iconData={<IconRate />}
-            />
-            <CustomListTile
-              onTap={openLanguageScreen}
-              title={lg('ប្តូរភាសា', 'Change Language')}
-              iconData={<IconLanguage />}
-            />
-            <CustomListTile onTap={openAboutPage} title={lg('អំពីយើង', 'About Us')} iconData={<IconAbout />} />
-            <div className="home-drawer__gap" />
-            <div className="home-drawer__gap" />
-            <CustomListTile onTap={() => void closeDrawer()} title={lg('ជំនាន់ ', 'Version ') + version} />
-          </nav>
-        </IonContent>
-      </IonMenu>
+      <HomeDrawer
+        menuRef={menuRef}
+        contentId={contentId}
+        menuId={`home-menu-${pageId}`}
+        isDark={isDark}
+        version={version}
+        onToggleTheme={onToggleTheme}
+        onRate={rateApp}
+        onChangeLanguage={openLanguageScreen}
+        onAbout={openAboutPage}
+        onClose={closeDrawer}
+      />
       <div className="ion-page home-page" id={contentId}>
         {_tabIndex === 0 ? (
-          <IonHeader className="home-title-bar ion-no-border">
-            <IonToolbar>
-              <IonButtons slot="start">
-                <IonButton onClick={() => void menuRef.current?.open()} aria-label={lg('ម៉ឺនុយ', 'Menu')}>
-                  <IconMenu className="home-title-bar__icon" />
-                </IonButton>
-              </IonButtons>
-              <IonTitle className="home-title-bar__title">
-                {homeTitle(_lunarRecord.animalYY, _lunarRecord.yy)}
-              </IonTitle>
-              <IonButtons slot="end">
-                <IonButton onClick={onToday} aria-label={lg('ថ្ងៃនេះ', 'Today')}>
-                  <IconToday className="home-title-bar__icon" />
-                </IonButton>
-                <IonButton
-                  onClick={() => void openMonthYearPicker()}
-                  aria-label={lg('ជ្រើសខែ និងឆ្នាំ', 'Choose month and year')}
-                >
-                  <IconMonthYear className="home-title-bar__icon" />
-                </IonButton>
-              </IonButtons>
-            </IonToolbar>
-          </IonHeader>
+          <HomeTitleBar
+            title={homeTitle(_lunarRecord.animalYY, _lunarRecord.yy)}
+            onMenu={openDrawer}
+            onToday={onToday}
+            onMonthYear={openMonthYearPicker}
+          />
         ) : null}
         <main className="home-body">
           {_tabIndex === 0 ? (
@@ -201,28 +162,7 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
           )}
         </main>
         {loadedBanner && <BannerBox banner={loadedBanner} />}
-        <div role="tablist" id={tabBarId} className="home-tab-bar" aria-label={lg('បង្ហាញ', 'View')}>
-          <button
-            type="button"
-            role="tab"
-            aria-selected={_tabIndex === 0}
-            className="home-tab-bar__tab"
-            onClick={() => _onItemTapped(0)}
-          >
-            <IconMonthTab className="home-tab-bar__icon" aria-hidden="true" />
-            <span>{lg('បង្ហាញខែ', 'Month')}</span>
-          </button>
-          <button
-            type="button"
-            role="tab"
-            aria-selected={_tabIndex === 1}
-            className="home-tab-bar__tab"
-            onClick={() => _onItemTapped(1)}
-          >
-            <IconDayTab className="home-tab-bar__icon" aria-hidden="true" />
-            <span>{lg('បង្ហាញថ្ងៃ', 'By Day')}</span>
-          </button>
-        </div>
+        <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
       </div>
     </>
   );
