@@ -1,8 +1,10 @@
 /**
  * The month view: a horizontal pager of month pages starting on page 999, bounded to
- * January 1901 – December 2099. The page beside the visible one already shows the month a swipe
- * leads to, in the state the swipe will leave it in (its 1st selected), so a page change only has
- * to confirm what is on screen; neighbours are filled in when the browser is idle.
+ * January 1901 – December 2099. The pager library keeps a window of five pages in the document;
+ * only the visible month and its two neighbours have content. A neighbour already shows the month
+ * a swipe leads to, in the state the swipe will leave it in (its 1st selected), so a page change
+ * only confirms what is on screen: what follows from it is rendered between frames, and pages are
+ * built and taken down when the browser is idle.
  */
 import {
   createContext,
