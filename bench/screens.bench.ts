@@ -137,7 +137,7 @@ async function swipeNext(page: Page, cdp: CDPSession): Promise<void> {
 async function monthChangeFrames(
   browser: Browser,
   baseUrl: string,
-): Promise<{ frameTimes: number[]; settleTimes: number[] }> {
+): Promise<{ frameTimes: number[]; settleTimes: number[]; baselineTimes: number[] }> {
   const { page, cdp } = await slowedPage(browser);
   await page.goto(`${baseUrl}/homepage`);
   await page.waitForSelector(gridSelector);
@@ -145,8 +145,13 @@ async function monthChangeFrames(
   // From the page change to the next frame painted after it, and to the frame that shows the
   // whole change committed (selection, title bar, holidays of the new month).
   await page.evaluate(() => {
-    const target = window as unknown as { frameTimes: number[]; settleTimes: number[] };
+    const target = window as unknown as {
+      frameTimes: number[];
+      settleTimes: number[];
+      baselineTimes: number[];
+    };
     target.frameTimes = [];
+    target.baselineTimes = [];
     target.settleTimes = [];
     const pager = document.querySelector('.month-pager') as unknown as {
       swiper: { on(event: string, handler: () => void): void };
@@ -160,6 +165,12 @@ async function monthChangeFrames(
         channel.port2.postMessage(null);
       });
     };
+    // The same measure from the start of each drag, where no page changes: the floor set by
+    // frame production itself.
+    pager.swiper.on('touchStart', () => {
+      const start = performance.now();
+      afterPaint((ms) => target.baselineTimes.push(ms), start);
+    });
     pager.swiper.on('slideChange', () => {
       const start = performance.now();
       const before = committedMonth();
@@ -181,8 +192,12 @@ async function monthChangeFrames(
     await page.waitForTimeout(700);
   }
   const times = await page.evaluate(() => {
-    const { frameTimes, settleTimes } = window as unknown as { frameTimes: number[]; settleTimes: number[] };
-    return { frameTimes, settleTimes };
+    const { frameTimes, settleTimes, baselineTimes } = window as unknown as {
+      frameTimes: number[];
+      settleTimes: number[];
+      baselineTimes: number[];
+    };
+    return { frameTimes, settleTimes, baselineTimes };
   });
   await page.context().close();
   return times;
@@ -231,13 +246,16 @@ export default async function (): Promise<void> {
       `  month grid on screen after cold start: ${gridMs.toFixed(0)} ms median of 3 (target < 1500 ms; splash not shown)`,
     );
     console.log(`  JavaScript loaded before the grid:    ${jsKb.toFixed(1)} KB gzipped (target <= 220 KB)`);
-    const { frameTimes, settleTimes } = await monthChangeFrames(browser, baseUrl);
+    const { frameTimes, settleTimes, baselineTimes } = await monthChangeFrames(browser, baseUrl);
     if (frameTimes.length < swipeCount) {
       console.log(`  (only ${frameTimes.length} of ${swipeCount} swipes turned the page)`);
     }
     console.log(
       `  month change to next painted frame:   ${median(frameTimes).toFixed(1)} ms median of ${frameTimes.length}, ` +
         `max ${Math.max(...frameTimes).toFixed(1)} ms (target < 16 ms)`,
+    );
+    console.log(
+      `  same measure at a drag's start:       ${median(baselineTimes).toFixed(1)} ms median (no page change; the floor)`,
     );
     console.log(
       `  month change committed and painted:   ${median(settleTimes).toFixed(1)} ms median, ` +

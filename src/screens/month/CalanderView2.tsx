@@ -425,8 +425,13 @@ const MonthPager = memo(function MonthPager({
         renderExternalUpdate: false,
         renderExternal: ({ from, to, offset }) => {
           const next = { from, to, offset };
-          if (started) startTransition(() => setWindow(next));
-          else setWindow(next);
+          if (!started) {
+            setWindow(next);
+            return;
+          }
+          // The window's edge pages are empty and the pages in view are already in the document,
+          // so the window follows once the turn's frame has been painted.
+          requestAnimationFrame(() => setTimeout(() => startTransition(() => setWindow(next))));
         },
       },
       initialSlide: startPageIndex,
