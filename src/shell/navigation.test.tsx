@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { PageStack, useBackAction, useNavigator } from './navigation';
 
 function systemBack() {
@@ -44,9 +44,10 @@ function Home() {
   );
 }
 
+let go: MockInstance<History['go']>;
 beforeEach(() => {
   // Leaving the app is the browser's business; jsdom would navigate nowhere.
-  vi.spyOn(History.prototype, 'back').mockImplementation(() => {});
+  go = vi.spyOn(History.prototype, 'go').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();
@@ -80,11 +81,13 @@ describe('PageStack', () => {
     expect(screen.getAllByText('home tab 0')).toHaveLength(2);
     systemBack();
     expect(screen.getAllByText('home tab 0')).toHaveLength(1);
+    expect(go).not.toHaveBeenCalled();
   });
 
   it('never removes the last page: closing it leaves the app instead', () => {
     render(<PageStack initialPage={<Home />} />);
     systemBack();
     expect(screen.getByText('home tab 0').closest('[hidden]')).toBeNull();
+    expect(go).toHaveBeenCalledTimes(1);
   });
 });
