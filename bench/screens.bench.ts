@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { Bench } from 'tinybench';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromiumArgs, chromiumExecutablePath } from '../e2e/chromium';
 import { preview, type PreviewServer } from 'vite';
 import { setCurrentLang } from '../src/core/lang';
 import { loadHolidays } from '../src/holidays/constant';
@@ -210,7 +211,7 @@ export default async function (): Promise<void> {
     console.log('screens: dist/ is not built; run `npm run build` first. Browser figures skipped.');
     return;
   }
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  const executablePath = chromiumExecutablePath;
   if (!existsSync(executablePath)) {
     console.log(`screens: no Chromium at ${executablePath}; browser figures skipped.`);
     return;
@@ -227,15 +228,7 @@ export default async function (): Promise<void> {
     const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
     browser = await chromium.launch({
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
+      args: [...chromiumArgs],
     });
     const starts = [];
     for (let run = 0; run < 3; run++) starts.push(await coldStart(browser, baseUrl));

@@ -63,24 +63,10 @@ function useMonthMemo() {
   return useMemo(
     () => ({
       days(month: Date, language: string): MonthDays {
-        const key = `${language}:${dateKey(month).slice(0, 7)}`;
-        let value = days.current.get(key);
-        if (!value) {
-          value = buildMonthDays(month);
-          days.current.set(key, value);
-          trim(days.current);
-        }
-        return value;
+        return cached(days.current, `${language}:${dateKey(month).slice(0, 7)}`, () => buildMonthDays(month));
       },
       holidays(month: Date): readonly Holiday2[] {
-        const key = dateKey(month).slice(0, 7);
-        let value = holidays.current.get(key);
-        if (!value) {
-          value = getHolidayInMonth2(month);
-          holidays.current.set(key, value);
-          trim(holidays.current);
-        }
-        return value;
+        return cached(holidays.current, dateKey(month).slice(0, 7), () => getHolidayInMonth2(month));
       },
     }),
     [],
@@ -101,12 +87,18 @@ function applyBounds(swiper: SwiperInstance, visibleMonth: Date): void {
   swiper.allowSlidePrev = back;
 }
 
-function trim<T>(map: Map<string, T>): void {
+/** The value under `key`, built on first use; only the last few months are kept. */
+function cached<T>(map: Map<string, T>, key: string, build: () => T): T {
+  const known = map.get(key);
+  if (known !== undefined) return known;
+  const value = build();
+  map.set(key, value);
   const keep = 8;
-  for (const key of map.keys()) {
-    if (map.size <= keep) return;
-    map.delete(key);
+  for (const oldest of map.keys()) {
+    if (map.size <= keep) break;
+    map.delete(oldest);
   }
+  return value;
 }
 
 type MonthMemo = ReturnType<typeof useMonthMemo>;
