@@ -36,7 +36,10 @@ function Animal({ animal }: { animal: AnimalView }) {
 /** One day page; everything it shows comes from `buildDayPage`. */
 export function DayPageView({ day, dark, onCopy }: DayPageViewProps) {
   const page = useMemo(() => buildDayPage(day, dark), [day, dark]);
-  const style = { '--day-accent': argbToCss(page.accentColor) } as CSSProperties;
+  const style = {
+    '--day-accent': argbToCss(page.accentColor),
+    '--day-accent-ink': argbToCss(page.accentInk),
+  } as CSSProperties;
   return (
     <div className="day-page" style={style}>
       <div className="day-line">
@@ -96,7 +99,7 @@ export function DayPageView({ day, dark, onCopy }: DayPageViewProps) {
       {page.holidays.length > 0 && (
         <ul className="day-holidays">
           {page.holidays.map((holiday, index) => (
-            <li key={index} style={{ color: argbToCss(holiday.color) }}>
+            <li key={index} style={{ color: argbToCss(holiday.ink) }}>
               {holiday.title}
             </li>
           ))}

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { getAnimalYear } from '../../core/config';
 import { setCurrentLang } from '../../core/lang';
 import { customColorList, loadHolidays } from '../../holidays/constant';
+import { contrastRatio, normalTextContrast } from '../../shell/contrast';
 import { dayAnimalIndex, dayAnimals } from './dayAnimal';
 import { buildDayPage } from './dayPage';
 
@@ -25,6 +26,24 @@ describe('accent colour', () => {
     expect(buildDayPage(date, dark).accentColor).toBe(color);
   });
 
+  it.each([
+    ['red on black', new Date(2024, 0, 14), true],
+    ['blue on white', new Date(2024, 1, 14), false],
+  ])('draws small %s texts deep enough to read, the accent itself elsewhere', (_, date, dark) => {
+    const page = buildDayPage(date, dark);
+    const background = dark ? black : white;
+    expect(contrastRatio(page.accentColor, background)).toBeLessThan(normalTextContrast);
+    expect(contrastRatio(page.accentInk, background)).toBeGreaterThanOrEqual(normalTextContrast);
+    expect(contrastRatio(page.holidays[0]?.ink ?? page.accentInk, background)).toBeGreaterThanOrEqual(
+      normalTextContrast,
+    );
+  });
+
+  it('leaves black and white texts as they are', () => {
+    expect(buildDayPage(new Date(2024, 0, 9), false).accentInk).toBe(black);
+    expect(buildDayPage(new Date(2024, 0, 9), true).accentInk).toBe(white);
+  });
+
   it('keeps the weekday band filled only in the light theme', () => {
     expect(buildDayPage(new Date(2024, 0, 9), false).weekdayBand.filled).toBe(true);
     expect(buildDayPage(new Date(2024, 0, 9), true).weekdayBand.filled).toBe(false);
@@ -34,7 +53,9 @@ describe('accent colour', () => {
 describe('holidays of the day', () => {
   it('lists each title in the current language, red for public holidays and blue for observances', () => {
     setCurrentLang('en');
-    expect(buildDayPage(new Date(2024, 8, 24), false).holidays).toEqual([
+    expect(
+      buildDayPage(new Date(2024, 8, 24), false).holidays.map(({ title, color }) => ({ title, color })),
+    ).toEqual([
       { title: 'Constitution Day', color: red },
       { title: 'Ben 7', color: blue },
     ]);

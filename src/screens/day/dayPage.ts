@@ -4,6 +4,7 @@ import { currentLang, lg } from '../../core/lang';
 import type { Holiday2 } from '../../holidays/Holiday2';
 import type { FontFamilyName } from '../../shell/theme';
 import { customColorList } from '../../holidays/constant';
+import { normalTextContrast, readableColor } from '../../shell/contrast';
 import { getHolidayListInDay } from '../../holidays/queries';
 import { dayAnimals, type AnimalView } from './dayAnimal';
 import { dateSentence } from './dateSentence';
@@ -17,16 +18,22 @@ export interface DayText {
   readonly typeface?: FontFamilyName;
 }
 
-/** One holiday line: its title in the current language and its colour (ARGB). */
+/** One holiday line: its title in the current language, its colour (ARGB) and that colour as drawn. */
 export interface DayHolidayLine {
   readonly title: string;
   readonly color: number;
+  readonly ink: number;
 }
 
 /** Everything one day page shows, top to bottom. Colours are ARGB numbers. */
 export interface DayPage {
   /** Colour of the day: red for Sundays and public holidays, blue for observances, else the text colour. */
   readonly accentColor: number;
+  /**
+   * The accent as the small texts draw it: given just enough more depth to stay legible on the page
+   * (red on black, blue on white). Borders, the weekday band and the day number keep the accent.
+   */
+  readonly accentInk: number;
   /** First line: lunar year on the left, Gregorian month in capitals (semi-bold) on the right. */
   readonly lunarYear: DayText;
   readonly gregorianMonthEn: DayText;
@@ -98,8 +105,11 @@ export function buildDayPage(date: Date, dark: boolean): DayPage {
   const holidays = getHolidayListInDay(date);
   const weekday = weekdayNumber(date);
   const animals = dayAnimals(date);
+  const accentColor = dayAccentColor(date, holidays, dark);
+  const ink = (color: number) => readableColor(color, dark ? black : white, normalTextContrast);
   return {
-    accentColor: dayAccentColor(date, holidays, dark),
+    accentColor,
+    accentInk: ink(accentColor),
     lunarYear: { text: lunarYearText(record), typeface: 'KdamThmorPro' },
     gregorianMonthEn: { text: record.monthEN.toUpperCase(), typeface: 'AbrilFatface' },
     era: {
@@ -130,6 +140,7 @@ export function buildDayPage(date: Date, dark: boolean): DayPage {
     holidays: holidays.map((holiday) => ({
       title: lg(holiday.kh, holiday.en),
       color: holidayColor(holiday),
+      ink: ink(holidayColor(holiday)),
     })),
   };
 }
