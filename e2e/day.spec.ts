@@ -42,11 +42,21 @@ test.describe('day view', () => {
     await expect(page.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('the day page has no serious accessibility faults in the light theme', async ({ page }) => {
-    await openApp(page, '2023-05-04T09:00:00', 'km');
-    await openDayTab(page, 'km');
-    expect(await seriousAccessibilityViolations(page)).toEqual([]);
-  });
+  // A holy day, a public holiday (red on black in the dark theme) and an observance (blue on white).
+  for (const [today, lang, isDarkMode] of [
+    ['2023-05-04T09:00:00', 'km', false],
+    ['2024-05-14T09:00:00', 'km', true],
+    ['2024-05-20T09:00:00', 'en', false],
+    ['2024-04-14T09:00:00', 'en', true],
+  ] as const) {
+    test(`the day page of ${today.slice(0, 10)} has no serious accessibility faults (${lang}, ${isDarkMode ? 'dark' : 'light'})`, async ({
+      page,
+    }) => {
+      await openApp(page, today, lang, isDarkMode);
+      await openDayTab(page, lang);
+      expect(await seriousAccessibilityViolations(page)).toEqual([]);
+    });
+  }
 
   test('days swiped here are not reported back: the month tab keeps its selected day', async ({ page }) => {
     await openApp(page, '2024-05-15T10:00:00', 'en');

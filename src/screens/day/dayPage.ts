@@ -31,7 +31,8 @@ export interface DayPage {
   readonly accentColor: number;
   /**
    * The accent as the small texts draw it: given just enough more depth to stay legible on the page
-   * (red on black, blue on white). Borders, the weekday band and the day number keep the accent.
+   * (red on black, blue on white); the filled weekday band takes it too, for its white names.
+   * Borders and the day number keep the accent.
    */
   readonly accentInk: number;
   /** First line: lunar year on the left, Gregorian month in capitals (semi-bold) on the right. */
