@@ -138,6 +138,11 @@ function requestIdle(callback: () => void, { afterMs = 0 } = {}): () => void {
   };
 }
 
+/** Runs `callback` in a task after the next frame has been painted. */
+function afterNextPaint(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback));
+}
+
 /** A page turn animates for about this long; neighbours are built after it, not during it. */
 const settleMs = 400;
 
@@ -239,14 +244,17 @@ export function CalanderView2({
       }
       pager.current = { visibleMonth: change.visibleMonth, pageIndex: index };
       // The new month is already drawn on the incoming page; what follows from the change (the
-      // title, the next neighbour) is rendered in slices between frames, so the swipe never stalls.
-      startTransition(() => {
-        setVisibleMonth(change.visibleMonth);
-        callbacks.current.onDateChanged(change.visibleMonth);
-        setMonthHolidays(monthMemo.holidays(change.visibleMonth));
-        setPageIndex(index);
-        if (index > slideCount - 10) setSlideCount((count) => count + slidesAhead);
-      });
+      // title, the next neighbour) waits until the turn's frame is painted, since rendering work
+      // queued now would run ahead of that frame, and is then rendered in slices between frames.
+      afterNextPaint(() =>
+        startTransition(() => {
+          setVisibleMonth(change.visibleMonth);
+          callbacks.current.onDateChanged(change.visibleMonth);
+          setMonthHolidays(monthMemo.holidays(change.visibleMonth));
+          setPageIndex(index);
+          if (index > slideCount - 10) setSlideCount((count) => count + slidesAhead);
+        }),
+      );
     },
     [monthMemo, slideCount],
   );
@@ -423,7 +431,7 @@ const MonthPager = memo(function MonthPager({
           }
           // The window's edge pages are empty and the pages in view are already in the document,
           // so the window follows once the turn's frame has been painted.
-          requestAnimationFrame(() => setTimeout(() => startTransition(() => setWindow(next))));
+          afterNextPaint(() => startTransition(() => setWindow(next)));
         },
       },
       initialSlide: startPageIndex,
