@@ -105,29 +105,27 @@ export interface HomeTabBarProps {
   readonly onItemTapped: (index: number) => void;
 }
 
+const tabs = [
+  { Icon: IconMonthTab, khmer: 'បង្ហាញខែ', english: 'Month' },
+  { Icon: IconDayTab, khmer: 'បង្ហាញថ្ងៃ', english: 'By Day' },
+] as const;
+
 export const HomeTabBar = memo(function HomeTabBar({ id, tabIndex, onItemTapped }: HomeTabBarProps) {
   return (
     <div role="tablist" id={id} className="home-tab-bar" aria-label={lg('បង្ហាញ', 'View')}>
-      <button
-        type="button"
-        role="tab"
-        aria-selected={tabIndex === 0}
-        className="home-tab-bar__tab"
-        onClick={() => onItemTapped(0)}
-      >
-        <IconMonthTab className="home-tab-bar__icon" aria-hidden="true" />
-        <span>{lg('បង្ហាញខែ', 'Month')}</span>
-      </button>
-      <button
-        type="button"
-        role="tab"
-        aria-selected={tabIndex === 1}
-        className="home-tab-bar__tab"
-        onClick={() => onItemTapped(1)}
-      >
-        <IconDayTab className="home-tab-bar__icon" aria-hidden="true" />
-        <span>{lg('បង្ហាញថ្ងៃ', 'By Day')}</span>
-      </button>
+      {tabs.map(({ Icon, khmer, english }, index) => (
+        <button
+          key={english}
+          type="button"
+          role="tab"
+          aria-selected={tabIndex === index}
+          className="home-tab-bar__tab"
+          onClick={() => onItemTapped(index)}
+        >
+          <Icon className="home-tab-bar__icon" aria-hidden="true" />
+          <span>{lg(khmer, english)}</span>
+        </button>
+      ))}
     </div>
   );
 });
