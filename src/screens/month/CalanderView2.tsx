@@ -103,20 +103,18 @@ function cached<T>(map: Map<string, T>, key: string, build: () => T): T {
 
 type MonthMemo = ReturnType<typeof useMonthMemo>;
 
-interface MonthSlideProps {
+/** What every slide shares with the pager: the day, the theme, the language and the gestures. */
+type SharedSlideProps = Pick<
+  PagerState,
+  'selectedKey' | 'todayKey' | 'isDark' | 'language' | 'memo' | 'onTap' | 'onDoubleTap' | 'onLongPress'
+>;
+
+interface MonthSlideProps extends SharedSlideProps {
   /** "yyyy-MM-dd" of the month to show (only year and month count), or undefined past a bound. */
   readonly monthKey: string | undefined;
   readonly isActive: boolean;
-  readonly selectedKey: string;
   /** The visible month's holidays; neighbours look up their own. */
   readonly holidays: readonly Holiday2[] | undefined;
-  readonly todayKey: string;
-  readonly isDark: boolean;
-  readonly language: string;
-  readonly memo: MonthMemo;
-  readonly onTap: (date: Date) => void;
-  readonly onDoubleTap: (date: Date) => void;
-  readonly onLongPress: () => void;
 }
 
 function parseKey(key: string): Date {
