@@ -184,6 +184,7 @@ test('the social buttons open their links outside the app, or log a missing one 
   const lines = collectConsole(page);
   await aboutPageOf(page, 'en');
   const about = await page.locator('body').innerText();
+  const appOrigin = new URL(page.url()).origin;
   const names = ['Instagram', 'YouTube', 'Facebook', 'LinkedIn', 'LinkedIn'];
   const buttons = page.getByRole('button', { name: /^(Instagram|YouTube|Facebook|LinkedIn)$/ });
   await expect(buttons).toHaveCount(names.length);
@@ -199,7 +200,7 @@ test('the social buttons open their links outside the app, or log a missing one 
     } else {
       expect(lines.slice(loggedBefore)).toContainEqual(expect.stringMatching(/^Cannot open link/));
     }
-    expect(page.url()).toMatch(/^http:\/\/localhost:4173\//);
+    expect(new URL(page.url()).origin).toBe(appOrigin);
     expect(await page.locator('body').innerText()).toBe(about);
   }
 });
