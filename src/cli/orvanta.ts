@@ -1,0 +1,30 @@
+// The `orvanta` command: picks the subcommand by its first word; a first word that names none
+// (a date, an option, nothing) is the `day` subcommand, so `orvanta 2024-05-22` keeps working.
+import { runDay } from './day';
+import { USAGE, UsageError } from './usage';
+
+type Subcommand = (args: readonly string[], now: Date) => string;
+
+const subcommands: Readonly<Record<string, Subcommand>> = {
+  day: runDay,
+};
+
+/** Runs the command on its arguments and returns what it prints; bad input throws `UsageError`. */
+export function runOrvanta(args: readonly string[], now: Date = new Date()): string {
+  const [first, ...rest] = args;
+  const subcommand = first === undefined ? undefined : subcommands[first];
+  return subcommand ? subcommand(rest, now) : runDay(args, now);
+}
+
+/** Runs the command as a process does: output on stdout, or one line and the usage on stderr. */
+export function main(args: readonly string[]): number {
+  try {
+    console.log(runOrvanta(args));
+    return 0;
+  } catch (error) {
+    if (!(error instanceof UsageError || error instanceof RangeError)) throw error;
+    console.error(`orvanta: ${error.message}`);
+    console.error(USAGE);
+    return 1;
+  }
+}
