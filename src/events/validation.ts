@@ -16,6 +16,7 @@ import {
 export type Problem =
   | 'notARecord'
   | 'idMissing'
+  | 'idRepeated'
   | 'titleEmpty'
   | 'titleTooLong'
   | 'noteInvalid'
