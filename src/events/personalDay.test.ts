@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lunarDateOf } from './lunarDate';
-import { nextOccurrence, occurrences, reminderTime, type PersonalDay } from './personalDay';
+import { nextOccurrence, occurrences, occurrencesOfAll, reminderTime, type PersonalDay } from './personalDay';
 import { observedLunarDay } from './recurrence';
 
 function personalDay(firstDate: string, repeat: PersonalDay['repeat']): PersonalDay {
@@ -106,5 +106,21 @@ describe('reminderTime', () => {
     [{ kind: 'daysBefore', days: 10, time: '07:00' } as const, new Date(2024, 1, 29, 7, 0)],
   ])('%o', (reminder, expected) => {
     expect(reminderTime(reminder, new Date(2024, 2, 10))).toEqual(expected);
+  });
+});
+
+describe('occurrencesOfAll', () => {
+  it('gives the days falling in a range in date order, then by title', () => {
+    const days = [
+      { ...personalDay('2020-03-10', 'gregorian'), id: 'b', title: 'Beta' },
+      { ...personalDay('2020-03-02', 'gregorian'), id: 'c', title: 'Gamma' },
+      { ...personalDay('2024-03-10', 'none'), id: 'a', title: 'Alpha' },
+    ];
+    const found = occurrencesOfAll(days, new Date(2024, 2, 1), new Date(2024, 2, 31));
+    expect(found.map(({ day, occurrence }) => [day.title, occurrence.date.getDate()])).toEqual([
+      ['Gamma', 2],
+      ['Alpha', 10],
+      ['Beta', 10],
+    ]);
   });
 });

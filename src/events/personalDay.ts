@@ -110,3 +110,20 @@ export function reminderTime(reminder: Reminder, date: Date): Date | undefined {
   const day = reminder.kind === 'daysBefore' ? addDays(date, -reminder.days) : date;
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
 }
+
+export interface DayOccurrence {
+  readonly day: PersonalDay;
+  readonly occurrence: Occurrence;
+}
+
+/** Every occurrence of every day from `from` to `to`, in date order, then title order. */
+export function occurrencesOfAll(days: readonly PersonalDay[], from: Date, to: Date): DayOccurrence[] {
+  return days
+    .flatMap((day) => occurrences(day, from, to).map((occurrence) => ({ day, occurrence })))
+    .sort(
+      (a, b) =>
+        daysBetween(b.occurrence.date, a.occurrence.date) ||
+        a.day.title.localeCompare(b.day.title) ||
+        a.day.id.localeCompare(b.day.id),
+    );
+}
