@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { IonToast } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Virtual } from 'swiper/modules';
@@ -10,10 +10,12 @@ import '@fontsource/abril-fatface/400.css';
 import '@fontsource/kantumruy-pro/400.css';
 import '@fontsource/roboto/400.css';
 import { DateUtils } from '../../core/DateUtils';
+import { personalDays } from '../../events/liveDays';
 import { writeClipboardText } from '../../platform/clipboard';
 import { isDarkMode, useThemeContext } from '../../shell/theme';
 import { canPageBack, canPageForward, startDayPager, turnDayPage } from './dayPaging';
 import { DayPageView } from './DayPageView';
+import { buildDayPersonal } from './dayPersonal';
 import './dayView.css';
 
 /**
@@ -27,13 +29,16 @@ interface CalanderDayView2Props {
   readonly selectedDate: Date;
   /** Id of the host's tab bar; the copy confirmation sits above it instead of covering it. */
   readonly toastAnchorId?: string;
+  /** Opens the form that adds a personal day on the given day. */
+  readonly onAddDay?: (day: Date) => void;
 }
 
 /**
  * The "By Day" tab: one day page per pager page, starting on page 999. Swiping moves a day
  * within 1901–2099; the shown day stays here and is not reported to the host.
  */
-export function CalanderDayView2({ selectedDate, toastAnchorId }: CalanderDayView2Props) {
+export function CalanderDayView2({ selectedDate, toastAnchorId, onAddDay }: CalanderDayView2Props) {
+  const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getSnapshot).days;
   const [pager, setPager] = useState(() => startDayPager(selectedDate));
   const pagerRef = useRef(pager);
   const swiperRef = useRef<SwiperInstance | null>(null);
@@ -80,10 +85,16 @@ export function CalanderDayView2({ selectedDate, toastAnchorId }: CalanderDayVie
     };
     return Array.from({ length: pageCount }, (_, index) => (
       <SwiperSlide key={index} virtualIndex={index} className="day-slide">
-        <DayPageView day={dayOf(index)} dark={dark} onCopy={onCopy} />
+        <DayPageView
+          day={dayOf(index)}
+          dark={dark}
+          onCopy={onCopy}
+          personal={buildDayPersonal(ownDays, dayOf(index))}
+          onAddDay={onAddDay}
+        />
       </SwiperSlide>
     ));
-  }, [pager, forward, back, pageCount, dark, onCopy]);
+  }, [pager, forward, back, pageCount, dark, onCopy, ownDays, onAddDay]);
 
   return (
     <div className="day-view">

@@ -16,6 +16,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useSyncExternalStore,
   useRef,
   useState,
   type Ref,
@@ -28,6 +29,8 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import { DateUtils } from '../../core/DateUtils';
 import { currentLang } from '../../core/lang';
+import { personalDays } from '../../events/liveDays';
+import { occurrencesOfAll } from '../../events/personalDay';
 import type { Holiday2 } from '../../holidays/Holiday2';
 import { getHolidayInMonth2 } from '../../holidays/queries';
 import { isDarkMode, useThemeContext } from '../../shell/theme';
@@ -156,6 +159,18 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   const shown = useMemo(() => (shownKey ? parseKey(shownKey) : undefined), [shownKey]);
   const holidays = shown ? (props.holidays ?? monthMemo.holidays(shown)) : undefined;
   const isEnglish = language === 'en';
+  const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getSnapshot).days;
+  const personal = useMemo(
+    () =>
+      shown
+        ? occurrencesOfAll(
+            ownDays,
+            localDate(shown.getFullYear(), shown.getMonth(), 1),
+            localDate(shown.getFullYear(), shown.getMonth() + 1, 0),
+          )
+        : [],
+    [ownDays, shown],
+  );
   const tiles = useMemo(
     () => (holidays ? buildHolidayTiles(holidays, isEnglish, isDark) : []),
     [holidays, isEnglish, isDark],
@@ -164,11 +179,11 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
     if (!shown || !holidays) return undefined;
     const page = buildMonthPage(
       monthMemo.days(shown, language),
-      { selectedDate: parseKey(selectedKey), today: parseKey(todayKey), holidays, isDark },
+      { selectedDate: parseKey(selectedKey), today: parseKey(todayKey), holidays, isDark, personal },
       isEnglish,
     );
     return { ...page, tiles };
-  }, [shown, holidays, selectedKey, todayKey, isDark, language, isEnglish, tiles, monthMemo]);
+  }, [shown, holidays, selectedKey, todayKey, isDark, language, isEnglish, tiles, monthMemo, personal]);
 
   // The console trace of the tiles waits for an idle moment, so it never delays a frame.
   useEffect(() => {

@@ -14,6 +14,8 @@ import { customColorList } from '../../holidays/constant';
 import { withOpacity, type Argb } from '../../shell/theme';
 import { dateKey, isSameDate, monthGrid, weekdayNumber } from './monthGrid';
 import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
+import { buildPersonalTiles, personalLine, type PersonalTileModel } from './personalTiles';
+import type { DayOccurrence } from '../../events/personalDay';
 import { composite, largeTextContrast, normalTextContrast, readableColor } from '../../shell/contrast';
 
 /** A little above the thresholds, so rounding in the browser never takes a colour below them. */
@@ -88,6 +90,8 @@ export interface MonthCellModel {
   readonly borderColor: Argb;
   readonly borderWidth: number;
   readonly background: Argb;
+  /** The user's own days on this date, "; "-joined; "" when none. */
+  readonly personalTitles: string;
   /** The whole date in the current language, for assistive technology. */
   readonly accessibleName: string;
 }
@@ -105,9 +109,11 @@ export interface MonthPageModel {
   readonly lunarMonths: string;
   readonly weekdays: readonly WeekdayHeaderModel[];
   readonly rows: readonly (readonly MonthCellModel[])[];
-  /** "ព្រឹត្តិការណ៍" / "Events", shown only with at least one tile. */
+  /** "ព្រឹត្តិការណ៍" / "Events", shown only with at least one tile (holiday or personal). */
   readonly eventsTitle: string;
   readonly tiles: readonly HolidayTileModel[];
+  /** The user's own days of the month, listed apart from the holidays. */
+  readonly personalTiles: readonly PersonalTileModel[];
 }
 
 export interface MonthPageInput {
@@ -116,6 +122,8 @@ export interface MonthPageInput {
   /** The visible month's holidays as `getHolidayInMonth2` gives them. */
   readonly holidays: readonly Holiday2[];
   readonly isDark: boolean;
+  /** The user's own days falling in the visible month, in date order. */
+  readonly personal?: readonly DayOccurrence[];
 }
 
 export interface DayColourInput {
@@ -167,6 +175,7 @@ export function cellAccessibleName(
   date: Date,
   record: LunarDateRecord,
   holiday: Holiday2 | undefined,
+  personalTitles = '',
 ): string {
   const weekday = weekdayNumber(date);
   const khmerNumber = (value: number) => CalendarApp.convertToKhmerNum(String(value));
@@ -179,6 +188,7 @@ export function cellAccessibleName(
   ];
   if (record.s === holyDayMark) parts.push(lg('ថ្ងៃសីល', 'holy day'));
   if (holiday) parts.push(lg(holiday.kh, holiday.en));
+  if (personalTitles) parts.push(lg(`ថ្ងៃរបស់ខ្ញុំ៖ ${personalTitles}`, `My day: ${personalTitles}`));
   return parts.join(', ');
 }
 
@@ -210,6 +220,12 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
   const background = cellBackground(isToday, input.isDark);
   const surface = composite(background, input.isDark ? black : white);
   const lunar = lunarColor(color, isOutside);
+  const personalTitles = isOutside
+    ? ''
+    : (input.personal ?? [])
+        .filter((entry) => isSameDate(entry.occurrence.date, date))
+        .map(personalLine)
+        .join('; ');
   return {
     key: dateKey(date),
     date,
@@ -228,7 +244,8 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
     borderColor: border.color,
     borderWidth: border.width,
     background,
-    accessibleName: cellAccessibleName(date, record, holiday),
+    personalTitles,
+    accessibleName: cellAccessibleName(date, record, holiday, personalTitles),
   };
 }
 
@@ -248,5 +265,6 @@ export function buildMonthPage(
     rows,
     eventsTitle: lg('ព្រឹត្តិការណ៍', 'Events'),
     tiles: buildHolidayTiles(input.holidays, isEnglish, input.isDark),
+    personalTiles: buildPersonalTiles(input.personal ?? [], isEnglish),
   };
 }
