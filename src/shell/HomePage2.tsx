@@ -11,7 +11,14 @@ import { openStoreReview } from '../platform/review';
 import { CalanderView2, type CalanderView2Handle } from '../screens/month/CalanderView2';
 import { BannerBox, useHomePageAds } from './HomePageAds';
 import { HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
-import { AboutPage, CalanderDayView2, MonthYearPage, preloadLaterPages } from './laterPages';
+import {
+  AboutPage,
+  CalanderDayView2,
+  DayFormPage,
+  MonthYearPage,
+  MyDaysPage,
+  preloadLaterPages,
+} from './laterPages';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { useBackAction, useNavigator } from './navigation';
 import { packageInfo } from './packageInfo';
@@ -104,6 +111,16 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
     void navigator.push(<AboutPage />);
   }, [closeDrawer, navigator]);
 
+  const openMyDays = useCallback(() => {
+    closeDrawer();
+    void navigator.push(<MyDaysPage />);
+  }, [closeDrawer, navigator]);
+
+  const openDayForm = useCallback(
+    (date: Date) => void navigator.push(<DayFormPage initialDate={date} />),
+    [navigator],
+  );
+
   const rateApp = useCallback(() => {
     closeDrawer();
     openStoreReview();
@@ -137,6 +154,7 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
         onRate={rateApp}
         onChangeLanguage={openLanguageScreen}
         onAbout={openAboutPage}
+        onMyDays={openMyDays}
         onClose={closeDrawer}
       />
       <div className="ion-page home-page" id={contentId}>
@@ -158,7 +176,7 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
               onDateLongPressed={onDateLongPressed}
             />
           ) : (
-            <CalanderDayView2 selectedDate={_selectedDate} toastAnchorId={tabBarId} />
+            <CalanderDayView2 selectedDate={_selectedDate} toastAnchorId={tabBarId} onAddDay={openDayForm} />
           )}
         </main>
         {loadedBanner && <BannerBox banner={loadedBanner} />}

@@ -12,6 +12,7 @@ import IconDarkOff from '~icons/tabler/toggle-left';
 import IconRate from '~icons/tabler/star';
 import IconLanguage from '~icons/tabler/language';
 import IconAbout from '~icons/tabler/info-circle';
+import IconMyDays from '~icons/tabler/bookmark';
 import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
 import { lg } from '../core/lang';
@@ -27,6 +28,7 @@ export interface HomeDrawerProps {
   readonly onRate: () => void;
   readonly onChangeLanguage: () => void;
   readonly onAbout: () => void;
+  readonly onMyDays: () => void;
   readonly onClose: () => void;
 }
 
@@ -39,6 +41,11 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
             <img src="assets/icon/icon.png" alt="" width={60} height={60} className="home-drawer__logo" />
             <span className="home-drawer__app-name">Orvanta</span>
           </div>
+          <CustomListTile
+            onTap={props.onMyDays}
+            title={lg('ថ្ងៃរបស់ខ្ញុំ', 'My days')}
+            iconData={<IconMyDays />}
+          />
           <CustomListTile
             onTap={props.onToggleTheme}
             title={lg('ផ្ទៃងងឹត', 'Dark mode')}

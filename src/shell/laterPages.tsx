@@ -8,15 +8,20 @@ import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
 const loadDayView = () => import('../screens/day/CalanderDayView2');
 const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
 const loadAboutPage = () => import('./AboutPage');
+const loadMyDaysPage = () => import('../screens/mydays/MyDaysPage');
+const loadDayFormPage = () => import('../screens/mydays/DayFormPage');
 
 const LazyDayView = lazy(() => loadDayView().then((module) => ({ default: module.CalanderDayView2 })));
 const LazyMonthYearPage = lazy(() =>
   loadMonthYearPage().then((module) => ({ default: module.MonthYearPage })),
 );
 const LazyAboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
+const LazyMyDaysPage = lazy(() => loadMyDaysPage().then((module) => ({ default: module.MyDaysPage })));
+const LazyDayFormPage = lazy(() => loadDayFormPage().then((module) => ({ default: module.DayFormPage })));
 
 type DayViewProps = ComponentProps<typeof import('../screens/day/CalanderDayView2').CalanderDayView2>;
 type MonthYearPageProps = ComponentProps<typeof import('../screens/monthyear/MonthYearPage').MonthYearPage>;
+type DayFormPageProps = ComponentProps<typeof import('../screens/mydays/DayFormPage').DayFormPage>;
 
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<div className="app-page-loading" aria-busy="true" />}>{children}</Suspense>;
@@ -42,6 +47,22 @@ export function AboutPage() {
   return (
     <Loading>
       <LazyAboutPage />
+    </Loading>
+  );
+}
+
+export function MyDaysPage() {
+  return (
+    <Loading>
+      <LazyMyDaysPage />
+    </Loading>
+  );
+}
+
+export function DayFormPage(props: DayFormPageProps) {
+  return (
+    <Loading>
+      <LazyDayFormPage {...props} />
     </Loading>
   );
 }
