@@ -1,4 +1,4 @@
-import { Holiday2, type Holiday2Map } from './Holiday2';
+import { Holiday2, type Holiday2Map } from './Holiday';
 
 /**
  * The built-in holiday table, in the order the queries test it. Lunar rows (isKhmer 1) spell day and

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Chhankitek } from '../chhankitek/chhankitek';
-import type { Holiday2 } from './Holiday2';
+import type { Holiday2 } from './Holiday';
 import { loadHolidays, lstHoliday2 } from './constant';
 import { getHolidayInMonth2, getHolidayList2, getHolidayListInDay, getNewYearList } from './queries';
 

@@ -1,6 +1,6 @@
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp, type LunarDateRecord } from '../core/calendar-kh';
-import { Holiday2 } from './Holiday2';
+import { Holiday2 } from './Holiday';
 import { lstHoliday2 } from './constant';
 
 /** The one lunar month that a leap-month year lacks: its months បឋមសាឍ and ទុតិយសាឍ stand in its place. */

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Holiday2 } from '../../holidays/Holiday2';
+import { Holiday2 } from '../../holidays/Holiday';
 import { loadHolidays } from '../../holidays/constant';
 import { getHolidayInMonth2 } from '../../holidays/queries';
 import { buildHolidayTiles, holidayTileLogLines } from './holidayTiles';

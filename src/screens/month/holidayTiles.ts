@@ -3,12 +3,12 @@
  * order of each date's first holiday. In April the New Year days come last in the holiday list, so
  * their tiles follow the others unless they share a date with an earlier holiday.
  */
-import { getWeekDayEN, getWeekDayKH } from '../../core/config';
-import type { Holiday2 } from '../../holidays/Holiday2';
+import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
+import type { Holiday2 } from '../../holidays/Holiday';
 import { customColorList } from '../../holidays/constant';
-import type { Argb } from '../../shell/theme';
+import type { Argb } from '../../ui/theme';
 import { dateKey, localDate, weekdayNumber } from './monthGrid';
-import { normalTextContrast, readableColor } from '../../shell/contrast';
+import { normalTextContrast, readableColor } from '../../ui/contrast';
 
 const [red, blue] = customColorList;
 

@@ -3,8 +3,8 @@ import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { WheelPicker, WheelPickerWrapper, type WheelPickerOption } from '@ncdai/react-wheel-picker';
 import '@ncdai/react-wheel-picker/style.css';
 import ArrowLeftIcon from '~icons/tabler/arrow-left';
-import { useNavigator } from '../../shell/navigation';
-import { argbToCss } from '../../shell/theme';
+import { useNavigator } from '../../ui/navigation';
+import { argbToCss } from '../../ui/theme';
 import {
   chosenDate,
   monthItems,

@@ -11,7 +11,7 @@ import '@fontsource/kantumruy-pro/400.css';
 import '@fontsource/roboto/400.css';
 import { DateUtils } from '../../core/DateUtils';
 import { writeClipboardText } from '../../platform/clipboard';
-import { isDarkMode, useThemeContext } from '../../shell/theme';
+import { isDarkMode, useThemeContext } from '../../ui/theme';
 import { canPageBack, canPageForward, startDayPager, turnDayPage } from './dayPaging';
 import { DayPageView } from './DayPageView';
 import './dayView.css';

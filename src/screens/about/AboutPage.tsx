@@ -9,11 +9,11 @@ import IconBrandInstagram from '~icons/tabler/brand-instagram';
 import IconBrandLinkedin from '~icons/tabler/brand-linkedin';
 import IconBrandLinkedinFilled from '~icons/tabler/brand-linkedin-filled';
 import IconBrandYoutube from '~icons/tabler/brand-youtube';
-import { CodeHelper } from '../core/codehelper';
-import { openExternalLink } from '../platform/links';
-import { settings } from '../platform/settings';
-import { useNavigator } from './navigation';
-import { PageBar } from './PageBar';
+import { CodeHelper } from '../../core/codehelper';
+import { openExternalLink } from '../../platform/links';
+import { settings } from '../../platform/settings';
+import { useNavigator } from '../../ui/navigation';
+import { PageBar } from '../../ui/PageBar';
 import './AboutPage.css';
 
 const RIGHTS_RESERVED = 'រក្សាសិទ្ធិគ្រប់យ៉ាង';

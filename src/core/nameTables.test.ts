@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import * as config from './config';
+import * as config from './nameTables';
 import { currentLang, lg, setCurrentLang } from './lang';
 
 afterEach(() => setCurrentLang('km'));

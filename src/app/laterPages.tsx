@@ -5,9 +5,9 @@
  */
 import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
 
-const loadDayView = () => import('../screens/day/CalanderDayView2');
+const loadDayView = () => import('../screens/day/DayView');
 const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
-const loadAboutPage = () => import('./AboutPage');
+const loadAboutPage = () => import('../screens/about/AboutPage');
 
 const LazyDayView = lazy(() => loadDayView().then((module) => ({ default: module.CalanderDayView2 })));
 const LazyMonthYearPage = lazy(() =>
@@ -15,7 +15,7 @@ const LazyMonthYearPage = lazy(() =>
 );
 const LazyAboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
 
-type DayViewProps = ComponentProps<typeof import('../screens/day/CalanderDayView2').CalanderDayView2>;
+type DayViewProps = ComponentProps<typeof import('../screens/day/DayView').CalanderDayView2>;
 type MonthYearPageProps = ComponentProps<typeof import('../screens/monthyear/MonthYearPage').MonthYearPage>;
 
 function Loading({ children }: { children: ReactNode }) {

@@ -3,11 +3,11 @@
  * takes this screen's place. Opened from the home page's drawer, the screen sits over that page
  * and offers a back arrow that returns to it unchanged.
  */
-import { setCurrentLang, lg } from '../core/lang';
-import { setString } from '../platform/preferences';
-import { HomePage2 } from './HomePage2';
-import { useNavigator } from './navigation';
-import { PageBar } from './PageBar';
+import { setCurrentLang, lg } from '../../core/lang';
+import { setString } from '../../platform/preferences';
+import { HomePage2 } from '../home/HomePage';
+import { useNavigator } from '../../ui/navigation';
+import { PageBar } from '../../ui/PageBar';
 import './LanguageSelectionScreen.css';
 
 export type LanguageCode = 'km' | 'en';

@@ -7,14 +7,14 @@
  * selection, today, the holidays and the theme decide.
  */
 import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
-import { getMonthEn, getMonthKh, getWeekDayEN, getWeekDayKH } from '../../core/config';
+import { getMonthEn, getMonthKh, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { lg } from '../../core/lang';
-import type { Holiday2 } from '../../holidays/Holiday2';
+import type { Holiday2 } from '../../holidays/Holiday';
 import { customColorList } from '../../holidays/constant';
-import { withOpacity, type Argb } from '../../shell/theme';
+import { withOpacity, type Argb } from '../../ui/theme';
 import { dateKey, isSameDate, monthGrid, weekdayNumber } from './monthGrid';
 import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
-import { composite, largeTextContrast, normalTextContrast, readableColor } from '../../shell/contrast';
+import { composite, largeTextContrast, normalTextContrast, readableColor } from '../../ui/contrast';
 
 /** A little above the thresholds, so rounding in the browser never takes a colour below them. */
 const contrastMargin = 0.1;

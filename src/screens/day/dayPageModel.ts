@@ -1,14 +1,14 @@
 import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
-import { getMonthCN, getWeekDayCN, getWeekDayEN, getWeekDayKH } from '../../core/config';
+import { getMonthCN, getWeekDayCN, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { currentLang, lg } from '../../core/lang';
-import type { Holiday2 } from '../../holidays/Holiday2';
-import type { FontFamilyName } from '../../shell/theme';
+import type { Holiday2 } from '../../holidays/Holiday';
+import type { FontFamilyName } from '../../ui/theme';
 import { customColorList } from '../../holidays/constant';
-import { normalTextContrast, readableColor } from '../../shell/contrast';
+import { normalTextContrast, readableColor } from '../../ui/contrast';
 import { getHolidayListInDay } from '../../holidays/queries';
 import { dayAnimals, type AnimalView } from './dayAnimal';
 import { dateSentence } from './dateSentence';
-import { buddhaImage, dayTexts } from './dayTexts';
+import { buddhaImage, dayTexts } from '../../ui/texts/dayTexts';
 import { lookUp } from './lookUp';
 import { weekdayNumber } from './weekday';
 

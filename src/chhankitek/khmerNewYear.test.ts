@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KhmerNewYearCal, NewYearDaySotins, YearInfo } from './khmer_new_year_cal';
+import { KhmerNewYearCal, NewYearDaySotins, YearInfo } from './khmerNewYear';
 
 describe('getInfo', () => {
   it.each([

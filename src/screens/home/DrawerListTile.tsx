@@ -1,7 +1,7 @@
 /** One drawer row: optional icon in a fixed slot, then the title; the whole row is the tap target. */
 import type { ReactElement } from 'react';
 import { IonRippleEffect } from '@ionic/react';
-import './customui.css';
+import './DrawerListTile.css';
 
 export interface CustomListTileProps {
   readonly onTap: () => void;

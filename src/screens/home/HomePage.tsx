@@ -4,19 +4,19 @@
  * tab goes back to the month tab, the month tab closes the page.
  */
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { CalendarApp } from '../core/calendar-kh';
-import { lg } from '../core/lang';
-import { loadHolidays } from '../holidays/constant';
-import { openStoreReview } from '../platform/review';
-import { CalanderView2, type CalanderView2Handle } from '../screens/month/CalanderView2';
-import { BannerBox, useHomePageAds } from './HomePageAds';
+import { CalendarApp } from '../../core/calendar-kh';
+import { lg } from '../../core/lang';
+import { loadHolidays } from '../../holidays/constant';
+import { openStoreReview } from '../../platform/review';
+import { CalanderView2, type CalanderView2Handle } from '../month/MonthView';
+import { BannerBox, useHomePageAds } from '../../app/HomePageAds';
 import { HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
-import { AboutPage, CalanderDayView2, MonthYearPage, preloadLaterPages } from './laterPages';
-import { LanguageSelectionScreen } from './LanguageSelectionScreen';
-import { useBackAction, useNavigator } from './navigation';
-import { packageInfo } from './packageInfo';
-import { isDarkMode, useThemeContext } from './theme';
-import './HomePage2.css';
+import { AboutPage, CalanderDayView2, MonthYearPage, preloadLaterPages } from '../../app/laterPages';
+import { LanguageSelectionScreen } from '../language/LanguageSelectionScreen';
+import { useBackAction, useNavigator } from '../../ui/navigation';
+import { packageInfo } from '../../ui/packageInfo';
+import { isDarkMode, useThemeContext } from '../../ui/theme';
+import './HomePage.css';
 
 export interface HomePage2Props {
   readonly onToggleTheme: () => void;

@@ -1,8 +1,8 @@
 /** One month page: header, weekday row, the grid and the holiday tiles, drawn from its model. */
 import { memo, type KeyboardEvent } from 'react';
 import IconChevronsRight from '~icons/tabler/chevrons-right';
-import { argbToCss } from '../../shell/theme';
-import type { MonthCellModel, MonthPageModel } from './monthPage';
+import { argbToCss } from '../../ui/theme';
+import type { MonthCellModel, MonthPageModel } from './monthPageModel';
 import type { HolidayTileModel } from './holidayTiles';
 import { usePressTargets } from './usePressTargets';
 import type { PressHandlers } from './pressGestures';

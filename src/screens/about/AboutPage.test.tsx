@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { setCurrentLang } from '../core/lang';
+import { setCurrentLang } from '../../core/lang';
 import { AboutPage } from './AboutPage';
-import { PageStack } from './navigation';
+import { PageStack } from '../../ui/navigation';
 
-vi.mock('../platform/settings', () => ({
+vi.mock('../../platform/settings', () => ({
   settings: {
     social: {
       instagram: 'https://www.instagram.com/velmora',

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentLang, setCurrentLang } from '../core/lang';
-import { setString } from '../platform/preferences';
+import { currentLang, setCurrentLang } from '../../core/lang';
+import { setString } from '../../platform/preferences';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
-import { PageStack } from './navigation';
+import { PageStack } from '../../ui/navigation';
 
-vi.mock('../platform/preferences', () => ({ getString: vi.fn(), setString: vi.fn() }));
-vi.mock('./HomePage2', () => ({ HomePage2: () => <p>home page</p> }));
+vi.mock('../../platform/preferences', () => ({ getString: vi.fn(), setString: vi.fn() }));
+vi.mock('../home/HomePage', () => ({ HomePage2: () => <p>home page</p> }));
 
 const noStore = new Error('store unavailable');
 

@@ -5,11 +5,18 @@
  */
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { IonApp } from '@ionic/react';
-import { PageStack } from './navigation';
-import { HomePage2 } from './HomePage2';
-import { SplashScreen } from './SplashScreen';
+import { PageStack } from '../ui/navigation';
+import { HomePage2 } from '../screens/home/HomePage';
+import { SplashScreen } from '../screens/splash/SplashScreen';
 import { ThemePreferences } from './ThemePreferences';
-import { argbToCss, darkTheme, lightTheme, ThemeContext, themeCssVariables, type AppTheme } from './theme';
+import {
+  argbToCss,
+  darkTheme,
+  lightTheme,
+  ThemeContext,
+  themeCssVariables,
+  type AppTheme,
+} from '../ui/theme';
 
 const themeAnimationMs = 200;
 

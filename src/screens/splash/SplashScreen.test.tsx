@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { currentLang, setCurrentLang } from '../core/lang';
-import { readPackageInfo } from '../platform/packageInfo';
-import { getString } from '../platform/preferences';
-import { PageStack } from './navigation';
-import { packageInfo } from './packageInfo';
+import { currentLang, setCurrentLang } from '../../core/lang';
+import { readPackageInfo } from '../../platform/packageInfo';
+import { getString } from '../../platform/preferences';
+import { PageStack } from '../../ui/navigation';
+import { packageInfo } from '../../ui/packageInfo';
 import { SplashScreen } from './SplashScreen';
 
-vi.mock('../platform/preferences', () => ({ getString: vi.fn(), setString: vi.fn() }));
-vi.mock('../platform/packageInfo', () => ({ readPackageInfo: vi.fn() }));
-vi.mock('./HomePage2', () => ({ HomePage2: () => <p>home page</p> }));
+vi.mock('../../platform/preferences', () => ({ getString: vi.fn(), setString: vi.fn() }));
+vi.mock('../../platform/packageInfo', () => ({ readPackageInfo: vi.fn() }));
+vi.mock('../home/HomePage', () => ({ HomePage2: () => <p>home page</p> }));
 
 const noStore = new Error('store unavailable');
 

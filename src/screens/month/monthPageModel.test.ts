@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setCurrentLang } from '../../core/lang';
-import { composite, contrastRatio } from '../../shell/contrast';
+import { composite, contrastRatio } from '../../ui/contrast';
 import { loadHolidays } from '../../holidays/constant';
 import { getHolidayInMonth2 } from '../../holidays/queries';
 import {
@@ -11,7 +11,7 @@ import {
   dayColor,
   lunarColor,
   type MonthCellModel,
-} from './monthPage';
+} from './monthPageModel';
 
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { getAnimalYear } from '../../core/config';
+import { getAnimalYear } from '../../core/nameTables';
 import { setCurrentLang } from '../../core/lang';
 import { customColorList, loadHolidays } from '../../holidays/constant';
-import { contrastRatio, normalTextContrast } from '../../shell/contrast';
+import { contrastRatio, normalTextContrast } from '../../ui/contrast';
 import { dayAnimalIndex, dayAnimals } from './dayAnimal';
-import { buildDayPage } from './dayPage';
+import { buildDayPage } from './dayPageModel';
 
 const [red, blue] = customColorList;
 const black = 0xff000000;

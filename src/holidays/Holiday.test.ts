@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Holiday2, type Holiday2Map } from './Holiday2';
+import { Holiday2, type Holiday2Map } from './Holiday';
 
 const valid: Holiday2Map = { day: '១៥កើត', month: 'ពិសាខ', kh: 'ក', en: 'A', Type: 1, isKhmer: 1 };
 

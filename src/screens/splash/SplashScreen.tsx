@@ -8,13 +8,13 @@
  * not chosen yet.
  */
 import { useEffect } from 'react';
-import { setCurrentLang } from '../core/lang';
-import { readPackageInfo } from '../platform/packageInfo';
-import { getString } from '../platform/preferences';
-import { HomePage2 } from './HomePage2';
-import { LanguageSelectionScreen } from './LanguageSelectionScreen';
-import { useNavigator, type Navigator } from './navigation';
-import { setPackageInfo } from './packageInfo';
+import { setCurrentLang } from '../../core/lang';
+import { readPackageInfo } from '../../platform/packageInfo';
+import { getString } from '../../platform/preferences';
+import { HomePage2 } from '../home/HomePage';
+import { LanguageSelectionScreen } from '../language/LanguageSelectionScreen';
+import { useNavigator, type Navigator } from '../../ui/navigation';
+import { setPackageInfo } from '../../ui/packageInfo';
 import './SplashScreen.css';
 
 const SPLASH_DELAY_MS = 1000;

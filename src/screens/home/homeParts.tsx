@@ -14,8 +14,8 @@ import IconLanguage from '~icons/tabler/language';
 import IconAbout from '~icons/tabler/info-circle';
 import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
-import { lg } from '../core/lang';
-import { CustomListTile } from './customui';
+import { lg } from '../../core/lang';
+import { CustomListTile } from './DrawerListTile';
 
 export interface HomeDrawerProps {
   readonly menuRef: RefObject<HTMLIonMenuElement | null>;
