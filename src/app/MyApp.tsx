@@ -9,14 +9,8 @@ import { PageStack } from '../ui/navigation';
 import { HomePage2 } from '../screens/home/HomePage';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { ThemePreferences } from './ThemePreferences';
-import {
-  argbToCss,
-  darkTheme,
-  lightTheme,
-  ThemeContext,
-  themeCssVariables,
-  type AppTheme,
-} from '../ui/theme';
+import { argbToCss } from '../ui/colour';
+import { darkTheme, lightTheme, ThemeContext, themeCssVariables, type AppTheme } from '../ui/theme';
 
 const themeAnimationMs = 200;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { customColorList, loadHolidays, lstHoliday2, strHoliday2 } from './constant';
+import { loadHolidays, lstHoliday2, strHoliday2 } from './constant';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -64,11 +64,5 @@ describe('loadHolidays', () => {
     loadHolidays();
     expect(lstHoliday2).not.toBe(first);
     expect(lstHoliday2).toEqual(first);
-  });
-});
-
-describe('customColorList', () => {
-  it('holds red, blue and green as ARGB numbers', () => {
-    expect(customColorList).toEqual([0xffc0392b, 0xff2980b9, 0xff16a085]);
   });
 });

@@ -170,8 +170,3 @@ export function loadHolidays(): void {
   lstHoliday2 = Holiday2.holiday2FromMap(strHoliday2);
   console.log(lstHoliday2.length);
 }
-
-/** ARGB accents: red (Sundays, type-1 holidays), blue (type-0 holidays), green (the selected day). */
-export const customColorList: readonly [number, number, number] = Object.freeze([
-  0xffc0392b, 0xff2980b9, 0xff16a085,
-] as const);

@@ -3,7 +3,7 @@
  * smallest change that makes a colour readable — first more opacity, then, if the full colour is
  * still too faint, a darker (on light) or lighter (on dark) shade of the same hue.
  */
-import type { Argb } from './theme';
+import type { Argb } from './colour';
 
 /** Minimum contrast for text under 24 px (18.7 px bold) and for larger text. */
 export const normalTextContrast = 4.5;

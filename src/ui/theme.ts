@@ -1,41 +1,11 @@
 /**
  * The two app themes and the helpers screens use to pick colours that suit the theme in force.
- * Colours are kept as 32-bit ARGB numbers, as the palette defines them, and turned into CSS at
- * the edge with `argbToCss`.
+ * Colours are kept as 32-bit ARGB numbers (`./colour`) and turned into CSS at the edge.
  */
 import { createContext, useContext } from 'react';
+import { argbToCss, type Argb } from './colour';
 import { normalTextContrast, readableColor } from './contrast';
-
-export type Argb = number;
-
-/** `argbToCss(0x8a000000)` → `"rgba(0, 0, 0, 0.541)"`; opaque colours give `"#rrggbb"`. */
-export function argbToCss(argb: Argb): string {
-  const alpha = Math.floor(argb / 0x1000000) & 0xff;
-  const red = (argb >>> 16) & 0xff;
-  const green = (argb >>> 8) & 0xff;
-  const blue = argb & 0xff;
-  if (alpha === 0xff) {
-    return `#${[red, green, blue].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
-  }
-  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
-}
-
-/** The colour with its opacity replaced (not multiplied): `withOpacity(0xffc0392b, 0.5)`. */
-export function withOpacity(argb: Argb, opacity: number): Argb {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return alpha * 0x1000000 + (argb & 0xffffff);
-}
-
-/** The font families the app ships; "Rarodoz" is the app's name for its Khmer interface face. */
-export const fontFamilies = {
-  Rarodoz: "'Kantumruy Pro', Roboto, sans-serif",
-  Roboto: "Roboto, 'Kantumruy Pro', sans-serif",
-  KdamThmorPro: "'Kdam Thmor Pro', 'Kantumruy Pro', sans-serif",
-  AbrilFatface: "'Abril Fatface', serif",
-  KantumruyPro: "'Kantumruy Pro', sans-serif",
-} as const;
-
-export type FontFamilyName = keyof typeof fontFamilies;
+import { fontFamilies, type FontFamilyName } from './fonts';
 
 export interface TextStyle {
   readonly size: number;

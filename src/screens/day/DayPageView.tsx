@@ -1,6 +1,7 @@
 import { useMemo, type CSSProperties } from 'react';
 import CopyIcon from '~icons/tabler/copy';
-import { argbToCss, fontFamilies } from '../../ui/theme';
+import { argbToCss } from '../../ui/colour';
+import { fontFamilies } from '../../ui/fonts';
 import type { AnimalView } from './dayAnimal';
 import { buildDayPage, type DayText } from './dayPageModel';
 

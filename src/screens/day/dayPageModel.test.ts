@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { getAnimalYear } from '../../core/nameTables';
 import { setCurrentLang } from '../../core/lang';
-import { customColorList, loadHolidays } from '../../holidays/constant';
+import { loadHolidays } from '../../holidays/constant';
+import { customColorList } from '../../ui/palette';
 import { contrastRatio, normalTextContrast } from '../../ui/contrast';
 import { dayAnimalIndex, dayAnimals } from './dayAnimal';
 import { buildDayPage } from './dayPageModel';

@@ -1,7 +1,7 @@
 /** One month page: header, weekday row, the grid and the holiday tiles, drawn from its model. */
 import { memo, type KeyboardEvent } from 'react';
 import IconChevronsRight from '~icons/tabler/chevrons-right';
-import { argbToCss } from '../../ui/theme';
+import { argbToCss } from '../../ui/colour';
 import type { MonthCellModel, MonthPageModel } from './monthPageModel';
 import type { HolidayTileModel } from './holidayTiles';
 import { usePressTargets } from './usePressTargets';

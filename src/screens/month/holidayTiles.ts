@@ -5,8 +5,8 @@
  */
 import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import type { Holiday2 } from '../../holidays/Holiday';
-import { customColorList } from '../../holidays/constant';
-import type { Argb } from '../../ui/theme';
+import { customColorList } from '../../ui/palette';
+import type { Argb } from '../../ui/colour';
 import { dateKey, localDate, weekdayNumber } from './monthGrid';
 import { normalTextContrast, readableColor } from '../../ui/contrast';
 

@@ -4,7 +4,7 @@ import { WheelPicker, WheelPickerWrapper, type WheelPickerOption } from '@ncdai/
 import '@ncdai/react-wheel-picker/style.css';
 import ArrowLeftIcon from '~icons/tabler/arrow-left';
 import { useNavigator } from '../../ui/navigation';
-import { argbToCss } from '../../ui/theme';
+import { argbToCss } from '../../ui/colour';
 import {
   chosenDate,
   monthItems,

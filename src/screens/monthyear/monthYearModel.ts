@@ -1,6 +1,6 @@
 import { getMonthEn, getMonthKh } from '../../core/nameTables';
 import { currentLang, lg } from '../../core/lang';
-import { customColorList } from '../../holidays/constant';
+import { customColorList } from '../../ui/palette';
 import { monthYearTexts } from '../../ui/texts/monthYearTexts';
 
 /** The years the picker offers: the calendar's range. */
