@@ -14,6 +14,7 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import './app/app.css';
 import { MyApp } from './app/MyApp';
+import { registerAppPages } from './app/pageRegistry';
 import { ThemePreferences } from './app/ThemePreferences';
 import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
@@ -38,6 +39,7 @@ function registerServiceWorker(): void {
 
 export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  registerAppPages();
   try {
     await initialiseCloud();
   } catch (error) {

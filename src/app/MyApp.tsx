@@ -6,7 +6,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { IonApp } from '@ionic/react';
 import { PageStack } from '../ui/navigation';
-import { HomePage2 } from '../screens/home/HomePage';
+import { pages, type ThemeToggleProps } from '../ui/pages';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { ThemePreferences } from './ThemePreferences';
 import { argbToCss } from '../ui/colour';
@@ -15,8 +15,10 @@ import { darkTheme, lightTheme, ThemeContext, themeCssVariables, type AppTheme }
 const themeAnimationMs = 200;
 
 /** The one named route; the app's own pages open the home page directly. */
-export const routes: Readonly<Record<string, ComponentType<{ onToggleTheme: () => void }>>> = {
-  '/homepage': HomePage2,
+export const routes: Readonly<Record<string, ComponentType<ThemeToggleProps>>> = {
+  '/homepage': function HomeRoute(props: ThemeToggleProps) {
+    return pages.home(props);
+  },
 };
 
 function applyTheme(theme: AppTheme, animate: boolean): void {

@@ -3,26 +3,24 @@
  * separate chunks, so the first month grid needs none of their code. They are fetched while the
  * browser is idle after start-up, so opening one does not wait for the network.
  */
-import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { DayViewProps, MonthYearPickerProps } from '../ui/pages';
 
 const loadDayView = () => import('../screens/day/DayView');
 const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
 const loadAboutPage = () => import('../screens/about/AboutPage');
 
-const LazyDayView = lazy(() => loadDayView().then((module) => ({ default: module.CalanderDayView2 })));
+const LazyDayView = lazy(() => loadDayView().then((module) => ({ default: module.DayView })));
 const LazyMonthYearPage = lazy(() =>
   loadMonthYearPage().then((module) => ({ default: module.MonthYearPage })),
 );
 const LazyAboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
 
-type DayViewProps = ComponentProps<typeof import('../screens/day/DayView').CalanderDayView2>;
-type MonthYearPageProps = ComponentProps<typeof import('../screens/monthyear/MonthYearPage').MonthYearPage>;
-
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<div className="app-page-loading" aria-busy="true" />}>{children}</Suspense>;
 }
 
-export function CalanderDayView2(props: DayViewProps) {
+export function DayView(props: DayViewProps) {
   return (
     <Loading>
       <LazyDayView {...props} />
@@ -30,7 +28,7 @@ export function CalanderDayView2(props: DayViewProps) {
   );
 }
 
-export function MonthYearPage(props: MonthYearPageProps) {
+export function MonthYearPage(props: MonthYearPickerProps) {
   return (
     <Loading>
       <LazyMonthYearPage {...props} />

@@ -14,6 +14,7 @@ import { writeClipboardText } from '../../platform/clipboard';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import { canPageBack, canPageForward, startDayPager, turnDayPage } from './dayPaging';
 import { DayPageView } from './DayPageView';
+import type { DayViewProps } from '../../ui/pages';
 import './dayView.css';
 
 /**
@@ -22,18 +23,11 @@ import './dayView.css';
  */
 const pagesPerGrowth = 1000;
 
-interface CalanderDayView2Props {
-  /** The first day to show; read once, when the day tab opens. */
-  readonly selectedDate: Date;
-  /** Id of the host's tab bar; the copy confirmation sits above it instead of covering it. */
-  readonly toastAnchorId?: string;
-}
-
 /**
  * The "By Day" tab: one day page per pager page, starting on page 999. Swiping moves a day
  * within 1901–2099; the shown day stays here and is not reported to the host.
  */
-export function CalanderDayView2({ selectedDate, toastAnchorId }: CalanderDayView2Props) {
+export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
   const [pager, setPager] = useState(() => startDayPager(selectedDate));
   const pagerRef = useRef(pager);
   const swiperRef = useRef<SwiperInstance | null>(null);
@@ -112,3 +106,6 @@ export function CalanderDayView2({ selectedDate, toastAnchorId }: CalanderDayVie
     </div>
   );
 }
+
+/** The day view's name in the design documents. */
+export { DayView as CalanderDayView2 };

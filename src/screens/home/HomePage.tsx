@@ -3,23 +3,21 @@
  * selected date, loads the holiday table when it starts and answers the system back action: the day
  * tab goes back to the month tab, the month tab closes the page.
  */
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { CalendarApp } from '../../core/calendar-kh';
 import { lg } from '../../core/lang';
 import { loadHolidays } from '../../holidays/constant';
 import { openStoreReview } from '../../platform/review';
-import { CalanderView2, type CalanderView2Handle } from '../month/MonthView';
-import { BannerBox, useHomePageAds } from '../../app/HomePageAds';
 import { HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
-import { AboutPage, CalanderDayView2, MonthYearPage, preloadLaterPages } from '../../app/laterPages';
-import { LanguageSelectionScreen } from '../language/LanguageSelectionScreen';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
+import { pages, type MonthViewHandle, type ThemeToggleProps } from '../../ui/pages';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import './HomePage.css';
 
-export interface HomePage2Props {
-  readonly onToggleTheme: () => void;
+export interface HomePageProps extends ThemeToggleProps {
+  /** The advertisement's box under the calendar, once there is one. */
+  readonly banner?: ReactNode;
 }
 
 /** The page's start: the holiday table is (re)loaded before the month view first draws. */
@@ -32,7 +30,7 @@ export function homeTitle(animalYear: string, beYear: string): string {
   return lg(`ឆ្នាំ ${animalYear} ព.ស ${beYear}`, `Year of ${animalYear} B.E. ${beYear}`);
 }
 
-export function HomePage2({ onToggleTheme }: HomePage2Props) {
+export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   const navigator = useNavigator();
   const isDark = isDarkMode(useThemeContext());
   const menuRef = useRef<HTMLIonMenuElement>(null);
@@ -45,12 +43,9 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
   const [_selectedDate, setSelectedDate] = useState(startedAt);
   const [_tabIndex, setTabIndex] = useState(0);
   const adsTimeCounter = useRef(0);
-  const monthView = useRef<CalanderView2Handle>(null);
-  const loadedBanner = useHomePageAds();
+  const monthView = useRef<MonthViewHandle>(null);
 
   const _lunarRecord = CalendarApp.getKhmerLunarString(monthSelection);
-
-  useEffect(preloadLaterPages, []);
 
   const onDateChanged = useCallback((date: Date) => {
     setMonthSelection(date);
@@ -85,7 +80,9 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
     selectedDateNow.current = _selectedDate;
   });
   const openMonthYearPicker = useCallback(async () => {
-    const chosen = await navigator.push<Date>(<MonthYearPage initialDate={selectedDateNow.current} />);
+    const chosen = await navigator.push<Date>(
+      pages.monthYearPicker({ initialDate: selectedDateNow.current }),
+    );
     if (!chosen) return;
     setSelectedDate(chosen);
     monthView.current?.setFocusedDate(chosen);
@@ -96,12 +93,12 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
 
   const openLanguageScreen = useCallback(() => {
     closeDrawer();
-    void navigator.push(<LanguageSelectionScreen onToggleTheme={onToggleTheme} canGoBack />);
+    void navigator.push(pages.languageSelection({ onToggleTheme, canGoBack: true }));
   }, [closeDrawer, navigator, onToggleTheme]);
 
   const openAboutPage = useCallback(() => {
     closeDrawer();
-    void navigator.push(<AboutPage />);
+    void navigator.push(pages.about());
   }, [closeDrawer, navigator]);
 
   const rateApp = useCallback(() => {
@@ -150,7 +147,7 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
         ) : null}
         <main className="home-body">
           {_tabIndex === 0 ? (
-            <CalanderView2
+            <pages.MonthView
               ref={monthView}
               selectedDate={monthSelection}
               onDateChanged={onDateChanged}
@@ -158,12 +155,15 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
               onDateLongPressed={onDateLongPressed}
             />
           ) : (
-            <CalanderDayView2 selectedDate={_selectedDate} toastAnchorId={tabBarId} />
+            <pages.DayView selectedDate={_selectedDate} toastAnchorId={tabBarId} />
           )}
         </main>
-        {loadedBanner && <BannerBox banner={loadedBanner} />}
+        {banner}
         <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
       </div>
     </>
   );
 }
+
+/** The home page's name in the design documents. */
+export { HomePage as HomePage2 };

@@ -5,11 +5,13 @@ import { currentLang, setCurrentLang } from '../../core/lang';
 import { setString } from '../../platform/preferences';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { PageStack } from '../../ui/navigation';
+import { registerPages } from '../../ui/pages';
 
 vi.mock('../../platform/preferences', () => ({ getString: vi.fn(), setString: vi.fn() }));
-vi.mock('../home/HomePage', () => ({ HomePage2: () => <p>home page</p> }));
 
 const noStore = new Error('store unavailable');
+
+registerPages({ home: () => <p>home page</p> });
 
 describe('LanguageSelectionScreen', () => {
   afterEach(() => {
@@ -19,17 +21,19 @@ describe('LanguageSelectionScreen', () => {
   });
 
   it('stores the choice before the home page opens, then puts it in force', async () => {
-    const order: string[] = [];
-    vi.mocked(setString).mockImplementation(async (key, value) => {
-      order.push(`stored ${key}=${value}`);
-    });
+    let finishStoring = () => {};
+    vi.mocked(setString).mockImplementation(() => new Promise<void>((resolve) => (finishStoring = resolve)));
     render(<PageStack initialPage={<LanguageSelectionScreen onToggleTheme={() => undefined} />} />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     await act(async () => screen.getByRole('button', { name: 'English' }).click());
-    expect(order).toEqual(['stored lang=en']);
+    expect(setString).toHaveBeenCalledWith('lang', 'en');
+    expect(screen.queryByText('home page')).toBeNull();
+    expect(currentLang).toBe('km');
+
+    await act(async () => finishStoring());
     expect(currentLang).toBe('en');
-    expect(screen.getByText('home page')).toBeDefined();
+    screen.getByText('home page');
   });
 
   it('still opens the home page in the chosen language when the choice cannot be stored', async () => {
@@ -40,6 +44,6 @@ describe('LanguageSelectionScreen', () => {
     await act(async () => screen.getByRole('button', { name: 'English' }).click());
     expect(log).toHaveBeenCalledWith('The language choice could not be stored', noStore);
     expect(currentLang).toBe('en');
-    expect(screen.getByText('home page')).toBeDefined();
+    screen.getByText('home page');
   });
 });

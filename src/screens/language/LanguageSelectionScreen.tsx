@@ -5,18 +5,12 @@
  */
 import { setCurrentLang, lg } from '../../core/lang';
 import { setString } from '../../platform/preferences';
-import { HomePage2 } from '../home/HomePage';
 import { useNavigator } from '../../ui/navigation';
+import { pages, type LanguageSelectionProps } from '../../ui/pages';
 import { PageBar } from '../../ui/PageBar';
 import './LanguageSelectionScreen.css';
 
 export type LanguageCode = 'km' | 'en';
-
-export interface LanguageSelectionScreenProps {
-  readonly onToggleTheme: () => void;
-  /** True when a page lies beneath (opened from the drawer): the title bar then has a back arrow. */
-  readonly canGoBack?: boolean;
-}
 
 async function _setLanguagePreference(code: LanguageCode): Promise<void> {
   await setString('lang', code);
@@ -27,7 +21,7 @@ const languages: readonly { code: LanguageCode; flag: string; label: string }[] 
   { code: 'en', flag: 'assets/icon/en.png', label: 'English' },
 ];
 
-export function LanguageSelectionScreen({ onToggleTheme, canGoBack = false }: LanguageSelectionScreenProps) {
+export function LanguageSelectionScreen({ onToggleTheme, canGoBack = false }: LanguageSelectionProps) {
   const navigator = useNavigator();
 
   async function _chooseLanguage(code: LanguageCode): Promise<void> {
@@ -38,7 +32,7 @@ export function LanguageSelectionScreen({ onToggleTheme, canGoBack = false }: La
       console.log('The language choice could not be stored', error);
     }
     setCurrentLang(code);
-    navigator.replace(<HomePage2 onToggleTheme={onToggleTheme} />);
+    navigator.replace(pages.home({ onToggleTheme }));
   }
 
   return (

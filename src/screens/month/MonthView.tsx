@@ -18,7 +18,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type Ref,
   type RefObject,
 } from 'react';
 import Swiper from 'swiper';
@@ -36,25 +35,13 @@ import { addMonths, dateKey, localDate } from './monthGrid';
 import { buildMonthDays, buildMonthPage, type MonthDays } from './monthPageModel';
 import { buildHolidayTiles, holidayTileLogLines } from './holidayTiles';
 import { canPageBack, canPageForward, isPageableMonth, pageChange } from './monthPaging';
+import type { MonthViewHandle, MonthViewProps } from '../../ui/pages';
 import './month.css';
 
 export const startPageIndex = 999;
 const slidesAhead = 60;
 
-export interface CalanderView2Handle {
-  /** Selects `date` and shows its month; the pager stays on its page. */
-  setFocusedDate(date: Date): void;
-}
-
-export interface CalanderView2Props {
-  readonly ref?: Ref<CalanderView2Handle>;
-  readonly selectedDate: Date;
-  /** The selected day changed (tap, page change, jump); the view has the new date. */
-  readonly onDateChanged: (selectedDate: Date) => void;
-  /** A day or a holiday tile was double-tapped. */
-  readonly onDateOpened: (selectedDate: Date) => void;
-  readonly onDateLongPressed: () => void;
-}
+export type { MonthViewHandle, MonthViewProps };
 
 /** Pure results kept per view: the month's lunar days per language and its holidays. */
 function useMonthMemo() {
@@ -192,13 +179,13 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   return <MonthPage model={model} press={press} />;
 });
 
-export function CalanderView2({
+export function MonthView({
   ref,
   selectedDate,
   onDateChanged,
   onDateOpened,
   onDateLongPressed,
-}: CalanderView2Props) {
+}: MonthViewProps) {
   const isDark = isDarkMode(useThemeContext());
   const language = currentLang;
   const monthMemo = useMonthMemo();
@@ -489,3 +476,6 @@ const MonthPager = memo(function MonthPager({
     </div>
   );
 });
+
+/** The month view's name in the design documents. */
+export { MonthView as CalanderView2 };

@@ -6,13 +6,18 @@ import { readPackageInfo } from '../../platform/packageInfo';
 import { getString } from '../../platform/preferences';
 import { PageStack } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
+import { registerPages } from '../../ui/pages';
 import { SplashScreen } from './SplashScreen';
 
 vi.mock('../../platform/preferences', () => ({ getString: vi.fn(), setString: vi.fn() }));
 vi.mock('../../platform/packageInfo', () => ({ readPackageInfo: vi.fn() }));
-vi.mock('../home/HomePage', () => ({ HomePage2: () => <p>home page</p> }));
 
 const noStore = new Error('store unavailable');
+
+registerPages({
+  home: () => <p>home page</p>,
+  languageSelection: () => <h1>Choose Language</h1>,
+});
 
 describe('SplashScreen', () => {
   let log: MockInstance<typeof console.log>;

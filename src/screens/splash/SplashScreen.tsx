@@ -11,17 +11,12 @@ import { useEffect } from 'react';
 import { setCurrentLang } from '../../core/lang';
 import { readPackageInfo } from '../../platform/packageInfo';
 import { getString } from '../../platform/preferences';
-import { HomePage2 } from '../home/HomePage';
-import { LanguageSelectionScreen } from '../language/LanguageSelectionScreen';
 import { useNavigator, type Navigator } from '../../ui/navigation';
 import { setPackageInfo } from '../../ui/packageInfo';
+import { pages, type ThemeToggleProps } from '../../ui/pages';
 import './SplashScreen.css';
 
 const SPLASH_DELAY_MS = 1000;
-
-export interface SplashScreenProps {
-  readonly onToggleTheme: () => void;
-}
 
 async function _initPackageInfo(): Promise<void> {
   try {
@@ -56,16 +51,10 @@ async function _navigateToHome(
   if (hasLanguage) setCurrentLang(lang);
   await wait(SPLASH_DELAY_MS);
   if (isCancelled()) return;
-  navigator.replace(
-    hasLanguage ? (
-      <HomePage2 onToggleTheme={onToggleTheme} />
-    ) : (
-      <LanguageSelectionScreen onToggleTheme={onToggleTheme} />
-    ),
-  );
+  navigator.replace(hasLanguage ? pages.home({ onToggleTheme }) : pages.languageSelection({ onToggleTheme }));
 }
 
-export function SplashScreen({ onToggleTheme }: SplashScreenProps) {
+export function SplashScreen({ onToggleTheme }: ThemeToggleProps) {
   const navigator = useNavigator();
 
   useEffect(() => {
