@@ -4,6 +4,7 @@
  * browser is idle after start-up, so opening one does not wait for the network.
  */
 import { lazy, Suspense, type ReactNode } from 'react';
+import { requestIdle } from '../ui/idle';
 import type { DayViewProps, MonthYearPickerProps } from '../ui/pages';
 
 const loadDayView = () => import('../screens/day/DayView');
@@ -51,6 +52,5 @@ export function preloadLaterPages(): void {
       console.log('Preloading pages failed', error),
     );
   };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
+  requestIdle(load, { timeoutMs: 3000, fallbackMs: 1000 });
 }

@@ -35,6 +35,7 @@ import { addMonths, dateKey, localDate } from './monthGrid';
 import { buildMonthDays, buildMonthPage, type MonthDays } from './monthPageModel';
 import { buildHolidayTiles, holidayTileLogLines } from './holidayTiles';
 import { canPageBack, canPageForward, isPageableMonth, pageChange } from './monthPaging';
+import { afterNextPaint, requestIdle } from '../../ui/idle';
 import type { MonthViewHandle, MonthViewProps } from '../../ui/pages';
 import './month.css';
 
@@ -109,25 +110,6 @@ function parseKey(key: string): Date {
   return localDate(year, month - 1, day);
 }
 
-function requestIdle(callback: () => void, { afterMs = 0 } = {}): () => void {
-  let cancelIdle = () => {};
-  const timer = setTimeout(() => {
-    if ('requestIdleCallback' in window) {
-      const id = window.requestIdleCallback(callback, { timeout: 500 });
-      cancelIdle = () => window.cancelIdleCallback(id);
-    } else callback();
-  }, afterMs);
-  return () => {
-    clearTimeout(timer);
-    cancelIdle();
-  };
-}
-
-/** Runs `callback` in a task after the next frame has been painted. */
-function afterNextPaint(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback));
-}
-
 /** A page turn animates for about this long; neighbours are built after it, not during it. */
 const settleMs = 400;
 
@@ -160,9 +142,12 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   // The console trace of the tiles waits for an idle moment, so it never delays a frame.
   useEffect(() => {
     if (!isActive) return;
-    return requestIdle(() => {
-      for (const line of holidayTileLogLines(tiles)) console.log(line);
-    });
+    return requestIdle(
+      () => {
+        for (const line of holidayTileLogLines(tiles)) console.log(line);
+      },
+      { afterMs: 0 },
+    );
   }, [isActive, tiles]);
 
   const { onTap, onDoubleTap, onLongPress } = props;
