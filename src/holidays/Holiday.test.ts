@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Holiday2, type Holiday2Map } from './Holiday';
+import { Holiday, type HolidayMap } from './Holiday';
 
-const valid: Holiday2Map = { day: '១៥កើត', month: 'ពិសាខ', kh: 'ក', en: 'A', Type: 1, isKhmer: 1 };
+const valid: HolidayMap = { day: '១៥កើត', month: 'ពិសាខ', kh: 'ក', en: 'A', Type: 1, isKhmer: 1 };
 
-describe('Holiday2.fromMap', () => {
+describe('Holiday.fromMap', () => {
   it('copies the fields, day and month as they are, and leaves the date empty', () => {
-    const lunar = Holiday2.fromMap(valid);
+    const lunar = Holiday.fromMap(valid);
     expect(lunar).toMatchObject({ day: '១៥កើត', month: 'ពិសាខ', kh: 'ក', en: 'A', type: 1, isKhmer: 1 });
     expect(lunar.date).toBeUndefined();
-    const gregorian = Holiday2.fromMap({ ...valid, day: 14, month: 5, Type: 0, isKhmer: 0 });
+    const gregorian = Holiday.fromMap({ ...valid, day: 14, month: 5, Type: 0, isKhmer: 0 });
     expect([gregorian.day, gregorian.month, gregorian.type, gregorian.isKhmer]).toEqual([14, 5, 0, 0]);
   });
 
@@ -21,21 +21,21 @@ describe('Holiday2.fromMap', () => {
     ['isKhmer missing', { isKhmer: undefined }, /"isKhmer" must be an integer/],
     ['isKhmer NaN', { isKhmer: Number.NaN }, /"isKhmer" must be an integer/],
   ])('rejects a map with %s', (_case, change, message) => {
-    const map: Holiday2Map = { ...valid, ...change };
-    expect(() => Holiday2.fromMap(map)).toThrow(TypeError);
-    expect(() => Holiday2.fromMap(map)).toThrow(message);
+    const map: HolidayMap = { ...valid, ...change };
+    expect(() => Holiday.fromMap(map)).toThrow(TypeError);
+    expect(() => Holiday.fromMap(map)).toThrow(message);
   });
 
-  it('holiday2FromMap keeps list order and stops at the first bad map', () => {
-    const list = Holiday2.holiday2FromMap([valid, { ...valid, en: 'B' }]);
+  it('fromMaps keeps list order and stops at the first bad map', () => {
+    const list = Holiday.fromMaps([valid, { ...valid, en: 'B' }]);
     expect(list.map((h) => h.en)).toEqual(['A', 'B']);
-    expect(() => Holiday2.holiday2FromMap([valid, { ...valid, kh: null }])).toThrow(TypeError);
+    expect(() => Holiday.fromMaps([valid, { ...valid, kh: null }])).toThrow(TypeError);
   });
 });
 
-describe('Holiday2.withDate', () => {
+describe('Holiday.withDate', () => {
   it('places a copy on the date without touching the row or sharing the Date', () => {
-    const row = Holiday2.fromMap(valid);
+    const row = Holiday.fromMap(valid);
     const when = new Date(2024, 4, 22, 9, 30);
     const placed = row.withDate(when);
     when.setFullYear(1999);

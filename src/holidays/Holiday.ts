@@ -5,13 +5,13 @@
  */
 
 /** The serialized form of a row; "Type" keeps its capital letter. Other keys are checked at run time. */
-export interface Holiday2Map {
+export interface HolidayMap {
   readonly day: number | string;
   readonly month: number | string;
   readonly [key: string]: unknown;
 }
 
-function _requireText(map: Holiday2Map, key: string): string {
+function _requireText(map: HolidayMap, key: string): string {
   const value = map[key];
   if (typeof value !== 'string') {
     throw new TypeError(`Holiday map: "${key}" must be a text, got ${_describe(value)}`);
@@ -19,7 +19,7 @@ function _requireText(map: Holiday2Map, key: string): string {
   return value;
 }
 
-function _requireInteger(map: Holiday2Map, key: string): number {
+function _requireInteger(map: HolidayMap, key: string): number {
   const value = map[key];
   if (typeof value !== 'number' || !Number.isInteger(value)) {
     throw new TypeError(`Holiday map: "${key}" must be an integer, got ${_describe(value)}`);
@@ -34,7 +34,7 @@ function _describe(value: unknown): string {
   return typeof value;
 }
 
-export class Holiday2 {
+export class Holiday {
   constructor(
     readonly day: number | string,
     readonly month: number | string,
@@ -50,8 +50,8 @@ export class Holiday2 {
   }
 
   /** A copy of this row placed on one date; the date is copied so the caller's Date stays its own. */
-  withDate(date: Date): Holiday2 {
-    return new Holiday2(
+  withDate(date: Date): Holiday {
+    return new Holiday(
       this.day,
       this.month,
       this.kh,
@@ -63,8 +63,8 @@ export class Holiday2 {
   }
 
   /** Reads one serialized row; throws a TypeError when a title is not a text or a kind is not an integer. */
-  static fromMap(map: Holiday2Map): Holiday2 {
-    return new Holiday2(
+  static fromMap(map: HolidayMap): Holiday {
+    return new Holiday(
       map.day,
       map.month,
       _requireText(map, 'kh'),
@@ -74,7 +74,10 @@ export class Holiday2 {
     );
   }
 
-  static holiday2FromMap(maps: readonly Holiday2Map[]): Holiday2[] {
-    return maps.map((map) => Holiday2.fromMap(map));
+  static fromMaps(maps: readonly HolidayMap[]): Holiday[] {
+    return maps.map((map) => Holiday.fromMap(map));
   }
 }
+
+/** The holiday record's name in the design documents. */
+export { Holiday as Holiday2, type HolidayMap as Holiday2Map };

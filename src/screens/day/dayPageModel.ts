@@ -1,7 +1,7 @@
 import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
 import { getMonthCN, getWeekDayCN, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { currentLang, lg } from '../../core/lang';
-import type { Holiday2 } from '../../holidays/Holiday';
+import type { Holiday } from '../../holidays/Holiday';
 import type { FontFamilyName } from '../../ui/fonts';
 import { customColorList } from '../../ui/palette';
 import { normalTextContrast, readableColor } from '../../ui/contrast';
@@ -68,7 +68,7 @@ const white = 0xffffffff;
 const black = 0xff000000;
 const [red, blue] = customColorList;
 
-function holidayColor(holiday: Holiday2): number {
+function holidayColor(holiday: Holiday): number {
   return holiday.type === 0 ? blue : red;
 }
 
@@ -76,7 +76,7 @@ function holidayColor(holiday: Holiday2): number {
  * Accent colour of a day: the text colour of the theme, red on Sundays; the first holiday of the
  * day, when there is one, decides instead (blue for an observance, red otherwise).
  */
-export function dayAccentColor(date: Date, holidays: readonly Holiday2[], dark: boolean): number {
+export function dayAccentColor(date: Date, holidays: readonly Holiday[], dark: boolean): number {
   const [first] = holidays;
   if (first !== undefined) return holidayColor(first);
   if (weekdayNumber(date) === 7) return red;

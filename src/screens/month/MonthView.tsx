@@ -27,7 +27,7 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import { DateUtils } from '../../core/DateUtils';
 import { currentLang } from '../../core/lang';
-import type { Holiday2 } from '../../holidays/Holiday';
+import type { Holiday } from '../../holidays/Holiday';
 import { getHolidayInMonth2 } from '../../holidays/queries';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import { MonthPage } from './MonthPageView';
@@ -47,13 +47,13 @@ export type { MonthViewHandle, MonthViewProps };
 /** Pure results kept per view: the month's lunar days per language and its holidays. */
 function useMonthMemo() {
   const days = useRef(new Map<string, MonthDays>());
-  const holidays = useRef(new Map<string, readonly Holiday2[]>());
+  const holidays = useRef(new Map<string, readonly Holiday[]>());
   return useMemo(
     () => ({
       days(month: Date, language: string): MonthDays {
         return cached(days.current, `${language}:${dateKey(month).slice(0, 7)}`, () => buildMonthDays(month));
       },
-      holidays(month: Date): readonly Holiday2[] {
+      holidays(month: Date): readonly Holiday[] {
         return cached(holidays.current, dateKey(month).slice(0, 7), () => getHolidayInMonth2(month));
       },
     }),
@@ -102,7 +102,7 @@ interface MonthSlideProps extends SharedSlideProps {
   readonly monthKey: string | undefined;
   readonly isActive: boolean;
   /** The visible month's holidays; neighbours look up their own. */
-  readonly holidays: readonly Holiday2[] | undefined;
+  readonly holidays: readonly Holiday[] | undefined;
 }
 
 function parseKey(key: string): Date {
@@ -279,7 +279,7 @@ interface PagerState {
   readonly pageIndex: number;
   readonly visibleMonth: Date;
   readonly selectedKey: string;
-  readonly monthHolidays: readonly Holiday2[];
+  readonly monthHolidays: readonly Holiday[];
   readonly todayKey: string;
   readonly isDark: boolean;
   readonly language: string;

@@ -4,7 +4,7 @@
  * their tiles follow the others unless they share a date with an earlier holiday.
  */
 import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
-import type { Holiday2 } from '../../holidays/Holiday';
+import type { Holiday } from '../../holidays/Holiday';
 import { customColorList } from '../../ui/palette';
 import type { Argb } from '../../ui/colour';
 import { dateKey, localDate, weekdayNumber } from './monthGrid';
@@ -44,11 +44,11 @@ function ink(color: Argb, isDark: boolean): Argb {
 }
 
 export function buildHolidayTiles(
-  holidays: readonly Holiday2[],
+  holidays: readonly Holiday[],
   isEnglish: boolean,
   isDark: boolean,
 ): HolidayTileModel[] {
-  const groups = new Map<string, Holiday2[]>();
+  const groups = new Map<string, Holiday[]>();
   for (const holiday of holidays) {
     if (holiday.date === undefined) continue;
     const key = dateKey(holiday.date);

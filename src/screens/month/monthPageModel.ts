@@ -9,7 +9,7 @@
 import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
 import { getMonthEn, getMonthKh, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { lg } from '../../core/lang';
-import type { Holiday2 } from '../../holidays/Holiday';
+import type { Holiday } from '../../holidays/Holiday';
 import { customColorList } from '../../ui/palette';
 import { withOpacity, type Argb } from '../../ui/colour';
 import { dateKey, isSameDate, monthGrid, weekdayNumber } from './monthGrid';
@@ -114,7 +114,7 @@ export interface MonthPageInput {
   readonly selectedDate: Date;
   readonly today: Date;
   /** The visible month's holidays as `getHolidayInMonth2` gives them. */
-  readonly holidays: readonly Holiday2[];
+  readonly holidays: readonly Holiday[];
   readonly isDark: boolean;
 }
 
@@ -149,8 +149,8 @@ export function cellBackground(isToday: boolean, isDark: boolean): Argb {
 }
 
 /** The deciding holiday of one day: the highest type among the day's holidays. */
-export function holidayOfDay(date: Date, holidays: readonly Holiday2[]): Holiday2 | undefined {
-  let deciding: Holiday2 | undefined;
+export function holidayOfDay(date: Date, holidays: readonly Holiday[]): Holiday | undefined {
+  let deciding: Holiday | undefined;
   for (const holiday of holidays) {
     if (holiday.date === undefined || !isSameDate(holiday.date, date)) continue;
     if (deciding === undefined || holiday.type > deciding.type) deciding = holiday;
@@ -166,7 +166,7 @@ function name(table: ReadonlyMap<number, string>, key: number): string {
 export function cellAccessibleName(
   date: Date,
   record: LunarDateRecord,
-  holiday: Holiday2 | undefined,
+  holiday: Holiday | undefined,
 ): string {
   const weekday = weekdayNumber(date);
   const khmerNumber = (value: number) => CalendarApp.convertToKhmerNum(String(value));
