@@ -2,7 +2,7 @@
 // every change, for React's useSyncExternalStore (subscribe / getSnapshot).
 
 import type { PersonalDay } from './personalDay';
-import { PersonalDayStore, type ImportResult, type SkippedRow } from './store';
+import type { ImportResult, PersonalDayStore, SkippedRow } from './store';
 
 export interface PersonalDaysSnapshot {
   readonly status: 'loading' | 'ready' | 'failed';
@@ -76,6 +76,3 @@ export class LivePersonalDays {
     for (const listener of this.listeners) listener();
   }
 }
-
-/** The app's one source of personal days. */
-export const personalDays = new LivePersonalDays(() => new PersonalDayStore());

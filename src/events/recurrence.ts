@@ -11,7 +11,7 @@
 // the year does not have is first moved by the rules below.
 
 import { FIRST_ANCHOR_YEAR, LAST_ANCHOR_YEAR, yearAnchor } from '../core/anchors';
-import { getHashMonth } from '../core/config';
+import { getHashMonth } from '../core/nameTables';
 import { DAY_CODES, NEW_BE_YEAR_INDEX, lunarYearLength, nextCodeIndex } from '../core/daycode';
 import { dayNumber } from '../core/daynumber';
 import { _getCalendarLeap, type CalendarLeap } from '../core/leap';

@@ -53,21 +53,17 @@ class PersonalDaysDatabase extends Dexie {
 
 export interface StoreOptions {
   readonly name?: string;
-  /** Asks the browser to keep the data under storage pressure; called when the first day is saved. */
+  /** Asks the device to keep the data under storage pressure; called when the first day is saved. */
   readonly persist?: () => Promise<boolean>;
 }
 
-function askPersistence(): Promise<boolean> {
-  return typeof navigator !== 'undefined' && navigator.storage?.persist
-    ? navigator.storage.persist()
-    : Promise.resolve(false);
-}
+const noPersistence = (): Promise<boolean> => Promise.resolve(false);
 
 export class PersonalDayStore {
   private readonly database: PersonalDaysDatabase;
   private readonly persist: () => Promise<boolean>;
 
-  constructor({ name = DATABASE_NAME, persist = askPersistence }: StoreOptions = {}) {
+  constructor({ name = DATABASE_NAME, persist = noPersistence }: StoreOptions = {}) {
     this.database = new PersonalDaysDatabase(name);
     this.persist = persist;
   }

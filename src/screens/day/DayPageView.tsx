@@ -2,9 +2,10 @@ import { useMemo, type CSSProperties } from 'react';
 import CopyIcon from '~icons/tabler/copy';
 import PlusIcon from '~icons/tabler/plus';
 import BookmarkIcon from '~icons/tabler/bookmark-filled';
-import { argbToCss, fontFamilies } from '../../shell/theme';
+import { argbToCss } from '../../ui/colour';
+import { fontFamilies } from '../../ui/fonts';
 import type { AnimalView } from './dayAnimal';
-import { buildDayPage, type DayText } from './dayPage';
+import { buildDayPage, type DayText } from './dayPageModel';
 import type { DayPersonalSection } from './dayPersonal';
 
 interface DayPageViewProps {

@@ -3,7 +3,7 @@ import { setCurrentLang } from '../../core/lang';
 import { occurrencesOfAll, type PersonalDay } from '../../events/personalDay';
 import { loadHolidays } from '../../holidays/constant';
 import { getHolidayInMonth2 } from '../../holidays/queries';
-import { buildMonthDays, buildMonthPage } from './monthPage';
+import { buildMonthDays, buildMonthPage } from './monthPageModel';
 
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

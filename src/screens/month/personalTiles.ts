@@ -2,7 +2,7 @@
  * The user's own days in the "Events" list under the grid: one tile per date, kept apart from
  * the holiday tiles (their own list, their own mark) so that nobody takes one for a holiday.
  */
-import { getWeekDayEN, getWeekDayKH } from '../../core/config';
+import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { lg } from '../../core/lang';
 import { anniversaryTexts } from '../../events/anniversary';
 import type { DayOccurrence } from '../../events/personalDay';

@@ -1,10 +1,10 @@
 /** "Add a day" and its edit form: title, date with its lunar date, how it repeats, note, reminder. */
 import { useId, useState, type FormEvent } from 'react';
-import { personalDays } from '../../events/liveDays';
+import { personalDays } from '../../platform/personalDays';
 import type { PersonalDay, RepeatKind } from '../../events/personalDay';
 import { REMINDER_DAYS_MAX } from '../../events/personalDay';
-import { useNavigator } from '../../shell/navigation';
-import { PageBar } from '../../shell/PageBar';
+import { useNavigator } from '../../ui/navigation';
+import { PageBar } from '../../ui/PageBar';
 import {
   dayFromForm,
   formLunarDate,

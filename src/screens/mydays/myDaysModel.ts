@@ -1,7 +1,7 @@
 // What the My days page and the day form show, as plain data.
 
 import { CalendarApp } from '../../core/calendar-kh';
-import { getMonthEn, getMonthKh, getWeekDayKH } from '../../core/config';
+import { getMonthEn, getMonthKh, getWeekDayKH } from '../../core/nameTables';
 import { lg } from '../../core/lang';
 import { toKhmerDigits } from '../../core/khmerDigits';
 import { anniversaryTexts } from '../../events/anniversary';
