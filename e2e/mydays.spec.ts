@@ -54,11 +54,9 @@ test.describe('my days', () => {
     await page.getByRole('button', { name: 'Save' }).click();
 
     await expect(shownDay(page).getByRole('region', { name: 'My days' })).toContainText('Grandfather');
-    await page.screenshot({ path: '/tmp/i12shots/day.png' });
     await page.getByRole('tab', { name: 'Month' }).click();
     await expect(monthCell(page, '2024-05-22')).toContainText('My day: Grandfather');
     await expect(shownMonth(page).locator('.personal-tile')).toContainText('Grandfather');
-    await page.screenshot({ path: '/tmp/i12shots/month.png', fullPage: true });
 
     await page.reload();
     await expect(monthCell(page, '2024-05-22')).toContainText('My day: Grandfather');
@@ -94,7 +92,6 @@ test.describe('my days', () => {
     await openMyDays(page);
     const before = await listedDays(page);
     expect(before).toHaveLength(3);
-    await page.screenshot({ path: '/tmp/i12shots/mydays.png', fullPage: true });
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export a backup (JSON)' }).click();

@@ -15,6 +15,7 @@ import '@fontsource/roboto/500.css';
 import './app/app.css';
 import { MyApp } from './app/MyApp';
 import { registerAppPages } from './app/pageRegistry';
+import { startReminders } from './app/reminders';
 import { ThemePreferences } from './app/ThemePreferences';
 import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
@@ -56,6 +57,7 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
   registerServiceWorker();
+  startReminders();
 }
 
 void main();

@@ -9,6 +9,7 @@ import { lg } from '../../core/lang';
 import { loadHolidays } from '../../holidays/constant';
 import { openStoreReview } from '../../platform/review';
 import { HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
+import { ReminderBanner } from './ReminderBanner';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
 import { pages, type MonthViewHandle, type ThemeToggleProps } from '../../ui/pages';
@@ -151,6 +152,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
             onMonthYear={openMonthYearPicker}
           />
         ) : null}
+        <ReminderBanner />
         <main className="home-body">
           {_tabIndex === 0 ? (
             <pages.MonthView

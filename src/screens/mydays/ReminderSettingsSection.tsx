@@ -3,7 +3,7 @@ import { useEffect, useId, useState } from 'react';
 import type { CalendarReminder, CalendarReminderSettings } from '../../events/reminderPlanner';
 import { notifications } from '../../platform/notifications';
 import { ensureReminderPermission } from './reminderPermission';
-import { readReminderSettings, writeReminderSetting } from './reminderSettings';
+import { readReminderSettings, writeReminderSetting } from '../../platform/reminderSettings';
 import { reminderTexts as t } from './reminderTexts';
 
 const choices: readonly { value: CalendarReminder; label: () => string }[] = [

@@ -1,7 +1,8 @@
-// The holy-day and public-holiday reminder settings, kept in the preference store.
+// The holy-day and public-holiday reminder settings, kept in the preference store; listeners hear
+// of every change so that reminders are planned again.
 
-import type { CalendarReminder, CalendarReminderSettings } from '../../events/reminderPlanner';
-import { getString, setString } from '../../platform/preferences';
+import type { CalendarReminder, CalendarReminderSettings } from '../events/reminderPlanner';
+import { getString, setString } from './preferences';
 
 const KEYS = { holyDays: 'holyDayReminder', publicHolidays: 'publicHolidayReminder' } as const;
 const CHOICES: readonly CalendarReminder[] = ['off', 'eveningBefore', 'morningOf'];
