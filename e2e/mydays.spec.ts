@@ -1,14 +1,19 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { doubleTap, seedPreferences } from './support';
+import { doubleTap, seedPreferences, seriousAccessibilityViolations } from './support';
 
 const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
 const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
 const monthCell = (page: Page, date: string) =>
   shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
 
-async function openApp(page: Page, today: string): Promise<void> {
-  await seedPreferences(page.context(), { lang: 'en' });
+async function openApp(
+  page: Page,
+  today: string,
+  lang: 'en' | 'km' = 'en',
+  isDarkMode = false,
+): Promise<void> {
+  await seedPreferences(page.context(), { lang, isDarkMode });
   await page.clock.install({ time: new Date(today) });
   await page.goto('/');
   await expect(shownMonth(page).getByRole('grid')).toBeVisible();
@@ -201,4 +206,25 @@ test.describe('my days', () => {
     await page.getByRole('button', { name: 'Undo' }).click();
     expect(await listedDays(page)).toEqual([expect.stringContaining('Father')]);
   });
+
+  for (const [lang, isDarkMode] of [
+    ['km', false],
+    ['en', true],
+  ] as const) {
+    test(`the My days page and the form have no serious accessibility faults (${lang}, ${isDarkMode ? 'dark' : 'light'})`, async ({
+      page,
+    }) => {
+      await openApp(page, '2024-05-15T10:00:00', lang, isDarkMode);
+      await page.getByRole('button', { name: lang === 'en' ? 'Menu' : 'ម៉ឺនុយ' }).click();
+      await page.getByRole('button', { name: lang === 'en' ? 'My days' : 'ថ្ងៃរបស់ខ្ញុំ' }).click();
+      const addDay = page.getByRole('button', { name: lang === 'en' ? 'Add a day' : 'បន្ថែមថ្ងៃ' });
+      await addDay.click();
+      await page.getByRole('button', { name: lang === 'en' ? 'Save' : 'រក្សាទុក' }).click();
+      await expect(page.getByRole('alert')).toBeVisible();
+      expect(await seriousAccessibilityViolations(page)).toEqual([]);
+      await page.goBack();
+      await expect(addDay).toBeVisible();
+      expect(await seriousAccessibilityViolations(page)).toEqual([]);
+    });
+  }
 });
