@@ -46,4 +46,30 @@ test.describe('reminders', () => {
     await expect(page.getByRole('alert')).toContainText('the reminder stays off');
     await expect(page.getByRole('radio', { name: 'None' })).toBeChecked();
   });
+
+  test('in a browser, a reminder that falls due while the app is open is shown by the service worker', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await openMyDays(page, '2024-05-21T07:58:00');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.getByRole('button', { name: 'Add a day' }).click();
+    await page.getByLabel('Title', { exact: true }).fill('Father');
+    await page.getByRole('radio', { name: 'On the day' }).click();
+    await expect(page.getByLabel('Time', { exact: true })).toHaveValue('08:00');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('button', { name: /^Father, Today/ })).toBeVisible();
+
+    await page.clock.runFor('03:00');
+    await expect
+      .poll(() =>
+        page.evaluate(async () =>
+          (await (await navigator.serviceWorker.ready).getNotifications()).map(
+            (n) => `${n.title}: ${n.body}`,
+          ),
+        ),
+      )
+      .toEqual(['Father: Today']);
+  });
 });
