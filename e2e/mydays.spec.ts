@@ -197,6 +197,21 @@ test.describe('my days', () => {
     expect(await listedDays(page)).toEqual([expect.stringContaining('Father')]);
   });
 
+  test('tapping a day opens it for editing; the change is kept', async ({ page }) => {
+    await openApp(page, '2024-05-15T10:00:00');
+    await openMyDays(page);
+    await addDay(page, 'Father', '1990-08-03');
+    await page.getByRole('button', { name: /^Father, / }).click();
+    await expect(page.getByRole('heading', { name: 'Edit the day', level: 1 })).toBeVisible();
+    await expect(page.getByLabel('Date', { exact: true })).toHaveValue('1990-08-03');
+    await page.getByLabel('Title', { exact: true }).fill('Grandfather');
+    await page.getByRole('radio', { name: 'Repeats every year by the Gregorian date' }).check();
+    await page.getByRole('button', { name: 'Save' }).click();
+    expect(await listedDays(page)).toEqual([
+      expect.stringMatching(/^Grandfather\nin 80 days\nSat 3 August 2024\n/),
+    ]);
+  });
+
   test('a deleted day comes back with Undo', async ({ page }) => {
     await openApp(page, '2024-05-15T10:00:00');
     await openMyDays(page);
