@@ -21,7 +21,7 @@ import { _getKhmerLunarCode } from './lunarcode';
  * and "monthEN", which have one language each.
  *
  * @example the record of 22 May 2024 in English: d2 "១៥កើត", month2 "ពិសាខ", d "15", kr "Koeut",
- * s "សីល", mm "Vesak", yy "2567", animalYY "Dragon", sak "ឆ​ស័ក" (with a zero-width space),
+ * s "សីល", mm "Vesak", yy "2567", animalYY "Dragon", sak "ឆ\u200Bស័ក",
  * monthKH "ឧសភា", monthEN "May", year 2024.
  */
 export interface LunarDateRecord {
