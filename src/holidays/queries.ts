@@ -24,6 +24,7 @@
  */
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp, type LunarDateRecord } from '../core/calendar-kh';
+import { localMidnight } from '../core/calendarArithmetic';
 import { Holiday } from './Holiday';
 import { loadedHolidays } from './constant';
 
@@ -71,14 +72,6 @@ function _sameDayAndMonth(a: Date, b: Date): boolean {
   return a.getDate() === b.getDate() && a.getMonth() === b.getMonth();
 }
 
-/** Local midnight of a date; years below 100 go through setFullYear, which does not read them as 19xx. */
-function _localMidnight(year: number, monthIndex: number, day: number): Date {
-  if (year >= 100) return new Date(year, monthIndex, day);
-  const date = new Date(2000, monthIndex, day);
-  date.setFullYear(year, monthIndex, day);
-  return date;
-}
-
 /** The table holidays of one date; each entry carries the date, time of day included. */
 export function getHolidayList2(date: Date): Holiday[] {
   _requireValidDate(date);
@@ -90,10 +83,10 @@ export function getHolidayInMonth2(date: Date): Holiday[] {
   _requireValidDate(date);
   const year = date.getFullYear();
   const monthIndex = date.getMonth();
-  const daysInMonth = _localMidnight(year, monthIndex + 1, 0).getDate();
+  const daysInMonth = localMidnight(year, monthIndex + 1, 0).getDate();
   const holidays: Holiday[] = [];
   for (let day = 1; day <= daysInMonth; day++) {
-    holidays.push(..._matchDate(_localMidnight(year, monthIndex, day)));
+    holidays.push(..._matchDate(localMidnight(year, monthIndex, day)));
   }
   if (monthIndex + 1 === _APRIL) {
     const newYear = getNewYearList(year);

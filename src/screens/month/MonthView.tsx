@@ -6,6 +6,7 @@
  * only confirms what is on screen: what follows from it is rendered between frames, and pages are
  * built and taken down when the browser is idle.
  */
+import { localMidnight } from '../../core/calendarArithmetic';
 import {
   createContext,
   memo,
@@ -31,7 +32,7 @@ import type { Holiday } from '../../holidays/Holiday';
 import { getHolidayInMonth2 } from '../../holidays/queries';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import { MonthPage } from './MonthPageView';
-import { addMonths, dateKey, localDate } from './monthGrid';
+import { addMonths, dateKey } from './monthGrid';
 import { buildMonthDays, buildMonthPage, type MonthDays } from './monthPageModel';
 import { buildHolidayTiles, holidayTileLogLines } from './holidayTiles';
 import { canPageBack, canPageForward, isPageableMonth, pageChange } from './monthPaging';
@@ -107,7 +108,7 @@ interface MonthSlideProps extends SharedSlideProps {
 
 function parseKey(key: string): Date {
   const [year, month, day] = key.split('-').map(Number);
-  return localDate(year, month - 1, day);
+  return localMidnight(year, month - 1, day);
 }
 
 /** A page turn animates for about this long; neighbours are built after it, not during it. */

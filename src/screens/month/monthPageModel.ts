@@ -6,13 +6,14 @@
  * for every cell (it depends on the month and the language only), `buildMonthPage` adds what the
  * selection, today, the holidays and the theme decide.
  */
+import { isSameDate, weekdayNumber } from '../../core/calendarArithmetic';
 import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
 import { getMonthEn, getMonthKh, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { lg } from '../../core/lang';
 import type { Holiday } from '../../holidays/Holiday';
 import { customColorList } from '../../ui/palette';
 import { withOpacity, type Argb } from '../../ui/colour';
-import { dateKey, isSameDate, monthGrid, weekdayNumber } from './monthGrid';
+import { dateKey, monthGrid } from './monthGrid';
 import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
 import { composite, largeTextContrast, normalTextContrast, readableColor } from '../../ui/contrast';
 

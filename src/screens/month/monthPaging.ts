@@ -2,11 +2,11 @@
  * Month paging within January 1901 – December 2099. A page change moves one month in the direction
  * of the new page index; a step past a bound is refused and changes nothing.
  */
+import { localMidnight } from '../../core/calendarArithmetic';
 import { DateUtils } from '../../core/DateUtils';
-import { localDate } from './monthGrid';
 
-const earliestMonth = localDate(1901, 0, 1);
-const latestFirstOfMonth = localDate(2099, 11, 30);
+const earliestMonth = localMidnight(1901, 0, 1);
+const latestFirstOfMonth = localMidnight(2099, 11, 30);
 
 export function canPageForward(visibleMonth: Date): boolean {
   return DateUtils.nextMonth(visibleMonth) <= latestFirstOfMonth;
