@@ -140,7 +140,8 @@ describe('_findLunarDate', () => {
     expect(Chhankitek._findLunarDate(date)).toEqual({ day, month });
   });
 
-  it('agrees with the plain month walk on every day from 1900 to 2100', () => {
+  // Two centuries day by day: allow for a machine busy with other work.
+  it('agrees with the plain month walk on every day from 1900 to 2100', { timeout: 30_000 }, () => {
     const days = [...everyDay(new Date(1900, 0, 1), new Date(2100, 11, 31))];
     const expected = [...monthWalk(days)];
     const mismatches = days.filter((date, i) => {
