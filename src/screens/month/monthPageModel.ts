@@ -117,6 +117,8 @@ export interface MonthPageInput {
   /** The visible month's holidays as `getHolidayInMonth2` gives them. */
   readonly holidays: readonly Holiday[];
   readonly isDark: boolean;
+  /** The holidays' tiles when the caller keeps them already (they depend on the month only). */
+  readonly tiles?: readonly HolidayTileModel[];
 }
 
 export interface DayColourInput {
@@ -248,6 +250,6 @@ export function buildMonthPage(
     weekdays: buildWeekdayRow(input.isDark, isEnglish),
     rows,
     eventsTitle: lg('ព្រឹត្តិការណ៍', 'Events'),
-    tiles: buildHolidayTiles(input.holidays, isEnglish, input.isDark),
+    tiles: input.tiles ?? buildHolidayTiles(input.holidays, isEnglish, input.isDark),
   };
 }
