@@ -1,6 +1,6 @@
 // Calendar dates written as "YYYY-MM-DD": what personal days store, free of time zones.
 
-import { dayNumber } from '../core/daynumber';
+import { dayNumber, localDayNumber, localMidnight } from '../core/calendarArithmetic';
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -27,22 +27,15 @@ export function isoDate(date: Date): string {
 
 /** Local midnight of a calendar date. */
 export function localDate({ year, month, day }: CalendarDate): Date {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  return date;
+  return localMidnight(year, month - 1, day);
 }
 
 /** Calendar days from `from`'s local day to `to`'s (negative when `to` is earlier). */
 export function daysBetween(from: Date, to: Date): number {
-  return (
-    dayNumber(to.getFullYear(), to.getMonth() + 1, to.getDate()) -
-    dayNumber(from.getFullYear(), from.getMonth() + 1, from.getDate())
-  );
+  return localDayNumber(to) - localDayNumber(from);
 }
 
 /** Local midnight `days` calendar days after `date`'s day. */
 export function addDays(date: Date, days: number): Date {
-  const result = new Date(2000, 0, 1);
-  result.setFullYear(date.getFullYear(), date.getMonth(), date.getDate() + days);
-  return result;
+  return localMidnight(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }

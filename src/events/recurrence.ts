@@ -13,7 +13,7 @@
 import { FIRST_ANCHOR_YEAR, LAST_ANCHOR_YEAR, yearAnchor } from '../core/anchors';
 import { getHashMonth } from '../core/nameTables';
 import { DAY_CODES, NEW_BE_YEAR_INDEX, lunarYearLength, nextCodeIndex } from '../core/daycode';
-import { dayNumber } from '../core/daynumber';
+import { dayNumber, localMidnight } from '../core/calendarArithmetic';
 import { _getCalendarLeap, type CalendarLeap } from '../core/leap';
 
 /** The BE year that starts in Gregorian year G is G + 544. */
@@ -92,12 +92,6 @@ const OFFSETS: Readonly<Record<CalendarLeap, Int16Array>> = {
 
 /** A year in which every month has all the days it can have. */
 const LEAP_YEAR = 2000;
-
-function localMidnight(year: number, monthIndex: number, day: number): Date {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, monthIndex, day);
-  return date;
-}
 
 /**
  * The local midnight of the day of BE year `beYear` with lunar day `day` (1..15) of the half

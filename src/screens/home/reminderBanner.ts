@@ -3,6 +3,7 @@
  * days always, holy days and public holidays when the user asked to be reminded of them. A
  * browser cannot notify ahead of time, so this is where such a reminder is sure to be seen.
  */
+import { isSameDate } from '../../core/calendarArithmetic';
 import { lg } from '../../core/lang';
 import { addDays } from '../../events/localDate';
 import { occurrencesOfAll, type PersonalDay } from '../../events/personalDay';
@@ -26,10 +27,6 @@ function titles(
   return { named: [...own, ...holidays], holy };
 }
 
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 export function buildReminderBanner(
   today: Date,
   days: readonly PersonalDay[],
@@ -41,13 +38,13 @@ export function buildReminderBanner(
   const onToday = titles(
     days,
     today,
-    notable.filter((day) => sameDay(day.date, today)),
+    notable.filter((day) => isSameDate(day.date, today)),
     settings,
   );
   const onTomorrow = titles(
     days,
     tomorrow,
-    notable.filter((day) => sameDay(day.date, tomorrow)),
+    notable.filter((day) => isSameDate(day.date, tomorrow)),
     settings,
   );
   const lines: string[] = [];

@@ -6,7 +6,8 @@ import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { lg } from '../../core/lang';
 import { anniversaryTexts } from '../../events/anniversary';
 import type { DayOccurrence } from '../../events/personalDay';
-import { dateKey, weekdayNumber } from './monthGrid';
+import { weekdayNumber } from '../../core/calendarArithmetic';
+import { dateKey } from './monthGrid';
 
 export interface PersonalTileModel {
   /** "yyyy-MM-dd" of the date. */

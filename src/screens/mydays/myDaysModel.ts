@@ -1,5 +1,6 @@
 // What the My days page and the day form show, as plain data.
 
+import { weekdayNumber } from '../../core/calendarArithmetic';
 import { CalendarApp } from '../../core/calendar-kh';
 import { getMonthEn, getMonthKh, getWeekDayKH } from '../../core/nameTables';
 import { lg } from '../../core/lang';
@@ -11,16 +12,12 @@ import { myDaysTexts } from './myDaysTexts';
 
 const englishWeekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
-function weekday(date: Date): number {
-  return date.getDay() === 0 ? 7 : date.getDay();
-}
-
 /** "ថ្ងៃសៅរ៍ ១០ មីនា ២០២៤" / "Sat 10 March 2024". */
 export function gregorianDateText(date: Date): string {
   const month = date.getMonth() + 1;
   return lg(
-    `ថ្ងៃ${getWeekDayKH.get(weekday(date))} ${toKhmerDigits(String(date.getDate()))} ${getMonthKh.get(month)} ${toKhmerDigits(String(date.getFullYear()))}`,
-    `${englishWeekdays[weekday(date) - 1]} ${date.getDate()} ${getMonthEn.get(month)} ${date.getFullYear()}`,
+    `ថ្ងៃ${getWeekDayKH.get(weekdayNumber(date))} ${toKhmerDigits(String(date.getDate()))} ${getMonthKh.get(month)} ${toKhmerDigits(String(date.getFullYear()))}`,
+    `${englishWeekdays[weekdayNumber(date) - 1]} ${date.getDate()} ${getMonthEn.get(month)} ${date.getFullYear()}`,
   );
 }
 
