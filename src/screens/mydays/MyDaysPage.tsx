@@ -30,6 +30,7 @@ export function MyDaysPage() {
   const snapshot = useSyncExternalStore(personalDays.subscribe, personalDays.getSnapshot);
   const [today] = useState(() => new Date());
   const rows = useMemo(() => buildMyDayRows(snapshot.days, today), [snapshot.days, today]);
+  const daysById = useMemo(() => new Map(snapshot.days.map((day) => [day.id, day])), [snapshot.days]);
   const [message, setMessage] = useState<Message | undefined>(undefined);
   const [importError, setImportError] = useState('');
   const fileInput = useRef<HTMLInputElement>(null);
@@ -95,7 +96,7 @@ export function MyDaysPage() {
         )}
         <ul className="my-days-list" aria-label={t.myDays()}>
           {rows.map((row) => {
-            const day = snapshot.days.find((candidate) => candidate.id === row.id);
+            const day = daysById.get(row.id);
             if (!day) return null;
             return (
               <li key={row.id} className="my-day-row">
