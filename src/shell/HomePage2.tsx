@@ -11,7 +11,7 @@ import { openStoreReview } from '../platform/review';
 import { CalanderView2, type CalanderView2Handle } from '../screens/month/CalanderView2';
 import { BannerBox, useHomePageAds } from './HomePageAds';
 import { HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
-import { AboutPage, CalanderDayView2, MonthYearPage, preloadLaterPages } from './laterPages';
+import { AboutPage, CalanderDayView2, CalendarsPage, MonthYearPage, preloadLaterPages } from './laterPages';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { useBackAction, useNavigator } from './navigation';
 import { packageInfo } from './packageInfo';
@@ -104,6 +104,11 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
     void navigator.push(<AboutPage />);
   }, [closeDrawer, navigator]);
 
+  const openCalendarsPage = useCallback(() => {
+    closeDrawer();
+    void navigator.push(<CalendarsPage />);
+  }, [closeDrawer, navigator]);
+
   const rateApp = useCallback(() => {
     closeDrawer();
     openStoreReview();
@@ -137,6 +142,7 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
         onRate={rateApp}
         onChangeLanguage={openLanguageScreen}
         onAbout={openAboutPage}
+        onAddToCalendar={openCalendarsPage}
         onClose={closeDrawer}
       />
       <div className="ion-page home-page" id={contentId}>

@@ -1,5 +1,5 @@
 /**
- * The pages the home page opens later — day view, month-year picker, about page — load as
+ * The pages the home page opens later — day view, month-year picker, about page, calendars — load as
  * separate chunks, so the first month grid needs none of their code. They are fetched while the
  * browser is idle after start-up, so opening one does not wait for the network.
  */
@@ -8,12 +8,16 @@ import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
 const loadDayView = () => import('../screens/day/CalanderDayView2');
 const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
 const loadAboutPage = () => import('./AboutPage');
+const loadCalendarsPage = () => import('../screens/calendars/CalendarsPage');
 
 const LazyDayView = lazy(() => loadDayView().then((module) => ({ default: module.CalanderDayView2 })));
 const LazyMonthYearPage = lazy(() =>
   loadMonthYearPage().then((module) => ({ default: module.MonthYearPage })),
 );
 const LazyAboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
+const LazyCalendarsPage = lazy(() =>
+  loadCalendarsPage().then((module) => ({ default: module.CalendarsPage })),
+);
 
 type DayViewProps = ComponentProps<typeof import('../screens/day/CalanderDayView2').CalanderDayView2>;
 type MonthYearPageProps = ComponentProps<typeof import('../screens/monthyear/MonthYearPage').MonthYearPage>;
@@ -42,6 +46,14 @@ export function AboutPage() {
   return (
     <Loading>
       <LazyAboutPage />
+    </Loading>
+  );
+}
+
+export function CalendarsPage() {
+  return (
+    <Loading>
+      <LazyCalendarsPage />
     </Loading>
   );
 }
