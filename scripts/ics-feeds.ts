@@ -1,38 +1,24 @@
-// The subscription feeds, written by the build into feeds/: each kind of day in each language,
-// over the build's year minus one to plus three. Subscribing clients refuse files much over 1 MB.
-import type { Plugin } from 'vite';
+// Writes the subscription feeds into dist/feeds/ after the web build: each kind of day in each
+// language, over the build's year minus one to plus three. Run by `npm run build` once the service
+// worker is generated, so the feeds are never in its precache.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { FEED_KINDS, ICS_LANGS, feedFileName } from '../src/ics/feedKind';
 import { calendarFile, feedYears } from '../src/ics/feeds';
 
+// Subscribing clients refuse files much over 1 MB.
 const MAX_FEED_BYTES = 1_000_000;
 
-export interface FeedFile {
-  readonly fileName: string;
-  readonly source: string;
+const folder = new URL('../dist/feeds/', import.meta.url);
+const now = new Date();
+const years = feedYears(now);
+mkdirSync(folder, { recursive: true });
+for (const lang of ICS_LANGS) {
+  for (const kind of FEED_KINDS) {
+    const name = feedFileName(kind, lang);
+    const source = calendarFile({ kinds: [kind], lang, now, ...years });
+    const bytes = Buffer.byteLength(source);
+    if (bytes >= MAX_FEED_BYTES) throw new Error(`${name} is ${bytes} bytes, over 1 MB`);
+    writeFileSync(new URL(name, folder), source);
+  }
 }
-
-export function feedFiles(now: Date): FeedFile[] {
-  const years = feedYears(now);
-  return ICS_LANGS.flatMap((lang) =>
-    FEED_KINDS.map((kind) => {
-      const source = calendarFile({ kinds: [kind], lang, now, ...years });
-      const bytes = Buffer.byteLength(source);
-      if (bytes >= MAX_FEED_BYTES)
-        throw new Error(`${feedFileName(kind, lang)} is ${bytes} bytes, over 1 MB`);
-      return { fileName: `feeds/${feedFileName(kind, lang)}`, source };
-    }),
-  );
-}
-
-/** Emits the feeds into the build output (kept out of the service worker's precache by its patterns). */
-export function icsFeeds(): Plugin {
-  return {
-    name: 'orvanta-ics-feeds',
-    apply: 'build',
-    generateBundle() {
-      for (const { fileName, source } of feedFiles(new Date())) {
-        this.emitFile({ type: 'asset', fileName, source });
-      }
-    },
-  };
-}
+console.error(`feeds ${years.fromYear}–${years.toYear} written to dist/feeds/`);
