@@ -10,10 +10,14 @@ import '@fontsource/abril-fatface/400.css';
 import '@fontsource/kantumruy-pro/400.css';
 import '@fontsource/roboto/400.css';
 import { DateUtils } from '../../core/DateUtils';
+import { lg } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
+import type { ShareOutcome } from '../../platform/share';
 import { isDarkMode, useThemeContext } from '../../shell/theme';
 import { canPageBack, canPageForward, startDayPager, turnDayPage } from './dayPaging';
 import { DayPageView } from './DayPageView';
+import { dayTexts } from './dayTexts';
+import { useDayCardShare } from './useDayCardShare';
 import './dayView.css';
 
 /**
@@ -37,15 +41,20 @@ export function CalanderDayView2({ selectedDate, toastAnchorId }: CalanderDayVie
   const [pager, setPager] = useState(() => startDayPager(selectedDate));
   const pagerRef = useRef(pager);
   const swiperRef = useRef<SwiperInstance | null>(null);
-  const [copiedMessage, setCopiedMessage] = useState<string | undefined>(undefined);
+  const [toastMessage, setToastMessage] = useState<string | undefined>(undefined);
   const dark = isDarkMode(useThemeContext());
   const forward = canPageForward(pager.day);
   const back = canPageBack(pager.day);
+  const onShared = useCallback((outcome: ShareOutcome) => {
+    if (outcome === 'saved') setToastMessage(lg(dayTexts.pictureSaved.km, dayTexts.pictureSaved.en));
+    if (outcome === 'failed') setToastMessage(lg(dayTexts.shareFailed.km, dayTexts.shareFailed.en));
+  }, []);
+  const onShare = useDayCardShare(pager.day, dark, onShared);
   const [pageCount, setPageCount] = useState(pager.pageIndex + pagesPerGrowth);
 
   const onCopy = useCallback((sentence: string, message: string) => {
     void writeClipboardText(sentence).then((written) => {
-      if (written) setCopiedMessage(message);
+      if (written) setToastMessage(message);
     });
   }, []);
 
@@ -80,10 +89,10 @@ export function CalanderDayView2({ selectedDate, toastAnchorId }: CalanderDayVie
     };
     return Array.from({ length: pageCount }, (_, index) => (
       <SwiperSlide key={index} virtualIndex={index} className="day-slide">
-        <DayPageView day={dayOf(index)} dark={dark} onCopy={onCopy} />
+        <DayPageView day={dayOf(index)} dark={dark} onCopy={onCopy} onShare={onShare} />
       </SwiperSlide>
     ));
-  }, [pager, forward, back, pageCount, dark, onCopy]);
+  }, [pager, forward, back, pageCount, dark, onCopy, onShare]);
 
   return (
     <div className="day-view">
@@ -102,12 +111,12 @@ export function CalanderDayView2({ selectedDate, toastAnchorId }: CalanderDayVie
         {slides}
       </Swiper>
       <IonToast
-        isOpen={copiedMessage !== undefined}
-        message={copiedMessage}
+        isOpen={toastMessage !== undefined}
+        message={toastMessage}
         duration={2000}
         position="bottom"
         positionAnchor={toastAnchorId}
-        onDidDismiss={() => setCopiedMessage(undefined)}
+        onDidDismiss={() => setToastMessage(undefined)}
       />
     </div>
   );
