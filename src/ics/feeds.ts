@@ -3,7 +3,7 @@
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp } from '../core/calendar-kh';
 import { currentLang, setCurrentLang } from '../core/lang';
-import { loadHolidays, lstHoliday2 } from '../holidays/constant';
+import { loadHolidays, loadedHolidays } from '../holidays/constant';
 import { getHolidayList2, getNewYearList } from '../holidays/queries';
 import { calendarDayOf, formatDate, type CalendarDay } from './calendarDate';
 import type { FeedKind, IcsLang } from './feedKind';
@@ -80,7 +80,7 @@ function holyDayEvents(range: YearRange, lang: IcsLang): CalendarEvent[] {
 
 /** The holidays of each day in turn, then each year's New Year days: the month queries' entries. */
 function holidayEvents(range: YearRange, lang: IcsLang): CalendarEvent[] {
-  if (lstHoliday2.length === 0) loadHolidays();
+  if (loadedHolidays.length === 0) loadHolidays();
   const events: CalendarEvent[] = [];
   const add = (holidays: ReturnType<typeof getHolidayList2>) => {
     for (const holiday of holidays) {

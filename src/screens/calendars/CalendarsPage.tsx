@@ -10,8 +10,8 @@ import { writeClipboardText } from '../../platform/clipboard';
 import { saveFile } from '../../platform/files';
 import { isNativePlatform } from '../../platform/platform';
 import { settings } from '../../platform/settings';
-import { useNavigator } from '../../shell/navigation';
-import { PageBar } from '../../shell/PageBar';
+import { useNavigator } from '../../ui/navigation';
+import { PageBar } from '../../ui/PageBar';
 import {
   buildCalendarsPage,
   checkDownload,
@@ -19,7 +19,7 @@ import {
   type DownloadForm,
   type FeedRow,
 } from './calendarsModel';
-import { calendarsText } from './calendarsTexts';
+import { calendarsText } from '../../ui/texts/calendarsTexts';
 import { feedsFolder } from './feedAddress';
 import './calendars.css';
 

@@ -1,6 +1,7 @@
 // Draws a day card on a canvas and encodes it as PNG, in the app's own fonts.
-import { argbToCss, fontFamilies } from '../../shell/theme';
-import type { CardText, DayCard } from './dayCard';
+import { argbToCss } from '../../ui/colour';
+import { fontFamilies } from '../../ui/fonts';
+import type { CardText, DayCard } from './dayCardModel';
 
 const MIN_HOLIDAY_SIZE = 26;
 

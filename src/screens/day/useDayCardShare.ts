@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { currentLang } from '../../core/lang';
 import { shareFile, type ShareOutcome } from '../../platform/share';
-import { buildDayCard } from './dayCard';
+import { buildDayCard } from './dayCardModel';
 import { drawDayCard } from './drawDayCard';
 
 interface PreparedCard {
