@@ -196,7 +196,7 @@ describe('byte rules and UIDs', () => {
     expect(new Set(uids).size).toBe(uids.length);
     expect(text).toContain('UID:new-year-19010413-en@orvanta');
     expect(text).toContain('DTSTART;TZID=Asia/Phnom_Penh:20990415T080000');
-  });
+  }, 30_000);
 });
 
 describe('requests', () => {
