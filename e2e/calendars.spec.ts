@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { seriousAccessibilityViolations, seedPreferences } from './support';
+import { collectConsole, seriousAccessibilityViolations, seedPreferences } from './support';
 
 async function openCalendarsPage(page: Page, menu: string, row: string): Promise<void> {
   await page.goto('/');
@@ -12,6 +12,7 @@ test('Add to calendar: a year range downloads as one iCalendar file of the chose
   page,
   context,
 }) => {
+  const lines = collectConsole(page);
   await seedPreferences(context, { lang: 'en' });
   await openCalendarsPage(page, 'Menu', 'Add to calendar');
   await expect(page.getByRole('heading', { name: 'Add to calendar', level: 1 })).toBeVisible();
@@ -35,6 +36,8 @@ test('Add to calendar: a year range downloads as one iCalendar file of the chose
   expect(text).not.toContain('DTSTART;VALUE=DATE:2027');
   expect(text).not.toContain('VTIMEZONE');
   await expect(page.getByRole('status').filter({ hasText: 'Saved: orvanta-2025-2026.en.ics' })).toBeVisible();
+  // Written in the worker, not on the page's thread.
+  expect(lines.filter((line) => line.includes('worker failed'))).toEqual([]);
   expect(await seriousAccessibilityViolations(page)).toEqual([]);
 });
 

@@ -5,7 +5,6 @@
 import { useMemo, useState } from 'react';
 import { currentLang } from '../../core/lang';
 import type { FeedKind, IcsLang } from '../../ics/feedKind';
-import { calendarFile } from '../../ics/feeds';
 import { writeClipboardText } from '../../platform/clipboard';
 import { saveFile } from '../../platform/files';
 import { isNativePlatform } from '../../platform/platform';
@@ -21,14 +20,10 @@ import {
 } from './calendarsModel';
 import { calendarsText } from '../../ui/texts/calendarsTexts';
 import { feedsFolder } from './feedAddress';
+import { makeCalendarFile } from './makeCalendarFile';
 import './calendars.css';
 
 type Status = { readonly text: string; readonly problem: boolean } | undefined;
-
-/** Lets the browser paint (the busy button) before the file is made on this thread. */
-function nextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
 
 function FeedItem({ feed, lang }: { feed: FeedRow; lang: IcsLang }) {
   const [copied, setCopied] = useState(false);
@@ -90,9 +85,8 @@ export function CalendarsPage() {
     }
     setBusy(true);
     setStatus({ text: calendarsText('preparing', lang), problem: false });
-    await nextPaint();
     try {
-      const text = calendarFile({
+      const text = await makeCalendarFile({
         kinds: check.kinds,
         fromYear: form.fromYear,
         toYear: form.toYear,
@@ -106,6 +100,9 @@ export function CalendarsPage() {
       if (outcome === 'failed') setStatus({ text: calendarsText('failed', lang), problem: true });
       else if (outcome === 'cancelled') setStatus(undefined);
       else setStatus({ text: `${calendarsText('saved', lang)}: ${check.fileName}`, problem: false });
+    } catch (error) {
+      console.log('Making the calendar file failed', error);
+      setStatus({ text: calendarsText('failed', lang), problem: true });
     } finally {
       setBusy(false);
     }
