@@ -1,6 +1,7 @@
 // A calendar file made in a worker, so the page stays responsive while years are written; where
 // no worker can start, on this thread after the next paint.
 import { calendarFile, type CalendarRequest } from '../../ics/feeds';
+import { afterNextPaint } from '../../ui/idle';
 import type { WorkerReply, WorkerRequest } from './calendarFileWorker';
 
 function inWorker(request: CalendarRequest): Promise<string> {
@@ -20,10 +21,6 @@ function inWorker(request: CalendarRequest): Promise<string> {
   });
 }
 
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
 export async function makeCalendarFile(request: CalendarRequest): Promise<string> {
   if (typeof Worker === 'function') {
     try {
@@ -32,6 +29,6 @@ export async function makeCalendarFile(request: CalendarRequest): Promise<string
       console.log('Calendar worker failed; writing on the page', error);
     }
   }
-  await afterPaint();
+  await new Promise<void>((resolve) => afterNextPaint(resolve));
   return calendarFile(request);
 }

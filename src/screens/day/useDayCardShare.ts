@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { currentLang } from '../../core/lang';
 import { shareFile, type ShareOutcome } from '../../platform/share';
+import { requestIdle } from '../../ui/idle';
 import { buildDayCard } from './dayCardModel';
 import { drawDayCard } from './drawDayCard';
 
@@ -51,11 +52,11 @@ export function useDayCardShare(
     [dark],
   );
 
-  useEffect(() => {
-    // After the page has drawn, so that the picture never delays a page turn.
-    const handle = setTimeout(() => cardOf(shownDay), 300);
-    return () => clearTimeout(handle);
-  }, [shownDay, cardOf]);
+  // Once the page has settled and the browser is idle, so that drawing never delays a page turn.
+  useEffect(
+    () => requestIdle(() => cardOf(shownDay), { afterMs: 300, timeoutMs: 2000, fallbackMs: 300 }),
+    [shownDay, cardOf],
+  );
 
   const onDoneRef = useRef(onDone);
   useEffect(() => {
