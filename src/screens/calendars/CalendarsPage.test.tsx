@@ -26,7 +26,7 @@ describe('CalendarsPage with a feeds address', () => {
       'webcal://cal.example/orvanta/feeds/holidays.en.ics',
       'webcal://cal.example/orvanta/feeds/new-year.en.ics',
     ]);
-    expect(screen.getAllByRole('textbox', { name: 'Address' })[1]).toHaveProperty(
+    expect(screen.getByRole('textbox', { name: 'Address: Holidays and observances' })).toHaveProperty(
       'value',
       'https://cal.example/orvanta/feeds/holidays.en.ics',
     );

@@ -43,7 +43,13 @@ function FeedItem({ feed, lang }: { feed: FeedRow; lang: IcsLang }) {
         {calendarsText('address', lang)}
       </label>
       <div className="calendars-feed__address">
-        <input id={addressId} readOnly value={feed.https} onFocus={(event) => event.currentTarget.select()} />
+        <input
+          id={addressId}
+          readOnly
+          value={feed.https}
+          aria-label={`${calendarsText('address', lang)}: ${feed.title}`}
+          onFocus={(event) => event.currentTarget.select()}
+        />
         <button
           type="button"
           className="calendars-button calendars-button--quiet"
