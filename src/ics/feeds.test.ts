@@ -191,9 +191,13 @@ describe('byte rules and UIDs', () => {
 
   it('covers the whole calendar, 1901 to 2099, with unique UIDs', () => {
     const text = calendarFile({ kinds: FEED_KINDS, fromYear: 1901, toYear: 2099, lang: 'en', now: NOW });
-    const uids = [...text.matchAll(/^UID:(.*)\r$/gm)].map((m) => m[1]);
+    // Read by the parser's components only: its event wrapper is far too slow for 20 000 events.
+    const events = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent');
+    const uids = events.map((e) => String(e.getFirstPropertyValue('uid')));
     expect(uids.length).toBeGreaterThan(199 * 100);
     expect(new Set(uids).size).toBe(uids.length);
+    const timed = events.filter((e) => !(e.getFirstPropertyValue('dtstart') as ICAL.Time).isDate);
+    expect(timed).toHaveLength(199);
     expect(text).toContain('UID:new-year-19010413-en@orvanta');
     expect(text).toContain('DTSTART;TZID=Asia/Phnom_Penh:20990415T080000');
   }, 30_000);
