@@ -1,5 +1,6 @@
 /**
- * The pages the home page opens later — day view, month-year picker, about page, My days — load as
+ * The pages the home page opens later — day view, month-year picker, about page, calendars, My
+ * days — load as
  * separate chunks, so the first month grid needs none of their code. They are fetched while the
  * browser is idle after start-up, so opening one does not wait for the network.
  */
@@ -12,6 +13,7 @@ const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
 const loadAboutPage = () => import('../screens/about/AboutPage');
 const loadMyDaysPage = () => import('../screens/mydays/MyDaysPage');
 const loadDayFormPage = () => import('../screens/mydays/DayFormPage');
+const loadCalendarsPage = () => import('../screens/calendars/CalendarsPage');
 
 const LazyDayView = lazy(() => loadDayView().then((module) => ({ default: module.DayView })));
 const LazyMonthYearPage = lazy(() =>
@@ -20,6 +22,9 @@ const LazyMonthYearPage = lazy(() =>
 const LazyAboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
 const LazyMyDaysPage = lazy(() => loadMyDaysPage().then((module) => ({ default: module.MyDaysPage })));
 const LazyDayFormPage = lazy(() => loadDayFormPage().then((module) => ({ default: module.DayFormPage })));
+const LazyCalendarsPage = lazy(() =>
+  loadCalendarsPage().then((module) => ({ default: module.CalendarsPage })),
+);
 
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<div className="app-page-loading" aria-busy="true" />}>{children}</Suspense>;
@@ -61,6 +66,14 @@ export function DayFormPage(props: AddDayProps) {
   return (
     <Loading>
       <LazyDayFormPage {...props} />
+    </Loading>
+  );
+}
+
+export function CalendarsPage() {
+  return (
+    <Loading>
+      <LazyCalendarsPage />
     </Loading>
   );
 }

@@ -9,7 +9,15 @@ import { LanguageSelectionScreen } from '../screens/language/LanguageSelectionSc
 import { MonthView } from '../screens/month/MonthView';
 import { registerPages, type PageRegistry, type ThemeToggleProps } from '../ui/pages';
 import { BannerBox, useHomePageAds } from './HomePageAds';
-import { AboutPage, DayFormPage, DayView, MonthYearPage, MyDaysPage, preloadLaterPages } from './laterPages';
+import {
+  AboutPage,
+  CalendarsPage,
+  DayFormPage,
+  DayView,
+  MonthYearPage,
+  MyDaysPage,
+  preloadLaterPages,
+} from './laterPages';
 
 function HomePageWithAds({ onToggleTheme }: ThemeToggleProps) {
   const loadedBanner = useHomePageAds();
@@ -26,6 +34,7 @@ const appPages: PageRegistry = {
   about: () => <AboutPage />,
   myDays: () => <MyDaysPage />,
   addDay: (props) => <DayFormPage {...props} />,
+  calendars: () => <CalendarsPage />,
   MonthView,
   DayView,
 };

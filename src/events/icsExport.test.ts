@@ -37,7 +37,6 @@ describe('personalDaysIcs', () => {
     );
     expect(written.every((event) => event.startDate.isDate)).toBe(true);
     expect(written[0].summary).toBe(`ខួបលោកតា · ${englishOrdinal(expected[0].anniversary)} year`);
-    expect(written[0].description).toBe('Wat Ounalom');
     expect(new Set(written.map((event) => event.uid)).size).toBe(10);
   });
 

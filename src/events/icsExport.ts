@@ -1,38 +1,36 @@
 // The personal days as an iCalendar file: one all-day event per occurrence over the coming
 // years, since no calendar app can repeat an event by a Khmer lunar date.
 
-import ical from 'ical-generator';
-import { lg } from '../core/lang';
+import { currentLang, lg } from '../core/lang';
+import { calendarDayOf } from '../ics/calendarDate';
+import { writeCalendar, type CalendarEvent } from '../ics/writer';
 import { anniversaryTexts } from './anniversary';
 import { addDays, isoDate } from './localDate';
 import { occurrences, type PersonalDay } from './personalDay';
 
 export const ICS_YEARS = 10;
 
-/** An all-day date for the writer, which reads the UTC fields of a Date without a zone. */
-function allDayDate(date: Date): Date {
-  return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
-}
-
 /** The occurrences of `days` from `today` for ten years, as the text of an .ics file. */
 export function personalDaysIcs(days: readonly PersonalDay[], today: Date, now: Date): string {
-  const calendar = ical({
-    name: lg('ថ្ងៃរបស់ខ្ញុំ', 'My days'),
-    prodId: { company: 'Orvanta', product: 'My days', language: 'EN' },
-  });
   const end = addDays(new Date(today.getFullYear() + ICS_YEARS, today.getMonth(), today.getDate()), -1);
-  for (const day of days) {
-    for (const occurrence of occurrences(day, today, end)) {
+  const events: CalendarEvent[] = days.flatMap((day) =>
+    occurrences(day, today, end).map((occurrence) => {
       const count = occurrence.anniversary > 0 ? anniversaryTexts(occurrence.anniversary) : undefined;
-      calendar.createEvent({
-        id: `${day.id}-${isoDate(occurrence.date)}@orvanta`,
-        start: allDayDate(occurrence.date),
-        allDay: true,
-        stamp: now,
+      return {
+        uid: `${day.id}-${isoDate(occurrence.date)}@orvanta`,
         summary: count ? `${day.title} · ${lg(count.km, count.en)}` : day.title,
-        description: day.note || undefined,
-      });
-    }
-  }
-  return calendar.toString();
+        start: { allDay: calendarDayOf(occurrence.date) },
+        categories: [],
+        // A personal day marks the date; it does not fill the diary.
+        transparent: true,
+      };
+    }),
+  );
+  return writeCalendar({
+    lang: currentLang === 'en' ? 'en' : 'km',
+    name: lg('ថ្ងៃរបស់ខ្ញុំ', 'My days'),
+    description: lg('ថ្ងៃរបស់ខ្ញុំ ពីកម្មវិធី Orvanta', 'My days, from Orvanta'),
+    stamp: now,
+    events,
+  });
 }

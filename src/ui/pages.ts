@@ -57,6 +57,7 @@ export interface PageRegistry {
   about(): ReactElement;
   myDays(): ReactElement;
   addDay(props: AddDayProps): ReactElement;
+  calendars(): ReactElement;
   readonly MonthView: ComponentType<MonthViewProps>;
   readonly DayView: ComponentType<DayViewProps>;
 }
@@ -74,6 +75,7 @@ const registered: PageRegistry = {
   about: notRegistered('about'),
   myDays: notRegistered('myDays'),
   addDay: notRegistered('addDay'),
+  calendars: notRegistered('calendars'),
   MonthView: notRegistered('MonthView'),
   DayView: notRegistered('DayView'),
 };

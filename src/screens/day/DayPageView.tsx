@@ -2,6 +2,7 @@ import { useMemo, type CSSProperties } from 'react';
 import CopyIcon from '~icons/tabler/copy';
 import PlusIcon from '~icons/tabler/plus';
 import BookmarkIcon from '~icons/tabler/bookmark-filled';
+import ShareIcon from '~icons/tabler/share';
 import { argbToCss } from '../../ui/colour';
 import { fontFamilies } from '../../ui/fonts';
 import type { AnimalView } from './dayAnimal';
@@ -16,6 +17,8 @@ interface DayPageViewProps {
   /** The user's own days on this day, and the "+" that adds one here. */
   readonly personal?: DayPersonalSection;
   readonly onAddDay?: (day: Date) => void;
+  /** Shares the day as a picture. */
+  readonly onShare: (day: Date) => void;
 }
 
 function assetUrl(path: string): string {
@@ -41,7 +44,7 @@ function Animal({ animal }: { animal: AnimalView }) {
 }
 
 /** One day page; everything it shows comes from `buildDayPage`. */
-export function DayPageView({ day, dark, onCopy, personal, onAddDay }: DayPageViewProps) {
+export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: DayPageViewProps) {
   const page = useMemo(() => buildDayPage(day, dark), [day, dark]);
   const style = {
     '--day-accent': argbToCss(page.accentColor),
@@ -94,14 +97,20 @@ export function DayPageView({ day, dark, onCopy, personal, onAddDay }: DayPageVi
       </div>
       <div className="day-box day-sentence-box">
         <Text value={page.sentence} className="day-sentence" />
-        <button
-          type="button"
-          className="day-copy"
-          onClick={() => onCopy(page.sentence.text, page.copiedMessage)}
-        >
-          <CopyIcon aria-hidden="true" />
-          <span>{page.copyLabel}</span>
-        </button>
+        <div className="day-actions">
+          <button
+            type="button"
+            className="day-copy"
+            onClick={() => onCopy(page.sentence.text, page.copiedMessage)}
+          >
+            <CopyIcon aria-hidden="true" />
+            <span>{page.copyLabel}</span>
+          </button>
+          <button type="button" className="day-copy" onClick={() => onShare(day)}>
+            <ShareIcon aria-hidden="true" />
+            <span>{page.shareLabel}</span>
+          </button>
+        </div>
       </div>
       {personal && (
         <section className="day-personal" aria-label={personal.heading}>

@@ -6,10 +6,12 @@ import '@fontsource/kantumruy-pro/400.css';
 import '@fontsource/roboto/400.css';
 import { DateUtils } from '../../core/DateUtils';
 import { localDayNumber } from '../../core/calendarArithmetic';
+import { lg } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
 import { personalDays } from '../../platform/personalDays';
 import { useNavigator } from '../../ui/navigation';
 import { pages } from '../../ui/pages';
+import type { ShareOutcome } from '../../platform/share';
 import type { DayViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
@@ -17,6 +19,8 @@ import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
 import { canPageBack, canPageForward, startDayPager, turnDayPage } from './dayPaging';
 import { DayPageView } from './DayPageView';
 import { buildDayPersonal } from './dayPersonal';
+import { dayTexts } from '../../ui/texts/dayTexts';
+import { useDayCardShare } from './useDayCardShare';
 import './dayView.css';
 
 /**
@@ -33,7 +37,7 @@ const pageGrowth = { margin: 50, step: 1000 };
 export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
   const [pager, setPager] = useState(() => startDayPager(selectedDate));
   const pagerRef = useRef(pager);
-  const [copiedMessage, setCopiedMessage] = useState<string | undefined>(undefined);
+  const [toastMessage, setToastMessage] = useState<string | undefined>(undefined);
   const dark = isDarkMode(useThemeContext());
   const navigator = useNavigator();
   const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getSnapshot).days;
@@ -41,11 +45,16 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
     (day: Date) => void navigator.push(pages.addDay({ initialDate: day })),
     [navigator],
   );
+  const onShared = useCallback((outcome: ShareOutcome) => {
+    if (outcome === 'saved') setToastMessage(lg(dayTexts.pictureSaved.km, dayTexts.pictureSaved.en));
+    if (outcome === 'failed') setToastMessage(lg(dayTexts.shareFailed.km, dayTexts.shareFailed.en));
+  }, []);
+  const onShare = useDayCardShare(pager.day, dark, onShared);
   const [pageCount, setPageCount] = useState(pager.pageIndex + pageGrowth.step);
 
   const onCopy = useCallback((sentence: string, message: string) => {
     void writeClipboardText(sentence).then((written) => {
-      if (written) setCopiedMessage(message);
+      if (written) setToastMessage(message);
     });
   }, []);
 
@@ -88,12 +97,13 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
           day={day}
           dark={dark}
           onCopy={onCopy}
+          onShare={onShare}
           personal={buildDayPersonal(ownDays, day)}
           onAddDay={onAddDay}
         />
       );
     },
-    [pager, days, dark, onCopy, ownDays, onAddDay],
+    [pager, days, dark, onCopy, onShare, ownDays, onAddDay],
   );
 
   return (
@@ -109,12 +119,12 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
         onPageSettled={onPageSettled}
       />
       <IonToast
-        isOpen={copiedMessage !== undefined}
-        message={copiedMessage}
+        isOpen={toastMessage !== undefined}
+        message={toastMessage}
         duration={2000}
         position="bottom"
         positionAnchor={toastAnchorId}
-        onDidDismiss={() => setCopiedMessage(undefined)}
+        onDidDismiss={() => setToastMessage(undefined)}
       />
     </div>
   );

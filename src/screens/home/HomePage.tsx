@@ -107,6 +107,11 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
     void navigator.push(pages.myDays());
   }, [closeDrawer, navigator]);
 
+  const openCalendarsPage = useCallback(() => {
+    closeDrawer();
+    void navigator.push(pages.calendars());
+  }, [closeDrawer, navigator]);
+
   const rateApp = useCallback(() => {
     closeDrawer();
     openStoreReview();
@@ -141,6 +146,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         onChangeLanguage={openLanguageScreen}
         onAbout={openAboutPage}
         onMyDays={openMyDays}
+        onAddToCalendar={openCalendarsPage}
         onClose={closeDrawer}
       />
       <div className="ion-page home-page" id={contentId}>

@@ -6,7 +6,7 @@ import IconTrash from '~icons/tabler/trash';
 import { personalDaysIcs } from '../../events/icsExport';
 import { personalDays } from '../../platform/personalDays';
 import type { PersonalDay } from '../../events/personalDay';
-import { saveTextFile } from '../../platform/files';
+import { saveFile } from '../../platform/files';
 import { useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
 import { PageBar } from '../../ui/PageBar';
@@ -50,16 +50,15 @@ export function MyDaysPage() {
   const exportBackup = async () => {
     const now = new Date();
     const text = await personalDays.exportBackup(packageInfo?.version ?? '', now);
-    await saveTextFile(`orvanta-my-days-${fileStamp(now)}.json`, text, 'application/json');
+    const name = `orvanta-my-days-${fileStamp(now)}.json`;
+    await saveFile(new File([text], name, { type: 'application/json' }), t.exportBackup());
   };
 
   const exportIcs = async () => {
     const now = new Date();
-    await saveTextFile(
-      `orvanta-my-days-${fileStamp(now)}.ics`,
-      personalDaysIcs(snapshot.days, today, now),
-      'text/calendar',
-    );
+    const name = `orvanta-my-days-${fileStamp(now)}.ics`;
+    const text = personalDaysIcs(snapshot.days, today, now);
+    await saveFile(new File([text], name, { type: 'text/calendar' }), t.exportIcs());
   };
 
   const importFile = async (event: ChangeEvent<HTMLInputElement>) => {
