@@ -11,8 +11,11 @@ export interface PersonalDaysSnapshot {
   readonly skipped: readonly SkippedRow[];
 }
 
+/** One empty list for every empty snapshot, so that a load that finds nothing changes no view. */
+const NONE: readonly never[] = Object.freeze([]);
+
 export class LivePersonalDays {
-  private snapshot: PersonalDaysSnapshot = { status: 'loading', days: [], skipped: [] };
+  private snapshot: PersonalDaysSnapshot = { status: 'loading', days: NONE, skipped: NONE };
   private readonly listeners = new Set<() => void>();
   private store: PersonalDayStore | undefined;
   private loading: Promise<void> | undefined;
@@ -26,6 +29,9 @@ export class LivePersonalDays {
   };
 
   readonly getSnapshot = (): PersonalDaysSnapshot => this.snapshot;
+
+  /** The days alone, for views that show nothing of the loading state. */
+  readonly getDays = (): readonly PersonalDay[] => this.snapshot.days;
 
   /** Settles once the first load is done (or failed). */
   ready(): Promise<void> {
@@ -64,7 +70,11 @@ export class LivePersonalDays {
   private async reload(): Promise<void> {
     try {
       const { days, skipped } = await this.opened().load();
-      this.publish({ status: 'ready', days, skipped });
+      this.publish({
+        status: 'ready',
+        days: days.length > 0 ? days : NONE,
+        skipped: skipped.length > 0 ? skipped : NONE,
+      });
     } catch (error) {
       console.log('Personal days could not be read', error);
       this.publish({ ...this.snapshot, status: 'failed' });

@@ -40,7 +40,7 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
   const [toastMessage, setToastMessage] = useState<string | undefined>(undefined);
   const dark = isDarkMode(useThemeContext());
   const navigator = useNavigator();
-  const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getSnapshot).days;
+  const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
   const onAddDay = useCallback(
     (day: Date) => void navigator.push(pages.addDay({ initialDate: day })),
     [navigator],

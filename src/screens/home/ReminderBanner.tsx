@@ -7,7 +7,7 @@ import { onReminderSettingsChanged, readReminderSettings } from '../../platform/
 import { buildReminderBanner } from './reminderBanner';
 
 export function ReminderBanner() {
-  const days = useSyncExternalStore(personalDays.subscribe, personalDays.getSnapshot).days;
+  const days = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
   const [settings, setSettings] = useState<CalendarReminderSettings | undefined>();
   useEffect(() => {
     let live = true;

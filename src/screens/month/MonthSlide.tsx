@@ -53,7 +53,7 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   const shownKey = monthKey && (isReady || isActive) ? monthKey : undefined;
   const shown = useMemo(() => (shownKey ? parseKey(shownKey) : undefined), [shownKey]);
   const isEnglish = language === 'en';
-  const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getSnapshot).days;
+  const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
   const personal = useMemo(
     () =>
       shown
