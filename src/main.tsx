@@ -13,7 +13,9 @@ import '@fontsource/kantumruy-pro/700.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import './shell/app.css';
+import { watchForMissingCode } from './shell/chunkReload';
 import { MyApp } from './shell/MyApp';
+import { PageErrorBoundary } from './shell/PageErrorBoundary';
 import { ThemePreferences } from './shell/ThemePreferences';
 import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
@@ -37,6 +39,7 @@ function registerServiceWorker(): void {
 }
 
 export async function main(): Promise<void> {
+  watchForMissingCode();
   setupIonicReact({ mode: 'md' });
   try {
     await initialiseCloud();
@@ -50,7 +53,9 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
     <StrictMode>
-      <MyApp darkMode={darkMode} />
+      <PageErrorBoundary onRetry={() => location.reload()}>
+        <MyApp darkMode={darkMode} />
+      </PageErrorBoundary>
     </StrictMode>,
   );
   registerServiceWorker();

@@ -2,24 +2,57 @@
  * The pages the home page opens later — day view, month-year picker, about page — load as
  * separate chunks, so the first month grid needs none of their code. They are fetched while the
  * browser is idle after start-up, so opening one does not wait for the network.
+ *
+ * A chunk that fails to load reloads the app once (a new build has replaced it); otherwise the page
+ * shows its failure with "Try again", which fetches the chunk anew.
  */
-import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { ChunkLoadError, noteCodeLoaded, redoFetchOnRetry, reloadOnceForMissingCode } from './chunkReload';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 const loadDayView = () => import('../screens/day/CalanderDayView2');
 const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
 const loadAboutPage = () => import('./AboutPage');
 
-const LazyDayView = lazy(() => loadDayView().then((module) => ({ default: module.CalanderDayView2 })));
-const LazyMonthYearPage = lazy(() =>
-  loadMonthYearPage().then((module) => ({ default: module.MonthYearPage })),
-);
-const LazyAboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
+/** A lazily loaded page that, after a failed load, loads afresh once the user tries again. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (component) => {
+          noteCodeLoaded();
+          return { default: component };
+        },
+        (error: unknown) => {
+          redoFetchOnRetry(() => {
+            current = fresh();
+          });
+          // While the app reloads for the new build, the page just goes on loading.
+          if (reloadOnceForMissingCode()) return new Promise<never>(() => {});
+          throw new ChunkLoadError(error);
+        },
+      ),
+    );
+  let current = fresh();
+  return function LazyPage(props: P) {
+    const Page = current;
+    return <Page {...props} />;
+  };
+}
+
+const LazyDayView = lazyPage(() => loadDayView().then((module) => module.CalanderDayView2));
+const LazyMonthYearPage = lazyPage(() => loadMonthYearPage().then((module) => module.MonthYearPage));
+const LazyAboutPage = lazyPage(() => loadAboutPage().then((module) => module.AboutPage));
 
 type DayViewProps = ComponentProps<typeof import('../screens/day/CalanderDayView2').CalanderDayView2>;
 type MonthYearPageProps = ComponentProps<typeof import('../screens/monthyear/MonthYearPage').MonthYearPage>;
 
 function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<div className="app-page-loading" aria-busy="true" />}>{children}</Suspense>;
+  return (
+    <PageErrorBoundary>
+      <Suspense fallback={<div className="app-page-loading" aria-busy="true" />}>{children}</Suspense>
+    </PageErrorBoundary>
+  );
 }
 
 export function CalanderDayView2(props: DayViewProps) {
@@ -49,9 +82,9 @@ export function AboutPage() {
 /** Starts fetching the later pages; call once the first page is on screen. */
 export function preloadLaterPages(): void {
   const load = () => {
-    void Promise.all([loadDayView(), loadMonthYearPage(), loadAboutPage()]).catch((error: unknown) =>
-      console.log('Preloading pages failed', error),
-    );
+    Promise.all([loadDayView(), loadMonthYearPage(), loadAboutPage()])
+      .then(noteCodeLoaded)
+      .catch((error: unknown) => console.log('Preloading pages failed', error));
   };
   if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 3000 });
   else setTimeout(load, 1000);
