@@ -15,7 +15,7 @@ test.describe('a page whose code cannot be fetched', () => {
   }) => {
     await seedPreferences(context, { lang: 'en' });
     let blocked = true;
-    await page.route(/\/assets\/CalanderDayView2-[^/]*\.js$/, (route) =>
+    await page.route(/\/assets\/DayView-[^/]*\.js$/, (route) =>
       blocked ? route.abort('internetdisconnected') : route.continue(),
     );
     let loads = 0;

@@ -4,11 +4,11 @@ import { Chhankitek } from '../src/chhankitek/chhankitek';
 import { CalendarApp, type LunarDateRecord } from '../src/core/calendar-kh';
 import { calendarDayOfNumber, dayNumber, localDateTime } from '../src/core/daynumber';
 import { setCurrentLang } from '../src/core/lang';
-import type { Holiday2 } from '../src/holidays/Holiday2';
+import type { Holiday } from '../src/holidays/Holiday';
 import { loadHolidays } from '../src/holidays/constant';
 import { getHolidayInMonth2, getHolidayListInDay, getNewYearList } from '../src/holidays/queries';
 import { dateKey, dayKey, isOnDay } from '../src/screens/month/monthGrid';
-import { buildMonthDays, buildMonthPage } from '../src/screens/month/monthPage';
+import { buildMonthDays, buildMonthPage } from '../src/screens/month/monthPageModel';
 
 const firstYear = 1901;
 const lastYear = 2099;
@@ -17,7 +17,7 @@ function recordText(record: LunarDateRecord): string {
   return Object.values(record).join(' ');
 }
 
-function holidayText(holiday: Holiday2): string {
+function holidayText(holiday: Holiday): string {
   return `${holiday.date ? dateKey(holiday.date) : '-'} ${holiday.day}/${holiday.month} ${holiday.type} ${holiday.en}`;
 }
 

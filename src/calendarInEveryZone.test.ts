@@ -4,12 +4,30 @@ import { describe, expect, it } from 'vitest';
 
 const run = promisify(execFile);
 
+// The machine is shared: at most three zones are worked out at a time.
+const maxRuns = 3;
+let running = 0;
+const waiting: (() => void)[] = [];
+
+async function inTurn<T>(task: () => Promise<T>): Promise<T> {
+  if (running >= maxRuns) await new Promise<void>((resolve) => waiting.push(resolve));
+  running++;
+  try {
+    return await task();
+  } finally {
+    running--;
+    waiting.shift()?.();
+  }
+}
+
 /** Every label of 1901–2099 (days, New Years, months, month grids) as the calendar derives them in `zone`. */
 async function labelsIn(zone: string): Promise<string[]> {
-  const { stdout } = await run(process.execPath, ['--import', 'tsx', 'scripts/calendar-labels.ts'], {
-    env: { ...process.env, TZ: zone },
-    maxBuffer: 1 << 26,
-  });
+  const { stdout } = await inTurn(() =>
+    run(process.execPath, ['--import', 'tsx', 'scripts/calendar-labels.ts'], {
+      env: { ...process.env, TZ: zone },
+      maxBuffer: 1 << 26,
+    }),
+  );
   return stdout.split('\n');
 }
 

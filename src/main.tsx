@@ -12,11 +12,12 @@ import '@fontsource/kantumruy-pro/600.css';
 import '@fontsource/kantumruy-pro/700.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
-import './shell/app.css';
-import { watchForMissingCode } from './shell/chunkReload';
-import { MyApp } from './shell/MyApp';
-import { PageErrorBoundary } from './shell/PageErrorBoundary';
-import { ThemePreferences } from './shell/ThemePreferences';
+import './app/app.css';
+import { MyApp } from './app/MyApp';
+import { watchForMissingCode } from './ui/chunkReload';
+import { PageErrorBoundary } from './ui/PageErrorBoundary';
+import { registerAppPages } from './app/pageRegistry';
+import { ThemePreferences } from './app/ThemePreferences';
 import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
 import { prepareNativeDisplay } from './platform/native';
@@ -41,6 +42,7 @@ function registerServiceWorker(): void {
 export async function main(): Promise<void> {
   watchForMissingCode();
   setupIonicReact({ mode: 'md' });
+  registerAppPages();
   try {
     await initialiseCloud();
   } catch (error) {

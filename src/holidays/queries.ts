@@ -8,8 +8,8 @@ import {
   daysInGregorianMonth,
   localDateTime,
 } from '../core/daynumber';
-import { Holiday2 } from './Holiday2';
-import { lstHoliday2 } from './constant';
+import { Holiday } from './Holiday';
+import { loadedHolidays } from './constant';
 
 /** The one lunar month that a leap-month year lacks: its months បឋមសាឍ and ទុតិយសាឍ stand in its place. */
 const _ASADH = 'អាសាឍ';
@@ -36,11 +36,11 @@ function _monthMatches(rowMonth: number | string, recordMonth: string): boolean 
  * The rows are matched by the day itself, never through the instant. The lunar record depends only on
  * the day, so it is built at most once, and only when a lunar row is there to test.
  */
-function _matchDay(calendarDay: CalendarDay, date: Date): Holiday2[] {
+function _matchDay(calendarDay: CalendarDay, date: Date): Holiday[] {
   const { day, month } = calendarDay;
   let record: LunarDateRecord | undefined;
-  const matches: Holiday2[] = [];
-  for (const row of lstHoliday2) {
+  const matches: Holiday[] = [];
+  for (const row of loadedHolidays) {
     if (row.isKhmer !== 0) {
       record ??= CalendarApp.getKhmerLunarStringOfDay(calendarDay);
       if (row.day === record.d2 && _monthMatches(row.month, record.month2)) matches.push(row.withDate(date));
@@ -52,17 +52,17 @@ function _matchDay(calendarDay: CalendarDay, date: Date): Holiday2[] {
 }
 
 /** The table holidays of one date; each entry carries the date, time of day included. */
-export function getHolidayList2(date: Date): Holiday2[] {
+export function getHolidayList2(date: Date): Holiday[] {
   _requireValidDate(date);
   return _matchDay(calendarDayOf(date), date);
 }
 
 /** The holidays of the date's Gregorian month in day order; in April the New Year days follow at the end. */
-export function getHolidayInMonth2(date: Date): Holiday2[] {
+export function getHolidayInMonth2(date: Date): Holiday[] {
   _requireValidDate(date);
   const year = date.getFullYear();
   const month = date.getMonth() + 1;
-  const holidays: Holiday2[] = [];
+  const holidays: Holiday[] = [];
   for (let day = 1; day <= daysInGregorianMonth(year, month); day++) {
     const calendarDay = { year, month, day };
     holidays.push(..._matchDay(calendarDay, localDateTime(calendarDay)));
@@ -76,7 +76,7 @@ export function getHolidayInMonth2(date: Date): Holiday2[] {
 }
 
 /** The holidays of one date: its table holidays, then its New Year day if it is one. */
-export function getHolidayListInDay(date: Date): Holiday2[] {
+export function getHolidayListInDay(date: Date): Holiday[] {
   const holidays = getHolidayList2(date);
   if (date.getMonth() + 1 === _APRIL) {
     const newYear = getNewYearList(date.getFullYear());
@@ -94,11 +94,11 @@ export function getHolidayListInDay(date: Date): Holiday2[] {
  * and the titles take the reckoned time, so a change of clock (summer time) cannot move an entry onto
  * another date or change its title.
  */
-export function getNewYearList(year: number): Holiday2[] {
+export function getNewYearList(year: number): Holiday[] {
   const count = Chhankitek.getNumberOfNewYear(year);
   const { day: first, hour, minute } = Chhankitek.getKhmerNewYearMoment(year);
   const time = `${hour}:${minute}`;
-  const entries: Holiday2[] = [];
+  const entries: Holiday[] = [];
   for (let i = 0; i < count; i++) {
     const day = calendarDayOfNumber(dayNumber(first.year, first.month, first.day) + i);
     const date = localDateTime(day, hour, minute);
@@ -108,7 +108,7 @@ export function getNewYearList(year: number): Holiday2[] {
         : i === count - 1
           ? [`${_NEW_YEAR_KH}(ថ្ងៃឡើងស័ក)`, `${_NEW_YEAR_EN}(Vara Loeng Sak)`]
           : [`${_NEW_YEAR_KH}(វារៈវ័នបត)`, `${_NEW_YEAR_EN}(Vara Vanabat)`];
-    entries.push(new Holiday2(day.day, day.month, kh, en, 1, 0, date));
+    entries.push(new Holiday(day.day, day.month, kh, en, 1, 0, date));
   }
   return entries;
 }
