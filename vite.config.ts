@@ -22,7 +22,9 @@ export default defineConfig({
     react(),
     Icons({ compiler: 'jsx', jsx: 'react' }),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until the next start or until the user asks for it: taking over at once
+      // would reload every open tab.
+      registerType: 'prompt',
       injectRegister: false,
       manifest: {
         name: 'Orvanta',
@@ -46,7 +48,6 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
         navigateFallback: 'index.html',
         clientsClaim: true,
-        skipWaiting: true,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

@@ -13,6 +13,7 @@ import '@fontsource/kantumruy-pro/700.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import './app/app.css';
+import { registerServiceWorker } from './app/appUpdate';
 import { MyApp } from './app/MyApp';
 import { watchForMissingCode } from './ui/chunkReload';
 import { PageErrorBoundary } from './ui/PageErrorBoundary';
@@ -21,7 +22,6 @@ import { ThemePreferences } from './app/ThemePreferences';
 import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
 import { prepareNativeDisplay } from './platform/native';
-import { isNativePlatform } from './platform/platform';
 
 async function readDarkMode(): Promise<boolean> {
   try {
@@ -30,13 +30,6 @@ async function readDarkMode(): Promise<boolean> {
     console.log('Reading the theme failed; using the light theme', error);
     return false;
   }
-}
-
-function registerServiceWorker(): void {
-  if (isNativePlatform() || !import.meta.env.PROD) return;
-  import('virtual:pwa-register')
-    .then(({ registerSW }) => registerSW({ immediate: true }))
-    .catch((error: unknown) => console.log('Service worker registration failed', error));
 }
 
 export async function main(): Promise<void> {
