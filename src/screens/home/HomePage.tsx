@@ -108,7 +108,12 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
 
   const openLanguageScreen = useCallback(() => {
     closeDrawer();
-    void navigator.push(pages.languageSelection({ onToggleTheme, canGoBack: true }));
+    void navigator
+      .push<string>(pages.languageSelection({ onToggleTheme, canGoBack: true }))
+      .then((chosen) => {
+        // A new home page in this one's place, in the language chosen: never one on top of another.
+        if (chosen !== undefined) navigator.replace(pages.home({ onToggleTheme }));
+      });
   }, [closeDrawer, navigator, onToggleTheme]);
 
   const openAboutPage = useCallback(() => {
