@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { connectedServices, securityPolicy } from './scripts/securityPolicy';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -14,12 +15,16 @@ const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js
 
 const lightThemeColour = '#FFFFFF';
 
-export default defineConfig({
+// Fonts stay files: inlined as data: URLs they would need `font-src data:` and make the CSS heavier.
+const fontFile = /\.(woff2?|ttf|otf)$/;
+
+export default defineConfig(({ mode }) => ({
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
   },
   plugins: [
     react(),
+    securityPolicy(connectedServices(loadEnv(mode, process.cwd(), 'VITE_'))),
     Icons({ compiler: 'jsx', jsx: 'react' }),
     VitePWA({
       // A new version waits until the next start or until the user asks for it: taking over at once
@@ -54,10 +59,11 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    assetsInlineLimit: (file: string) => (fontFile.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
       },
     },
   },
-});
+}));
