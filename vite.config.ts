@@ -15,6 +15,10 @@ const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js
 
 const lightThemeColour = '#FFFFFF';
 
+// The service worker answers navigations with the app only on the app's own addresses, so that
+// anything else hosted beside it (an /api/, an /admin/) is left to the server.
+const appRoutes = [/^\/(index\.html|homepage\/?)?(\?.*)?$/];
+
 // Fonts stay files: inlined as data: URLs they would need `font-src data:` and make the CSS heavier.
 const fontFile = /\.(woff2?|ttf|otf)$/;
 
@@ -52,6 +56,7 @@ export default defineConfig(({ mode }) => ({
         // Khmer text falls back to boxes offline unless the font files are precached too.
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
         navigateFallback: 'index.html',
+        navigateFallbackAllowlist: appRoutes,
         clientsClaim: true,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },

@@ -87,3 +87,20 @@ test('the app runs under its policy without a single violation', async ({ page, 
 
   expect(violations).toEqual([]);
 });
+
+test("the service worker answers only the app's own addresses", async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  for (const own of ['/', '/homepage', '/index.html']) {
+    const response = await page.goto(own);
+    expect(response?.fromServiceWorker(), own).toBe(true);
+  }
+  for (const other of ['/admin/', '/api/status']) {
+    const response = await page.goto(other);
+    expect(response?.fromServiceWorker(), other).toBe(false);
+  }
+});
