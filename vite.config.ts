@@ -57,6 +57,8 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
         navigateFallback: 'index.html',
         navigateFallbackAllowlist: appRoutes,
+        // The calendar feeds are fetched by calendar apps, and opened from the app as files.
+        navigateFallbackDenylist: [/\/feeds\//],
         clientsClaim: true,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },

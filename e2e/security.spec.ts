@@ -84,6 +84,12 @@ test('the app runs under its policy without a single violation', async ({ page, 
   await page.getByRole('button', { name: 'About Us' }).click();
   await expect(page.getByRole('heading', { name: 'អំពីយើង' })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Add to calendar' }).click();
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download' }).click();
+  await downloading;
 
   expect(violations).toEqual([]);
 });

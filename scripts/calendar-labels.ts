@@ -2,7 +2,7 @@
 // New Year and month, so that runs under different zones can be compared line by line.
 import { Chhankitek } from '../src/chhankitek/chhankitek';
 import { CalendarApp, type LunarDateRecord } from '../src/core/calendar-kh';
-import { calendarDayOfNumber, dayNumber, localDateTime } from '../src/core/daynumber';
+import { calendarDayOfNumber, dayNumber, localDateTime } from '../src/core/calendarArithmetic';
 import { setCurrentLang } from '../src/core/lang';
 import type { Holiday } from '../src/holidays/Holiday';
 import { loadHolidays } from '../src/holidays/constant';

@@ -1,5 +1,5 @@
 /**
- * The pages the home page opens later — day view, month-year picker, about page — load as
+ * The pages the home page opens later — day view, month-year picker, about page, calendars — load as
  * separate chunks, so the first month grid needs none of their code. They are fetched while the
  * browser is idle after start-up, so opening one does not wait for the network.
  *
@@ -20,6 +20,7 @@ import type { DayViewProps, MonthYearPickerProps } from '../ui/pages';
 const loadDayView = () => import('../screens/day/DayView');
 const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
 const loadAboutPage = () => import('../screens/about/AboutPage');
+const loadCalendarsPage = () => import('../screens/calendars/CalendarsPage');
 
 /** A lazily loaded page that, after a failed load, loads afresh once the user tries again. */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
@@ -50,6 +51,7 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 const LazyDayView = lazyPage(() => loadDayView().then((module) => module.DayView));
 const LazyMonthYearPage = lazyPage(() => loadMonthYearPage().then((module) => module.MonthYearPage));
 const LazyAboutPage = lazyPage(() => loadAboutPage().then((module) => module.AboutPage));
+const LazyCalendarsPage = lazyPage(() => loadCalendarsPage().then((module) => module.CalendarsPage));
 
 function Loading({ children }: { children: ReactNode }) {
   return (
@@ -79,6 +81,14 @@ export function AboutPage() {
   return (
     <Loading>
       <LazyAboutPage />
+    </Loading>
+  );
+}
+
+export function CalendarsPage() {
+  return (
+    <Loading>
+      <LazyCalendarsPage />
     </Loading>
   );
 }

@@ -14,7 +14,7 @@ import {
   daysInGregorianMonth,
   daysInGregorianYear,
   weekdayOfDayNumber,
-} from './daynumber';
+} from './calendarArithmetic';
 import { DAY_CODES, walkCodes } from './daycode';
 import { _getBoditheyLeap, _getCalendarLeap, type CalendarLeap } from './leap';
 

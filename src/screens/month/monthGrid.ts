@@ -10,29 +10,9 @@ import {
   dayNumber,
   daysInGregorianMonth,
   localDateTime,
+  localMidnight,
   weekdayOfDayNumber,
-} from '../../core/daynumber';
-
-/** Weekday number of a date: Monday = 1 … Sunday = 7. */
-export function weekdayNumber(date: Date): number {
-  return ((date.getDay() + 6) % 7) + 1;
-}
-
-/** True when both dates fall on the same local calendar day; the time of day is ignored. */
-export function isSameDate(date: Date, other: Date): boolean {
-  return (
-    date.getFullYear() === other.getFullYear() &&
-    date.getMonth() === other.getMonth() &&
-    date.getDate() === other.getDate()
-  );
-}
-
-/** Local midnight of (year, month index, day), the day carrying into neighbouring months. */
-export function localDate(year: number, monthIndex: number, day: number): Date {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, monthIndex, day);
-  return date;
-}
+} from '../../core/calendarArithmetic';
 
 export interface MonthGrid {
   /** Local midnight of the 1st of the month shown. */
@@ -105,5 +85,5 @@ export function monthsBetween(from: Date, to: Date): number {
 
 /** The 1st of the month `offset` months after `month`'s. */
 export function addMonths(month: Date, offset: number): Date {
-  return localDate(month.getFullYear(), month.getMonth() + offset, 1);
+  return localMidnight(month.getFullYear(), month.getMonth() + offset, 1);
 }

@@ -9,7 +9,7 @@
 import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
 import { getMonthEn, getMonthKh, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { lg } from '../../core/lang';
-import type { CalendarDay } from '../../core/daynumber';
+import type { CalendarDay } from '../../core/calendarArithmetic';
 import type { Holiday } from '../../holidays/Holiday';
 import { customColorList } from '../../ui/palette';
 import { withOpacity, type Argb } from '../../ui/colour';
@@ -120,6 +120,8 @@ export interface MonthPageInput {
   /** The visible month's holidays as `getHolidayInMonth2` gives them. */
   readonly holidays: readonly Holiday[];
   readonly isDark: boolean;
+  /** The holidays' tiles when the caller keeps them already (they depend on the month only). */
+  readonly tiles?: readonly HolidayTileModel[];
 }
 
 export interface DayColourInput {
@@ -252,6 +254,6 @@ export function buildMonthPage(
     weekdays: buildWeekdayRow(input.isDark, isEnglish),
     rows,
     eventsTitle: lg('ព្រឹត្តិការណ៍', 'Events'),
-    tiles: buildHolidayTiles(input.holidays, isEnglish, input.isDark),
+    tiles: input.tiles ?? buildHolidayTiles(input.holidays, isEnglish, input.isDark),
   };
 }

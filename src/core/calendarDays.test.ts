@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calendarDayOfNumber, dayNumber, daysInGregorianMonth } from './daynumber';
+import { calendarDayOfNumber, dayNumber, daysInGregorianMonth } from './calendarArithmetic';
 
 describe('calendar days and day numbers', () => {
   it('turns every day number of 1800–2400 back into its calendar day, as the UTC calendar has it', () => {
