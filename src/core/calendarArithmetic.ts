@@ -176,17 +176,19 @@ export function daysInGregorianMonth(year: number, month: number): number {
  * gets the first instant after it.
  */
 export function localDateTime(day: CalendarDay, hour = 0, minute = 0): Date {
-  const onDay = (date: Date) =>
-    date.getFullYear() === day.year && date.getMonth() + 1 === day.month && date.getDate() === day.day;
   const at = (h: number, m: number) => {
+    // Date's constructor reads years 0..99 as 19xx; setFullYear takes them as they are.
+    if (day.year >= 100) return new Date(day.year, day.month - 1, day.day, h, m);
     const date = new Date(2000, 0, 1);
     date.setFullYear(day.year, day.month - 1, day.day);
     date.setHours(h, m, 0, 0);
     return date;
   };
+  // A zone's clock changes move a local time by less than a month, so the day of the month tells
+  // whether Date stayed on the day asked for.
   for (let earlier = hour; earlier >= 0; earlier--) {
     const date = at(earlier, minute);
-    if (onDay(date)) return date;
+    if (date.getDate() === day.day) return date;
   }
   return at(0, 0);
 }

@@ -37,7 +37,9 @@ function leapOfGregorianYear(year: number): CalendarLeap {
 function checkedYear(day: CalendarDay): number {
   const { year, month } = day;
   const valid =
-    [year, month, day.day].every(Number.isInteger) &&
+    Number.isInteger(year) &&
+    Number.isInteger(month) &&
+    Number.isInteger(day.day) &&
     month >= 1 &&
     month <= 12 &&
     day.day >= 1 &&
