@@ -39,6 +39,22 @@ async function addDay(
   await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
 }
 
+/** Every Content Security Policy violation the page reports from its first script on. */
+async function watchViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportViolation: (text: string) => void }).reportViolation;
+      report(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  return violations;
+}
+
 /** The rows of the My days list as a person reads them. */
 async function listedDays(page: Page): Promise<string[]> {
   return page.getByRole('list', { name: 'My days' }).locator('.my-day-row__main').allInnerTexts();
@@ -88,6 +104,7 @@ test.describe('my days', () => {
   });
 
   test('save, reload, export, wipe, import: the same days come back', async ({ page }) => {
+    const violations = await watchViolations(page);
     await openApp(page, '2024-05-15T10:00:00');
     await openMyDays(page);
     await addDay(page, 'ខួបម្ដាយ', '1990-08-03');
@@ -130,6 +147,7 @@ test.describe('my days', () => {
     await page.reload();
     await openMyDays(page);
     expect(await listedDays(page)).toEqual(before);
+    expect(violations).toEqual([]);
   });
 
   test('a damaged row is skipped and reported, the others shown; bad and newer backups import nothing', async ({
