@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, doubleTap, longPress, seedPreferences, swipePage } from './support';
+import {
+  afterFrames,
+  collectConsole,
+  doubleTap,
+  longPress,
+  seedPreferences,
+  swipePage,
+  waitForPagerAtRest,
+} from './support';
 
 const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
 const monthHeader = (page: Page) => shownMonth(page).locator('.month-page__title');
@@ -17,9 +25,10 @@ async function openApp(page: Page, today: string, lang: 'km' | 'en' = 'en'): Pro
 }
 
 async function swipeMonth(page: Page, direction: 'next' | 'previous'): Promise<void> {
-  await swipePage(page, page.locator('.month-pager'), direction);
-  // Let the slide settle before reading or swiping again.
-  await page.waitForTimeout(450);
+  const pager = page.locator('.month-pager');
+  await swipePage(page, pager, direction);
+  // Let the page turn settle before reading or swiping again.
+  await waitForPagerAtRest(pager);
 }
 
 test.describe('month view', () => {
@@ -97,7 +106,7 @@ test.describe('month view', () => {
   test('a long press changes nothing', async ({ page }) => {
     await openApp(page, '2024-05-15T09:00:00');
     await longPress(page, monthCell(page, '2024-05-22'));
-    await page.waitForTimeout(400);
+    await afterFrames(page);
     await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-05-15');
     await expect(page.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
     await expect(monthHeader(page)).toHaveText('May 2024');
