@@ -10,11 +10,11 @@ import {
 } from './support';
 
 const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
-const monthHeader = (page: Page) => shownMonth(page).locator('.month-page__title');
+const monthHeader = (page: Page) => shownMonth(page).getByRole('heading', { level: 2 });
 const monthCell = (page: Page, date: string) =>
   shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
 const selectedCell = (page: Page) => shownMonth(page).locator('[role="gridcell"][aria-selected="true"]');
-const titleBar = (page: Page) => page.locator('.home-title-bar__title');
+const titleBar = (page: Page) => page.getByRole('banner');
 const events = (page: Page) => shownMonth(page).getByRole('region', { name: 'Events' });
 
 async function openApp(page: Page, today: string, lang: 'km' | 'en' = 'en'): Promise<void> {
@@ -116,7 +116,7 @@ test.describe('month view', () => {
     await openApp(page, '2024-05-15T09:00:00');
     await doubleTap(page, events(page).locator('[data-date="2024-05-22"]'));
     await expect(page.getByRole('tab', { name: 'By Day' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('.home-title-bar')).toHaveCount(0);
+    await expect(page.getByRole('banner')).toHaveCount(0);
   });
 
   test('the today button returns to the current day', async ({ page }) => {
@@ -148,7 +148,7 @@ test.describe('month view', () => {
   test('a month without holidays shows no events', async ({ page }) => {
     await openApp(page, '2023-07-10T09:00:00');
     await expect(monthHeader(page)).toHaveText('July 2023');
-    await expect(shownMonth(page).locator('.month-events')).toHaveCount(0);
+    await expect(events(page)).toHaveCount(0);
   });
 
   test('the grid speaks whole dates in Khmer', async ({ page }) => {

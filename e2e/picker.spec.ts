@@ -120,7 +120,7 @@ test.describe('month-year picker', () => {
     });
 
     test('"Close"', async ({ page }) => {
-      await page.locator('.monthyear-buttons').getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('main').getByRole('button', { name: 'Close' }).click();
       await expectMonthShown(page, '2024-08-15');
     });
 
