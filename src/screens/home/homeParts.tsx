@@ -16,7 +16,7 @@ import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
 import { lg } from '../../core/lang';
 import { homeTexts } from '../../ui/texts/homeTexts';
-import { CustomListTile } from './DrawerListTile';
+import { DrawerListTile } from './DrawerListTile';
 
 export interface HomeDrawerProps {
   readonly menuRef: RefObject<HTMLIonMenuElement | null>;
@@ -40,29 +40,29 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
             <img src="assets/icon/icon.png" alt="" width={60} height={60} className="home-drawer__logo" />
             <span className="home-drawer__app-name">Orvanta</span>
           </div>
-          <CustomListTile
+          <DrawerListTile
             onTap={props.onToggleTheme}
             title={lg(homeTexts.darkMode.km, homeTexts.darkMode.en)}
             iconData={props.isDark ? <IconDarkOn /> : <IconDarkOff />}
           />
-          <CustomListTile
+          <DrawerListTile
             onTap={props.onRate}
             title={lg(homeTexts.rateApp.km, homeTexts.rateApp.en)}
             iconData={<IconRate />}
           />
-          <CustomListTile
+          <DrawerListTile
             onTap={props.onChangeLanguage}
             title={lg(homeTexts.changeLanguage.km, homeTexts.changeLanguage.en)}
             iconData={<IconLanguage />}
           />
-          <CustomListTile
+          <DrawerListTile
             onTap={props.onAbout}
             title={lg(homeTexts.aboutUs.km, homeTexts.aboutUs.en)}
             iconData={<IconAbout />}
           />
           <div className="home-drawer__gap" />
           <div className="home-drawer__gap" />
-          <CustomListTile
+          <DrawerListTile
             onTap={props.onClose}
             title={lg(homeTexts.versionPrefix.km, homeTexts.versionPrefix.en) + props.version}
           />
