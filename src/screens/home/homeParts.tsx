@@ -12,6 +12,7 @@ import IconDarkOff from '~icons/tabler/toggle-left';
 import IconRate from '~icons/tabler/star';
 import IconLanguage from '~icons/tabler/language';
 import IconAbout from '~icons/tabler/info-circle';
+import IconAddToCalendar from '~icons/tabler/calendar-plus';
 import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
 import { lg } from '../../core/lang';
@@ -28,6 +29,7 @@ export interface HomeDrawerProps {
   readonly onRate: () => void;
   readonly onChangeLanguage: () => void;
   readonly onAbout: () => void;
+  readonly onAddToCalendar: () => void;
   readonly onClose: () => void;
 }
 
@@ -54,6 +56,11 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
             onTap={props.onChangeLanguage}
             title={lg(homeTexts.changeLanguage.km, homeTexts.changeLanguage.en)}
             iconData={<IconLanguage />}
+          />
+          <DrawerListTile
+            onTap={props.onAddToCalendar}
+            title={lg(homeTexts.addToCalendar.km, homeTexts.addToCalendar.en)}
+            iconData={<IconAddToCalendar />}
           />
           <DrawerListTile
             onTap={props.onAbout}
