@@ -14,6 +14,7 @@ import { writeClipboardText } from '../../platform/clipboard';
 import { isDarkMode, useThemeContext } from '../../shell/theme';
 import { canPageBack, canPageForward, startDayPager, turnDayPage } from './dayPaging';
 import { DayPageView } from './DayPageView';
+import { pagerPageProps } from '../../shell/pagerPage';
 import './dayView.css';
 
 /**
@@ -79,7 +80,12 @@ export function CalanderDayView2({ selectedDate, toastAnchorId }: CalanderDayVie
       return pager.day;
     };
     return Array.from({ length: pageCount }, (_, index) => (
-      <SwiperSlide key={index} virtualIndex={index} className="day-slide">
+      <SwiperSlide
+        key={index}
+        virtualIndex={index}
+        className="day-slide"
+        {...pagerPageProps(index === pager.pageIndex)}
+      >
         <DayPageView day={dayOf(index)} dark={dark} onCopy={onCopy} />
       </SwiperSlide>
     ));
