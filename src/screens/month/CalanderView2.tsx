@@ -35,7 +35,9 @@ import { MonthPage } from './MonthPage';
 import { addMonths, dateKey, localDate } from './monthGrid';
 import { buildMonthDays, buildMonthPage, type MonthDays } from './monthPage';
 import { buildHolidayTiles, holidayTileLogLines } from './holidayTiles';
+import { buildLegend } from './legend';
 import { canPageBack, canPageForward, isPageableMonth, pageChange } from './monthPaging';
+import { pagerPageProps } from '../../shell/pagerPage';
 import './month.css';
 
 export const startPageIndex = 999;
@@ -170,6 +172,10 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
     return { ...page, tiles };
   }, [shown, holidays, selectedKey, todayKey, isDark, language, isEnglish, tiles, monthMemo]);
 
+  // The legend's texts follow the language, which `buildLegend` reads when it runs.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const legend = useMemo(() => buildLegend(isDark), [isDark, language]);
+
   // The console trace of the tiles waits for an idle moment, so it never delays a frame.
   useEffect(() => {
     if (!isActive) return;
@@ -189,7 +195,7 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   );
 
   if (!model) return <div className="month-page month-page--pending" aria-hidden="true" />;
-  return <MonthPage model={model} press={press} />;
+  return <MonthPage model={model} legend={legend} press={press} />;
 });
 
 export function CalanderView2({
@@ -384,6 +390,8 @@ interface PagerWindow {
   readonly to: number;
   /** Where the first page of the window sits on the pager's track, in pixels. */
   readonly offset: number;
+  /** The page on screen. */
+  readonly active: number;
 }
 
 function pageNumbers(slideCount: number): number[] {
@@ -402,7 +410,12 @@ const MonthPager = memo(function MonthPager({
   onPageChanged,
 }: MonthPagerProps) {
   const container = useRef<HTMLDivElement>(null);
-  const [window_, setWindow] = useState<PagerWindow>({ from: startPageIndex, to: startPageIndex, offset: 0 });
+  const [window_, setWindow] = useState<PagerWindow>({
+    from: startPageIndex,
+    to: startPageIndex,
+    offset: 0,
+    active: startPageIndex,
+  });
   const onPageChangedRef = useRef(onPageChanged);
   useLayoutEffect(() => {
     onPageChangedRef.current = onPageChanged;
@@ -422,7 +435,7 @@ const MonthPager = memo(function MonthPager({
         addSlidesAfter: 1,
         renderExternalUpdate: false,
         renderExternal: ({ from, to, offset }) => {
-          const next = { from, to, offset };
+          const next = { from, to, offset, active: started ? swiper.activeIndex : startPageIndex };
           if (!started) {
             setWindow(next);
             return;
@@ -478,6 +491,7 @@ const MonthPager = memo(function MonthPager({
         key={index}
         data-swiper-slide-index={index}
         style={{ left: `${window_.offset}px` }}
+        {...pagerPageProps(index === window_.active)}
       >
         <PagerSlot index={index} />
       </div>,

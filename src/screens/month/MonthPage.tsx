@@ -5,12 +5,15 @@ import { argbToCss } from '../../shell/theme';
 import type { MonthCellModel, MonthPageModel } from './monthPage';
 import type { HolidayTileModel } from './holidayTiles';
 import { usePressTargets } from './usePressTargets';
+import { MonthLegend } from './MonthLegend';
+import type { LegendModel } from './legend';
 import type { PressHandlers } from './pressGestures';
 
 const holyDayIcon = 'assets/icon/seokguram.png';
 
 interface MonthPageProps {
   readonly model: MonthPageModel;
+  readonly legend: LegendModel;
   readonly press: PressHandlers;
 }
 
@@ -42,10 +45,19 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
     >
       <span className="visually-hidden">{cell.accessibleName}</span>
       <span className="month-cell__top" aria-hidden="true">
+        {cell.isHolyDay ? (
+          <img
+            className="month-cell__holy"
+            src={holyDayIcon}
+            alt=""
+            style={
+              cell.holyMarkBrightness < 1 ? { filter: `brightness(${cell.holyMarkBrightness})` } : undefined
+            }
+          />
+        ) : null}
         <span className="month-cell__lunar-day" style={{ color: argbToCss(cell.lunarInk) }}>
           {cell.lunarDay}
         </span>
-        {cell.isHolyDay ? <img className="month-cell__holy" src={holyDayIcon} alt="" /> : null}
       </span>
       <span
         className={`month-cell__day${holidayClass(cell.holidayType)}`}
@@ -111,7 +123,7 @@ function onGridArrowKey(
   return true;
 }
 
-export const MonthPage = memo(function MonthPage({ model, press }: MonthPageProps) {
+export const MonthPage = memo(function MonthPage({ model, legend, press }: MonthPageProps) {
   const pressProps = usePressTargets(press);
   const gridProps = {
     ...pressProps,
@@ -141,6 +153,7 @@ export const MonthPage = memo(function MonthPage({ model, press }: MonthPageProp
           </div>
         ))}
       </div>
+      <MonthLegend legend={legend} />
       {model.tiles.length > 0 ? (
         <section className="month-events" aria-label={model.eventsTitle}>
           <h3 className="month-events__title">{model.eventsTitle}</h3>
