@@ -4,13 +4,14 @@
  * tab goes back to the month tab, the month tab closes the page.
  */
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { IonToast } from '@ionic/react';
 import { CalendarApp } from '../core/calendar-kh';
 import { lg } from '../core/lang';
 import { loadHolidays } from '../holidays/constant';
 import { openStoreReview } from '../platform/review';
 import { CalanderView2, type CalanderView2Handle } from '../screens/month/CalanderView2';
 import { BannerBox, useHomePageAds } from './HomePageAds';
-import { HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
+import { HomeDayBar, HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
 import { AboutPage, CalanderDayView2, MonthYearPage, preloadLaterPages } from './laterPages';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { useBackAction, useNavigator } from './navigation';
@@ -28,8 +29,9 @@ function startHomePage(): Date {
   return new Date();
 }
 
-export function homeTitle(animalYear: string, beYear: string): string {
-  return lg(`ឆ្នាំ ${animalYear} ព.ស ${beYear}`, `Year of ${animalYear} B.E. ${beYear}`);
+/** The title in its two parts, the animal year and the BE year; joined by a space it reads whole. */
+export function homeTitle(animalYear: string, beYear: string): readonly [string, string] {
+  return [lg(`ឆ្នាំ ${animalYear}`, `Year of ${animalYear}`), lg(`ព.ស ${beYear}`, `B.E. ${beYear}`)];
 }
 
 export function HomePage2({ onToggleTheme }: HomePage2Props) {
@@ -44,6 +46,9 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
   const [monthSelection, setMonthSelection] = useState(startedAt);
   const [_selectedDate, setSelectedDate] = useState(startedAt);
   const [_tabIndex, setTabIndex] = useState(0);
+  // A jump from the day tab starts the day view afresh on the chosen day.
+  const [dayViewStart, setDayViewStart] = useState(0);
+  const [rateMessage, setRateMessage] = useState<string | undefined>(undefined);
   const adsTimeCounter = useRef(0);
   const monthView = useRef<CalanderView2Handle>(null);
   const loadedBanner = useHomePageAds();
@@ -63,11 +68,17 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
   }, []);
   const onDateLongPressed = useCallback(() => {}, []);
 
-  const loadData = useCallback(async () => {
-    const now = new Date();
-    setSelectedDate(now);
-    monthView.current?.setFocusedDate(now);
+  /** Selects `date` on both tabs: the month view shows its month, the day view the day itself. */
+  const jumpTo = useCallback((date: Date) => {
+    setSelectedDate(date);
+    if (monthView.current) monthView.current.setFocusedDate(date);
+    else setMonthSelection(date);
+    setDayViewStart((count) => count + 1);
   }, []);
+
+  const loadData = useCallback(async () => {
+    jumpTo(new Date());
+  }, [jumpTo]);
 
   const _onItemTapped = useCallback((index: number) => {
     console.log(`adsTime ${adsTimeCounter.current}`);
@@ -87,9 +98,8 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
   const openMonthYearPicker = useCallback(async () => {
     const chosen = await navigator.push<Date>(<MonthYearPage initialDate={selectedDateNow.current} />);
     if (!chosen) return;
-    setSelectedDate(chosen);
-    monthView.current?.setFocusedDate(chosen);
-  }, [navigator]);
+    jumpTo(chosen);
+  }, [navigator, jumpTo]);
 
   const openDrawer = useCallback(() => void menuRef.current?.open(), []);
   const closeDrawer = useCallback(() => void menuRef.current?.close(), []);
@@ -106,7 +116,8 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
 
   const rateApp = useCallback(() => {
     closeDrawer();
-    openStoreReview();
+    if (openStoreReview() === 'unavailable')
+      setRateMessage(lg('មិនទាន់មានទំព័រក្នុងហាងសម្រាប់កម្មវិធីនេះនៅឡើយទេ', 'No store page is set up for this app yet'));
   }, [closeDrawer]);
 
   useBackAction(() => {
@@ -147,7 +158,9 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
             onToday={onToday}
             onMonthYear={openMonthYearPicker}
           />
-        ) : null}
+        ) : (
+          <HomeDayBar onToday={onToday} onMonthYear={openMonthYearPicker} />
+        )}
         <main className="home-body">
           {_tabIndex === 0 ? (
             <CalanderView2
@@ -158,11 +171,19 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
               onDateLongPressed={onDateLongPressed}
             />
           ) : (
-            <CalanderDayView2 selectedDate={_selectedDate} toastAnchorId={tabBarId} />
+            <CalanderDayView2 key={dayViewStart} selectedDate={_selectedDate} toastAnchorId={tabBarId} />
           )}
         </main>
         {loadedBanner && <BannerBox banner={loadedBanner} />}
         <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
+        <IonToast
+          isOpen={rateMessage !== undefined}
+          message={rateMessage}
+          duration={3000}
+          position="bottom"
+          positionAnchor={tabBarId}
+          onDidDismiss={() => setRateMessage(undefined)}
+        />
       </div>
     </>
   );

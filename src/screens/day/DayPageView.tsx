@@ -75,6 +75,15 @@ export function DayPageView({ day, dark, onCopy }: DayPageViewProps) {
           <span>{page.lunarDay}</span>
         </div>
       </div>
+      {page.holidays.length > 0 && (
+        <ul className="day-holidays" aria-label={page.holidaysLabel}>
+          {page.holidays.map((holiday, index) => (
+            <li key={index} style={{ color: argbToCss(holiday.ink) }}>
+              {holiday.title}
+            </li>
+          ))}
+        </ul>
+      )}
       <div className="day-weekdays" data-filled={page.weekdayBand.filled || undefined}>
         {page.weekdayBand.names.map((name) => (
           <Text key={name.text} value={name} />
@@ -96,15 +105,6 @@ export function DayPageView({ day, dark, onCopy }: DayPageViewProps) {
           <span>{page.copyLabel}</span>
         </button>
       </div>
-      {page.holidays.length > 0 && (
-        <ul className="day-holidays">
-          {page.holidays.map((holiday, index) => (
-            <li key={index} style={{ color: argbToCss(holiday.ink) }}>
-              {holiday.title}
-            </li>
-          ))}
-        </ul>
-      )}
     </div>
   );
 }

@@ -61,7 +61,9 @@ export interface DayPage {
   readonly sentence: DayText;
   readonly copyLabel: string;
   readonly copiedMessage: string;
+  /** Under the day number: the day's holidays (the New Year's first day carries its time). */
   readonly holidays: readonly DayHolidayLine[];
+  readonly holidaysLabel: string;
 }
 
 const white = 0xffffffff;
@@ -138,6 +140,7 @@ export function buildDayPage(date: Date, dark: boolean): DayPage {
     sentence: { text: dateSentence(date, record), typeface: 'KantumruyPro' },
     copyLabel: lg(dayTexts.copy.km, dayTexts.copy.en),
     copiedMessage: lg(dayTexts.copied.km, dayTexts.copied.en),
+    holidaysLabel: lg(dayTexts.holidays.km, dayTexts.holidays.en),
     holidays: holidays.map((holiday) => ({
       title: lg(holiday.kh, holiday.en),
       color: holidayColor(holiday),
