@@ -18,6 +18,8 @@ import { ThemePreferences } from './shell/ThemePreferences';
 import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
 import { prepareNativeDisplay } from './platform/native';
+import { followSystemTextScale } from './platform/textZoom';
+import { applyTextScale } from './shell/textScale';
 import { isNativePlatform } from './platform/platform';
 
 async function readDarkMode(): Promise<boolean> {
@@ -45,7 +47,7 @@ export async function main(): Promise<void> {
   }
   startAdvertising();
   prepareNativeDisplay();
-  const darkMode = await readDarkMode();
+  const [darkMode] = await Promise.all([readDarkMode(), followSystemTextScale(applyTextScale)]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
