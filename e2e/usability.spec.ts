@@ -1,10 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedPreferences, swipePage } from './support';
 
 /** What a new user needs at once: today, the legend, the day's holidays, one page at a time. */
 const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
 const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
 const monthHeader = (page: Page) => shownMonth(page).locator('.month-page__title');
+
+async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('Not on screen');
+  return found;
+}
 
 async function openApp(page: Page, today: string, lang: 'km' | 'en' = 'en'): Promise<void> {
   await seedPreferences(page.context(), { lang });
@@ -82,9 +88,9 @@ test.describe('the legend', () => {
       for (const entry of entries) await expect(legend.getByText(entry, { exact: true })).toBeHidden();
       await legend.getByText(summary).click();
       for (const entry of entries) await expect(legend.getByText(entry, { exact: true })).toBeVisible();
-      const grid = await shownMonth(page).getByRole('grid').boundingBox();
-      const opener = await legend.locator('summary').boundingBox();
-      expect(opener!.y).toBeGreaterThanOrEqual(grid!.y + grid!.height - 1);
+      const grid = await box(shownMonth(page).getByRole('grid'));
+      const opener = await box(legend.locator('summary'));
+      expect(opener.y).toBeGreaterThanOrEqual(grid.y + grid.height - 1);
     });
   }
 });
@@ -95,13 +101,13 @@ test.describe('the day page', () => {
   }) => {
     await openApp(page, '2024-04-13T09:00:00');
     await openDayTab(page);
-    const number = await shownDay(page).locator('.day-number').boundingBox();
+    const number = await box(shownDay(page).locator('.day-number'));
     const holidays = shownDay(page).getByRole('list', { name: 'Events' });
     await expect(holidays).toHaveText('Khmer New Year(Maha Songkran) Time: 22:24');
-    const list = await holidays.boundingBox();
-    const band = await shownDay(page).locator('.day-weekdays').boundingBox();
-    expect(list!.y).toBeGreaterThanOrEqual(number!.y + number!.height - 1);
-    expect(list!.y + list!.height).toBeLessThanOrEqual(band!.y + 1);
+    const list = await box(holidays);
+    const band = await box(shownDay(page).locator('.day-weekdays'));
+    expect(list.y).toBeGreaterThanOrEqual(number.y + number.height - 1);
+    expect(list.y + list.height).toBeLessThanOrEqual(band.y + 1);
     const fontSize = await holidays.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
     expect(fontSize).toBeGreaterThanOrEqual(16);
   });
@@ -134,11 +140,12 @@ test.describe('only the page on screen is reachable', () => {
     await expect(shownDay(page).locator('.day-number')).toHaveText('16');
     await expect(page.getByRole('button', { name: 'Copy' })).toHaveCount(1);
 
-    const focusable = await page.evaluate(() =>
-      [...document.querySelectorAll('.day-pager button')].filter((button) => {
-        (button as HTMLElement).focus();
-        return document.activeElement === button;
-      }).length,
+    const focusable = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('.day-pager button')].filter((button) => {
+          (button as HTMLElement).focus();
+          return document.activeElement === button;
+        }).length,
     );
     expect(focusable).toBe(1);
   });

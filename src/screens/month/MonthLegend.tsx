@@ -1,7 +1,7 @@
 /** The legend under the grid: one tap opens what its colours and marks mean. */
 import { memo } from 'react';
 import IconInfo from '~icons/tabler/info-circle';
-import { argbToCss } from '../../shell/theme';
+import { argbToCss } from '../../ui/colour';
 import type { LegendModel, LegendSample } from './legend';
 
 const holyDayIcon = 'assets/icon/seokguram.png';

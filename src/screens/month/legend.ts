@@ -12,8 +12,8 @@ import {
   dayColor,
   holyMarkBrightness,
   type DayColourInput,
-} from './monthPage';
-import type { Argb } from '../../shell/theme';
+} from './monthPageModel';
+import type { Argb } from '../../ui/colour';
 
 export type LegendSample =
   | {
