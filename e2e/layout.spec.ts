@@ -134,9 +134,11 @@ const textScales = [1, 1.3, 2] as const;
 test.describe('layout at every phone width and text size', () => {
   for (const width of widths) {
     for (const scale of textScales) {
-      test(`${width} px, text at ${scale * 100} %: nothing clipped or overlapping`, async ({ browser }) => {
-        const found: string[] = [];
-        for (const lang of ['km', 'en'] as const) {
+      for (const lang of ['km', 'en'] as const) {
+        test(`${width} px, text at ${scale * 100} % (${lang}): nothing clipped or overlapping`, async ({
+          browser,
+        }) => {
+          const found: string[] = [];
           for (const screen of screens) {
             const context = await browser.newContext({ viewport: { width, height: 800 } });
             const page = await context.newPage();
@@ -148,12 +150,12 @@ test.describe('layout at every phone width and text size', () => {
                 ? ['.home-title-bar', '.month-pager .swiper-slide-active']
                 : ['.home-day-bar', '.day-pager .swiper-slide-active'];
             for (const fault of await layoutFaults(page, roots))
-              found.push(`${screen.name} (${lang}): ${fault.kind} "${fault.text}" ${fault.other ?? ''}`);
+              found.push(`${screen.name}: ${fault.kind} "${fault.text}" ${fault.other ?? ''}`);
             await context.close();
           }
-        }
-        expect([...new Set(found)]).toEqual([]);
-      });
+          expect([...new Set(found)]).toEqual([]);
+        });
+      }
     }
   }
 });

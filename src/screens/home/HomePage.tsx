@@ -173,14 +173,16 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         </main>
         {banner}
         <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
-        <IonToast
-          isOpen={rateMessage !== undefined}
-          message={rateMessage}
-          duration={3000}
-          position="bottom"
-          positionAnchor={tabBarId}
-          onDidDismiss={() => setRateMessage(undefined)}
-        />
+        {rateMessage !== undefined && (
+          <IonToast
+            isOpen
+            message={rateMessage}
+            duration={3000}
+            position="bottom"
+            positionAnchor={tabBarId}
+            onDidDismiss={() => setRateMessage(undefined)}
+          />
+        )}
       </div>
     </>
   );

@@ -1,4 +1,4 @@
-/** The legend under the grid: one tap opens what its colours and marks mean. */
+/** The legend under the month's events: one tap opens what the colours and marks of the grid mean. */
 import { memo } from 'react';
 import IconInfo from '~icons/tabler/info-circle';
 import { argbToCss } from '../../ui/colour';

@@ -153,7 +153,6 @@ export const MonthPage = memo(function MonthPage({ model, legend, press }: Month
           </div>
         ))}
       </div>
-      <MonthLegend legend={legend} />
       {model.tiles.length > 0 ? (
         <section className="month-events" aria-label={model.eventsTitle}>
           <h3 className="month-events__title">{model.eventsTitle}</h3>
@@ -164,6 +163,7 @@ export const MonthPage = memo(function MonthPage({ model, legend, press }: Month
           </ul>
         </section>
       ) : null}
+      <MonthLegend legend={legend} />
     </div>
   );
 });
