@@ -160,6 +160,18 @@ test.describe('layout at every phone width and text size', () => {
   }
 });
 
+test('the lunar texts of the grid are at least 11 px at 100 % text on every width', async ({ page }) => {
+  await openApp(page, { lang: 'km', today: '2024-04-14T09:00:00' });
+  for (const width of widths) {
+    await page.setViewportSize({ width, height: 800 });
+    const sizes = await shownMonth(page)
+      .locator('.month-cell__lunar-day, .month-cell__lunar-month')
+      .evaluateAll((texts) => texts.map((text) => parseFloat(getComputedStyle(text).fontSize)));
+    expect(sizes.length).toBeGreaterThan(60);
+    expect(Math.min(...sizes), `at ${width} px`).toBeGreaterThanOrEqual(11);
+  }
+});
+
 test.describe('accessibility at 320 px with text at 200 %', () => {
   for (const lang of ['km', 'en'] as const) {
     for (const isDarkMode of [false, true]) {

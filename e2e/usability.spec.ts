@@ -113,6 +113,49 @@ test.describe('the day page', () => {
   });
 });
 
+test.describe('the Khmer date sentence', () => {
+  for (const [width, scale] of [
+    [320, 1],
+    [390, 1.3],
+    [320, 2],
+  ] as const) {
+    test(`leaves no word alone on its last line at ${width} px, text at ${scale * 100} %`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.addInitScript((percent) => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = `${percent}%`;
+        });
+      }, scale * 100);
+      await openApp(page, '2024-04-13T09:00:00', 'km');
+      await openDayTab(page, 'បង្ហាញថ្ងៃ');
+      await page.evaluate(() => document.fonts.ready);
+      const lastLines = await shownDay(page)
+        .locator('.day-sentence__line')
+        .evaluateAll((blocks) =>
+          blocks.map((block) => {
+            const text = block.firstChild as Text;
+            const range = document.createRange();
+            let last = '';
+            let top: number | undefined;
+            for (let i = 0; i < text.length; i++) {
+              range.setStart(text, i);
+              range.setEnd(text, i + 1);
+              const rect = range.getClientRects()[0];
+              if (rect && top !== undefined && rect.top > top + 5) last = '';
+              if (rect) top = rect.top;
+              last += text.data[i];
+            }
+            return last.trim();
+          }),
+        );
+      expect(lastLines).toHaveLength(2);
+      for (const line of lastLines) expect(line).toContain(' ');
+    });
+  }
+});
+
 test.describe('only the page on screen is reachable', () => {
   test('the month pager exposes one grid, also after a swipe; its neighbours are inert', async ({ page }) => {
     await openApp(page, '2024-05-15T09:00:00');

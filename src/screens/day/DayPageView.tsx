@@ -25,6 +25,23 @@ function Text({ value, className }: { value: DayText; className?: string }) {
   );
 }
 
+/**
+ * The date sentence, one block per line of it, so that each line balances on its own and neither
+ * leaves its last word (the year) alone when the screen is narrow.
+ */
+function DateSentence({ value }: { value: DayText }) {
+  const style = value.typeface ? { fontFamily: fontFamilies[value.typeface] } : undefined;
+  return (
+    <span className="day-sentence" style={style}>
+      {value.text.split('\n').map((line, index) => (
+        <span key={index} className="day-sentence__line">
+          {line}
+        </span>
+      ))}
+    </span>
+  );
+}
+
 function Animal({ animal }: { animal: AnimalView }) {
   return (
     <figure className="day-animal">
@@ -96,7 +113,7 @@ export function DayPageView({ day, dark, onCopy }: DayPageViewProps) {
         <Animal animal={page.clashAnimal} />
       </div>
       <div className="day-box day-sentence-box">
-        <Text value={page.sentence} className="day-sentence" />
+        <DateSentence value={page.sentence} />
         <button
           type="button"
           className="day-copy"
