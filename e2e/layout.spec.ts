@@ -215,6 +215,11 @@ test.describe('accessibility at 320 px with text at 200 %', () => {
         await check('about');
         await page.goBack();
         await page.getByRole('button', { name: en ? 'Menu' : 'ម៉ឺនុយ' }).click();
+        await page.getByRole('button', { name: en ? 'Add to calendar' : 'បន្ថែមទៅប្រតិទិន' }).click();
+        await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+        await check('add to calendar');
+        await page.goBack();
+        await page.getByRole('button', { name: en ? 'Menu' : 'ម៉ឺនុយ' }).click();
         await page.getByRole('button', { name: en ? 'Change Language' : 'ប្តូរភាសា' }).click();
         await expect(page.getByRole('heading', { name: 'Choose Language' })).toBeVisible();
         await check('language');

@@ -183,14 +183,21 @@ test.describe('only the page on screen is reachable', () => {
     await expect(shownDay(page).locator('.day-number')).toHaveText('16');
     await expect(page.getByRole('button', { name: 'Copy' })).toHaveCount(1);
 
-    const focusable = await page.evaluate(
-      () =>
-        [...document.querySelectorAll('.day-pager button')].filter((button) => {
-          (button as HTMLElement).focus();
-          return document.activeElement === button;
-        }).length,
-    );
-    expect(focusable).toBe(1);
+    const focus = await page.evaluate(() => {
+      const buttons = [...document.querySelectorAll('.day-pager button')];
+      const focusable = buttons.filter((button) => {
+        (button as HTMLElement).focus();
+        return document.activeElement === button;
+      });
+      return {
+        total: buttons.length,
+        focusable: focusable.length,
+        onScreen: focusable.every((button) => button.closest('.swiper-slide-active') !== null),
+      };
+    });
+    expect(focus.focusable).toBeGreaterThan(0);
+    expect(focus.focusable).toBeLessThan(focus.total);
+    expect(focus.onScreen).toBe(true);
   });
 });
 
