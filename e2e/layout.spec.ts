@@ -173,58 +173,60 @@ test('the lunar texts of the grid are at least 11 px at 100 % text on every widt
 });
 
 test.describe('accessibility at 320 px with text at 200 %', () => {
-  for (const lang of ['km', 'en'] as const) {
-    for (const isDarkMode of [false, true]) {
-      test(`axe finds nothing serious on any screen (${lang}, ${isDarkMode ? 'dark' : 'light'})`, async ({
-        page,
-      }) => {
-        const en = lang === 'en';
-        await page.setViewportSize({ width: 320, height: 700 });
-        await setTextScale(page, 2);
-        await openApp(page, { lang, today: '2024-04-13T09:00:00', isDarkMode });
-        const found: { screen: string; id: string; targets: string[] }[] = [];
-        const check = async (screen: string) => {
-          for (const violation of await seriousAccessibilityViolations(page))
-            found.push({ screen, id: violation.id, targets: violation.targets });
-        };
-
-        await shownMonth(page).locator('.month-legend summary').click();
-        await check('month with its legend');
-        await swipePage(page, page.locator('.month-pager'), 'next');
-        await expect(shownMonth(page).locator('.month-page__title')).toHaveText(
-          en ? 'May 2024' : 'ឧសភា 2024',
-        );
-        await check('next month');
-
-        await openDayTab(page, lang);
-        await check('day');
-        await page.getByRole('button', { name: en ? 'Choose month and year' : 'ជ្រើសខែ និងឆ្នាំ' }).click();
-        await expect(page.getByText(en ? 'Select Month-Year' : 'ជ្រើសរើសខែឆ្នាំ')).toBeVisible();
-        await check('month-year picker');
-        await page
-          .getByRole('button', { name: en ? 'Close' : 'បិត' })
-          .last()
-          .click();
-
-        await page.getByRole('tab', { name: en ? 'Month' : 'បង្ហាញខែ' }).click();
+  type Check = (screen: string) => Promise<void>;
+  // The calendar's own screens, and the pages the drawer opens.
+  const tours: Record<string, (page: Page, en: boolean, lang: 'km' | 'en', check: Check) => Promise<void>> = {
+    'calendar screens': async (page, en, lang, check) => {
+      await shownMonth(page).locator('.month-legend summary').click();
+      await check('month with its legend');
+      await swipePage(page, page.locator('.month-pager'), 'next');
+      await expect(shownMonth(page).locator('.month-page__title')).toHaveText(en ? 'May 2024' : 'ឧសភា 2024');
+      await check('next month');
+      await openDayTab(page, lang);
+      await check('day');
+      await page.getByRole('button', { name: en ? 'Choose month and year' : 'ជ្រើសខែ និងឆ្នាំ' }).click();
+      await expect(page.getByText(en ? 'Select Month-Year' : 'ជ្រើសរើសខែឆ្នាំ')).toBeVisible();
+      await check('month-year picker');
+    },
+    'drawer pages': async (page, en, _lang, check) => {
+      const openDrawer = async () => {
         await page.getByRole('button', { name: en ? 'Menu' : 'ម៉ឺនុយ' }).click();
         await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-        await check('drawer');
-        await page.getByRole('button', { name: en ? 'About Us' : 'អំពីយើង' }).click();
-        await expect(page.getByRole('heading', { name: 'អំពីយើង' })).toBeVisible();
-        await check('about');
-        await page.goBack();
-        await page.getByRole('button', { name: en ? 'Menu' : 'ម៉ឺនុយ' }).click();
-        await page.getByRole('button', { name: en ? 'Add to calendar' : 'បន្ថែមទៅប្រតិទិន' }).click();
-        await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
-        await check('add to calendar');
-        await page.goBack();
-        await page.getByRole('button', { name: en ? 'Menu' : 'ម៉ឺនុយ' }).click();
-        await page.getByRole('button', { name: en ? 'Change Language' : 'ប្តូរភាសា' }).click();
-        await expect(page.getByRole('heading', { name: 'Choose Language' })).toBeVisible();
-        await check('language');
-        expect(found).toEqual([]);
-      });
+      };
+      await openDrawer();
+      await check('drawer');
+      await page.getByRole('button', { name: en ? 'About Us' : 'អំពីយើង' }).click();
+      await expect(page.getByRole('heading', { name: 'អំពីយើង' })).toBeVisible();
+      await check('about');
+      await page.goBack();
+      await openDrawer();
+      await page.getByRole('button', { name: en ? 'Add to calendar' : 'បន្ថែមទៅប្រតិទិន' }).click();
+      await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+      await check('add to calendar');
+      await page.goBack();
+      await openDrawer();
+      await page.getByRole('button', { name: en ? 'Change Language' : 'ប្តូរភាសា' }).click();
+      await expect(page.getByRole('heading', { name: 'Choose Language' })).toBeVisible();
+      await check('language');
+    },
+  };
+  for (const [tourName, tour] of Object.entries(tours)) {
+    for (const lang of ['km', 'en'] as const) {
+      for (const isDarkMode of [false, true]) {
+        test(`axe finds nothing serious on the ${tourName} (${lang}, ${isDarkMode ? 'dark' : 'light'})`, async ({
+          page,
+        }) => {
+          await page.setViewportSize({ width: 320, height: 700 });
+          await setTextScale(page, 2);
+          await openApp(page, { lang, today: '2024-04-13T09:00:00', isDarkMode });
+          const found: { screen: string; id: string; targets: string[] }[] = [];
+          await tour(page, lang === 'en', lang, async (screen) => {
+            for (const violation of await seriousAccessibilityViolations(page))
+              found.push({ screen, id: violation.id, targets: violation.targets });
+          });
+          expect(found).toEqual([]);
+        });
+      }
     }
   }
 });
