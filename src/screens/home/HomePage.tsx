@@ -6,12 +6,14 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { IonToast } from '@ionic/react';
 import { CalendarApp } from '../../core/calendar-kh';
+import { calendarToday, type CalendarToday } from '../../core/calendarRange';
 import { lg } from '../../core/lang';
 import { loadHolidays } from '../../holidays/constant';
 import { openStoreReview } from '../../platform/review';
 import { HomeDayBar, HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
+import { homeTexts } from '../../ui/texts/homeTexts';
 import { pages, type MonthViewHandle, type ThemeToggleProps } from '../../ui/pages';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import './HomePage.css';
@@ -22,9 +24,21 @@ export interface HomePageProps extends ThemeToggleProps {
 }
 
 /** The page's start: the holiday table is (re)loaded before the month view first draws. */
-function startHomePage(): Date {
+function startHomePage(): CalendarToday {
   loadHolidays();
-  return new Date();
+  return calendarToday(new Date());
+}
+
+/** The one-line note shown while the device's clock lies outside 1901–2099. */
+function ClockNote() {
+  return (
+    <p className="home-clock-note" role="status">
+      {lg(
+        'កាលបរិច្ឆេទរបស់ឧបករណ៍នៅក្រៅឆ្នាំ ១៩០១–២០៩៩ របស់ប្រតិទិន',
+        "The device's date is outside the calendar's years 1901–2099",
+      )}
+    </p>
+  );
 }
 
 /** The title in its two parts, the animal year and the BE year; joined by a space it reads whole. */
@@ -40,9 +54,10 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   const contentId = `home-content-${pageId}`;
   const tabBarId = `home-tab-bar-${pageId}`;
   const [startedAt] = useState(startHomePage);
+  const [clockOutsideRange, setClockOutsideRange] = useState(startedAt.isOutsideRange);
   // `monthSelection` is the month view's own selected date; `_selectedDate` feeds the day view.
-  const [monthSelection, setMonthSelection] = useState(startedAt);
-  const [_selectedDate, setSelectedDate] = useState(startedAt);
+  const [monthSelection, setMonthSelection] = useState(startedAt.date);
+  const [_selectedDate, setSelectedDate] = useState(startedAt.date);
   const [_tabIndex, setTabIndex] = useState(0);
   // A jump from the day tab starts the day view afresh on the chosen day.
   const [dayViewStart, setDayViewStart] = useState(0);
@@ -72,7 +87,9 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   }, []);
 
   const loadData = useCallback(async () => {
-    jumpTo(new Date());
+    const today = calendarToday(new Date());
+    setClockOutsideRange(today.isOutsideRange);
+    jumpTo(today.date);
   }, [jumpTo]);
 
   const _onItemTapped = useCallback((index: number) => {
@@ -103,7 +120,12 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
 
   const openLanguageScreen = useCallback(() => {
     closeDrawer();
-    void navigator.push(pages.languageSelection({ onToggleTheme, canGoBack: true }));
+    void navigator
+      .push<string>(pages.languageSelection({ onToggleTheme, canGoBack: true }))
+      .then((chosen) => {
+        // A new home page in this one's place, in the language chosen: never one on top of another.
+        if (chosen !== undefined) navigator.replace(pages.home({ onToggleTheme }));
+      });
   }, [closeDrawer, navigator, onToggleTheme]);
 
   const openAboutPage = useCallback(() => {
@@ -119,7 +141,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   const rateApp = useCallback(() => {
     closeDrawer();
     if (openStoreReview() === 'unavailable')
-      setRateMessage(lg('មិនទាន់មានទំព័រក្នុងហាងសម្រាប់កម្មវិធីនេះនៅឡើយទេ', 'No store page is set up for this app yet'));
+      setRateMessage(lg(homeTexts.noStorePage.km, homeTexts.noStorePage.en));
   }, [closeDrawer]);
 
   useBackAction(() => {
@@ -164,6 +186,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         ) : (
           <HomeDayBar onToday={onToday} onMonthYear={openMonthYearPicker} />
         )}
+        {clockOutsideRange && _tabIndex === 0 ? <ClockNote /> : null}
         <main className="home-body">
           {_tabIndex === 0 ? (
             <pages.MonthView
