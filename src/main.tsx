@@ -23,6 +23,8 @@ import { ThemePreferences } from './app/ThemePreferences';
 import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
 import { prepareNativeDisplay } from './platform/native';
+import { followSystemTextScale } from './platform/textZoom';
+import { applyTextScale } from './ui/textScale';
 
 async function readDarkMode(): Promise<boolean> {
   try {
@@ -44,7 +46,7 @@ export async function main(): Promise<void> {
   }
   startAdvertising();
   prepareNativeDisplay();
-  const darkMode = await readDarkMode();
+  const [darkMode] = await Promise.all([readDarkMode(), followSystemTextScale(applyTextScale)]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
