@@ -1,12 +1,14 @@
 // The `orvanta` command: picks the subcommand by its first word; a first word that names none
 // (a date, an option, nothing) is the `day` subcommand, so `orvanta 2024-05-22` keeps working.
 import { runDay } from './day';
+import { runFind } from './find';
 import { USAGE, UsageError } from './usage';
 
 type Subcommand = (args: readonly string[], now: Date) => string;
 
 const subcommands: Readonly<Record<string, Subcommand>> = {
   day: runDay,
+  find: runFind,
 };
 
 /** Runs the command on its arguments and returns what it prints; bad input throws `UsageError`. */
