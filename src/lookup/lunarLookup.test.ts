@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CalendarApp } from '../core/calendar-kh';
 import { getHashMonth } from '../core/config';
 import { setCurrentLang } from '../core/lang';
-import { findLunarDays, type LunarDayQuery } from './lunarLookup';
+import { findLunarDays, lunarMonthLength, lunarMonthsOf, type LunarDayQuery } from './lunarLookup';
 
 const KHMER_DIGITS = '០១២៣៤៥៦៧៨៩';
 const khmerNumber = (value: number) =>
@@ -156,5 +156,31 @@ describe('findLunarDays refuses bad input with a RangeError naming it', () => {
   ])('%s', (_, badQuery, from, to, message) => {
     expect(() => findLunarDays(badQuery, from, to)).toThrow(RangeError);
     expect(() => findLunarDays(badQuery, from, to)).toThrow(message);
+  });
+});
+
+describe('the months and month lengths of a BE year', () => {
+  it('list exactly the lunar days the lookup finds in that year', () => {
+    for (let beYear = 2444; beYear <= 2644; beYear++) {
+      const months = lunarMonthsOf(beYear);
+      for (const month of MONTHS) {
+        const days = ALL_QUERIES.filter((query) => query.month === month).flatMap((query) =>
+          findLunarDays({ ...query, beYear }, FIRST, LAST),
+        );
+        const expected = months.includes(month) ? lunarMonthLength(month, beYear) : 0;
+        expect(days.length, `${month} ${beYear}`).toBe(expected);
+      }
+    }
+  });
+
+  it.each([
+    [2567, 'a leap-month year', ['បឋមសាឍ', 'ទុតិយសាឍ'], 29],
+    [2568, 'a regular year', ['អាសាឍ'], 29],
+    [2569, 'a leap-day year', ['អាសាឍ'], 30],
+  ])('BE %i, %s', (beYear, _, asadh, jesthLength) => {
+    const months = lunarMonthsOf(beYear);
+    expect(months.filter((month) => month.endsWith('សាឍ'))).toEqual(asadh);
+    expect(months).toHaveLength(11 + asadh.length);
+    expect(lunarMonthLength('ជេស្ឋ', beYear)).toBe(jesthLength);
   });
 });

@@ -169,3 +169,26 @@ export function findLunarDays(query: LunarDayQuery, from: Date, to: Date): Date[
   }
   return found;
 }
+
+const JESTH = 'ជេស្ឋ';
+const ASADH_MONTHS = { single: 'អាសាឍ', first: 'បឋមសាឍ', second: 'ទុតិយសាឍ' } as const;
+
+/**
+ * The lunar months BE year `beYear` has, in the order of the month table: a leap-month year has
+ * បឋមសាឍ and ទុតិយសាឍ in place of អាសាឍ.
+ */
+export function lunarMonthsOf(beYear: number): string[] {
+  if (!Number.isInteger(beYear)) throw new RangeError(`BE year must be an integer, got ${String(beYear)}`);
+  const leapMonth = _getCalendarLeap(beYear) === 'M';
+  return [...getHashMonth.values()].filter((month) =>
+    leapMonth ? month !== ASADH_MONTHS.single : month !== ASADH_MONTHS.first && month !== ASADH_MONTHS.second,
+  );
+}
+
+/** The number of days (29 or 30) of `month` in BE year `beYear`; ជេស្ឋ has 30 only in a leap-day year. */
+export function lunarMonthLength(month: string, beYear: number): number {
+  const block = MONTH_BLOCK_START.get(month);
+  if (!block) throw new RangeError(`Not a lunar month name: "${String(month)}"`);
+  if (month === JESTH) return _getCalendarLeap(beYear) === 'D' ? 30 : 29;
+  return block.length;
+}
