@@ -182,10 +182,15 @@ export function festivalDays(festival: Festival, from: Date, to: Date): Festival
   return found.sort((a, b) => a.date.getTime() - b.date.getTime());
 }
 
-/** The titles of the holidays on a day (the New Year days included), public holidays first. */
-export function holidayTitlesOn(date: Date, lunar: LunarDay = lunarDayOf(date)): Bilingual[] {
+export interface HolidayTitle {
+  readonly title: Bilingual;
+  readonly publicHoliday: boolean;
+}
+
+/** The holidays on a day (the New Year days included), public holidays first. */
+export function holidaysOn(date: Date, lunar: LunarDay = lunarDayOf(date)): HolidayTitle[] {
   const month = date.getMonth() + 1;
-  const matches: { title: Bilingual; publicHoliday: boolean }[] = [];
+  const matches: HolidayTitle[] = [];
   for (const festival of FESTIVALS) {
     for (const feastDay of festival.days) {
       const falls =
@@ -204,8 +209,8 @@ export function holidayTitlesOn(date: Date, lunar: LunarDay = lunarDayOf(date)):
       }
     }
   }
-  const titles = matches
-    .sort((a, b) => Number(b.publicHoliday) - Number(a.publicHoliday))
-    .map((m) => m.title);
-  return titles.filter((title, index) => titles.findIndex((other) => other.en === title.en) === index);
+  const sorted = matches.sort((a, b) => Number(b.publicHoliday) - Number(a.publicHoliday));
+  return sorted.filter(
+    (match, index) => sorted.findIndex((other) => other.title.en === match.title.en) === index,
+  );
 }

@@ -8,7 +8,7 @@ import { dayNumber } from '../core/daynumber';
 import {
   FESTIVALS,
   festivalDays,
-  holidayTitlesOn,
+  holidaysOn,
   localDayOf,
   type Bilingual,
   type FestivalDay,
@@ -130,11 +130,14 @@ function foundDay(
   extra: { title?: Bilingual; moment?: Date; publicHoliday?: boolean; fallbackTitle?: Bilingual },
 ): FoundDay {
   const lunar = lunarDayOf(date);
-  const holidays = extra.title ? [] : holidayTitlesOn(date, lunar);
+  const holidays = extra.title ? [] : holidaysOn(date, lunar);
   const title =
     extra.title ??
     (holidays.length > 0
-      ? { km: holidays.map((h) => h.km).join(' · '), en: holidays.map((h) => h.en).join(' · ') }
+      ? {
+          km: holidays.map((holiday) => holiday.title.km).join(' · '),
+          en: holidays.map((holiday) => holiday.title.en).join(' · '),
+        }
       : (extra.fallbackTitle ?? LUNAR_DATE_TITLE));
   return {
     kind,
@@ -143,7 +146,7 @@ function foundDay(
     ...(extra.moment ? { moment: extra.moment } : {}),
     lunar,
     daysFromToday: dayNumberOf(date) - dayNumberOf(today),
-    publicHoliday: extra.publicHoliday ?? false,
+    publicHoliday: extra.publicHoliday ?? holidays.some((holiday) => holiday.publicHoliday),
   };
 }
 

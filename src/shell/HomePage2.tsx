@@ -11,7 +11,7 @@ import { openStoreReview } from '../platform/review';
 import { CalanderView2, type CalanderView2Handle } from '../screens/month/CalanderView2';
 import { BannerBox, useHomePageAds } from './HomePageAds';
 import { HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
-import { AboutPage, CalanderDayView2, MonthYearPage, preloadLaterPages } from './laterPages';
+import { AboutPage, CalanderDayView2, FindPage, MonthYearPage, preloadLaterPages } from './laterPages';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { useBackAction, useNavigator } from './navigation';
 import { packageInfo } from './packageInfo';
@@ -91,6 +91,14 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
     monthView.current?.setFocusedDate(chosen);
   }, [navigator]);
 
+  // Find closes with the day the user tapped; the month view then shows it selected.
+  const openFindPage = useCallback(async () => {
+    const found = await navigator.push<Date>(<FindPage now={new Date()} />);
+    if (!found) return;
+    setSelectedDate(found);
+    monthView.current?.setFocusedDate(found);
+  }, [navigator]);
+
   const openDrawer = useCallback(() => void menuRef.current?.open(), []);
   const closeDrawer = useCallback(() => void menuRef.current?.close(), []);
 
@@ -146,6 +154,7 @@ export function HomePage2({ onToggleTheme }: HomePage2Props) {
             onMenu={openDrawer}
             onToday={onToday}
             onMonthYear={openMonthYearPicker}
+            onFind={openFindPage}
           />
         ) : null}
         <main className="home-body">

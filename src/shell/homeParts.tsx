@@ -7,6 +7,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonTitle, IonToo
 import IconMenu from '~icons/tabler/menu-2';
 import IconToday from '~icons/tabler/calendar-down';
 import IconMonthYear from '~icons/tabler/calendar-search';
+import IconFind from '~icons/tabler/search';
 import IconDarkOn from '~icons/tabler/toggle-right';
 import IconDarkOff from '~icons/tabler/toggle-left';
 import IconRate from '~icons/tabler/star';
@@ -69,6 +70,7 @@ export interface HomeTitleBarProps {
   readonly onMenu: () => void;
   readonly onToday: () => void;
   readonly onMonthYear: () => void;
+  readonly onFind: () => void;
 }
 
 export const HomeTitleBar = memo(function HomeTitleBar({
@@ -76,6 +78,7 @@ export const HomeTitleBar = memo(function HomeTitleBar({
   onMenu,
   onToday,
   onMonthYear,
+  onFind,
 }: HomeTitleBarProps) {
   return (
     <IonHeader className="home-title-bar ion-no-border">
@@ -87,6 +90,9 @@ export const HomeTitleBar = memo(function HomeTitleBar({
         </IonButtons>
         <IonTitle className="home-title-bar__title">{title}</IonTitle>
         <IonButtons slot="end">
+          <IonButton onClick={onFind} aria-label={lg('ស្វែងរក', 'Find')}>
+            <IconFind className="home-title-bar__icon" />
+          </IonButton>
           <IonButton onClick={onToday} aria-label={lg('ថ្ងៃនេះ', 'Today')}>
             <IconToday className="home-title-bar__icon" />
           </IonButton>

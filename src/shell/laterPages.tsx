@@ -1,5 +1,5 @@
 /**
- * The pages the home page opens later — day view, month-year picker, about page — load as
+ * The pages the home page opens later — day view, month-year picker, Find, about page — load as
  * separate chunks, so the first month grid needs none of their code. They are fetched while the
  * browser is idle after start-up, so opening one does not wait for the network.
  */
@@ -8,15 +8,18 @@ import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
 const loadDayView = () => import('../screens/day/CalanderDayView2');
 const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
 const loadAboutPage = () => import('./AboutPage');
+const loadFindPage = () => import('../screens/find/FindPage');
 
 const LazyDayView = lazy(() => loadDayView().then((module) => ({ default: module.CalanderDayView2 })));
 const LazyMonthYearPage = lazy(() =>
   loadMonthYearPage().then((module) => ({ default: module.MonthYearPage })),
 );
+const LazyFindPage = lazy(() => loadFindPage().then((module) => ({ default: module.FindPage })));
 const LazyAboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
 
 type DayViewProps = ComponentProps<typeof import('../screens/day/CalanderDayView2').CalanderDayView2>;
 type MonthYearPageProps = ComponentProps<typeof import('../screens/monthyear/MonthYearPage').MonthYearPage>;
+type FindPageProps = ComponentProps<typeof import('../screens/find/FindPage').FindPage>;
 
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<div className="app-page-loading" aria-busy="true" />}>{children}</Suspense>;
@@ -38,6 +41,14 @@ export function MonthYearPage(props: MonthYearPageProps) {
   );
 }
 
+export function FindPage(props: FindPageProps) {
+  return (
+    <Loading>
+      <LazyFindPage {...props} />
+    </Loading>
+  );
+}
+
 export function AboutPage() {
   return (
     <Loading>
@@ -49,8 +60,8 @@ export function AboutPage() {
 /** Starts fetching the later pages; call once the first page is on screen. */
 export function preloadLaterPages(): void {
   const load = () => {
-    void Promise.all([loadDayView(), loadMonthYearPage(), loadAboutPage()]).catch((error: unknown) =>
-      console.log('Preloading pages failed', error),
+    void Promise.all([loadDayView(), loadMonthYearPage(), loadFindPage(), loadAboutPage()]).catch(
+      (error: unknown) => console.log('Preloading pages failed', error),
     );
   };
   if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 3000 });

@@ -1,0 +1,80 @@
+import { useCallback, useMemo, useState } from 'react';
+import { lg } from '../../core/lang';
+import { useNavigator } from '../../shell/navigation';
+import { PageBar } from '../../shell/PageBar';
+import { dateOfKey, resultList, upcomingDays, type ResultRow } from './findModel';
+import { findTexts } from './findTexts';
+import { LunarDatePicker } from './LunarDatePicker';
+import { ResultButton } from './ResultButton';
+import './find.css';
+
+interface FindPageProps {
+  /** The moment the page opened: days are counted from it. */
+  readonly now: Date;
+}
+
+/**
+ * Finds days: results as the user types; before that, what comes next and a lunar date picker.
+ * Tapping a day closes the page with that day; the back arrow and the system back close it with
+ * nothing.
+ */
+export function FindPage({ now }: FindPageProps) {
+  const navigator = useNavigator();
+  const [text, setText] = useState('');
+  const results = useMemo(() => resultList(text, now), [text, now]);
+  const upcoming = useMemo(() => upcomingDays(now), [now]);
+  const open = useCallback((row: ResultRow) => navigator.pop(dateOfKey(row.dateKey)), [navigator]);
+  const isTyping = text.trim() !== '';
+
+  return (
+    <div className="ion-page find-page">
+      <PageBar
+        title={lg(findTexts.title.km, findTexts.title.en)}
+        onBack={() => navigator.pop()}
+        backLabel={lg(findTexts.back.km, findTexts.back.en)}
+      />
+      <main className="find-body">
+        <input
+          className="find-field"
+          type="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          aria-label={lg(findTexts.field.km, findTexts.field.en)}
+          placeholder={lg(findTexts.placeholder.km, findTexts.placeholder.en)}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+        />
+        {isTyping ? (
+          <section className="find-section" aria-labelledby="find-results-heading">
+            <h2 id="find-results-heading" className="find-section__heading">
+              {lg(findTexts.results.km, findTexts.results.en)}
+            </h2>
+            <ul className="find-list">
+              {results.rows.map((row) => (
+                <li key={row.key}>
+                  <ResultButton row={row} onOpen={open} />
+                </li>
+              ))}
+            </ul>
+            {results.note && (
+              <p className="find-note" role="status">
+                {results.note}
+              </p>
+            )}
+          </section>
+        ) : (
+          <>
+            {upcoming.map((day) => (
+              <section key={day.heading} className="find-section" aria-label={day.heading}>
+                <h2 className="find-section__heading">{day.heading}</h2>
+                <ResultButton row={day.row} onOpen={open} />
+                {day.countdown && <p className="find-countdown">{day.countdown}</p>}
+              </section>
+            ))}
+            <LunarDatePicker now={now} onOpen={open} />
+          </>
+        )}
+      </main>
+    </div>
+  );
+}
