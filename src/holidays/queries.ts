@@ -1,7 +1,7 @@
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp, type LunarDateRecord } from '../core/calendar-kh';
-import { Holiday2 } from './Holiday2';
-import { lstHoliday2 } from './constant';
+import { Holiday } from './Holiday';
+import { loadedHolidays } from './constant';
 
 /** The one lunar month that a leap-month year lacks: its months បឋមសាឍ and ទុតិយសាឍ stand in its place. */
 const _ASADH = 'អាសាឍ';
@@ -27,12 +27,12 @@ function _monthMatches(rowMonth: number | string, recordMonth: string): boolean 
  * The table rows falling on the date, type 1 first, table order otherwise. The lunar record depends
  * only on the date, so it is built at most once, and only when a lunar row is there to test.
  */
-function _matchDate(date: Date): Holiday2[] {
+function _matchDate(date: Date): Holiday[] {
   const day = date.getDate();
   const month = date.getMonth() + 1;
   let record: LunarDateRecord | undefined;
-  const matches: Holiday2[] = [];
-  for (const row of lstHoliday2) {
+  const matches: Holiday[] = [];
+  for (const row of loadedHolidays) {
     if (row.isKhmer !== 0) {
       record ??= CalendarApp.getKhmerLunarString(date);
       if (row.day === record.d2 && _monthMatches(row.month, record.month2)) matches.push(row.withDate(date));
@@ -56,18 +56,18 @@ function _localMidnight(year: number, monthIndex: number, day: number): Date {
 }
 
 /** The table holidays of one date; each entry carries the date, time of day included. */
-export function getHolidayList2(date: Date): Holiday2[] {
+export function getHolidayList2(date: Date): Holiday[] {
   _requireValidDate(date);
   return _matchDate(date);
 }
 
 /** The holidays of the date's Gregorian month in day order; in April the New Year days follow at the end. */
-export function getHolidayInMonth2(date: Date): Holiday2[] {
+export function getHolidayInMonth2(date: Date): Holiday[] {
   _requireValidDate(date);
   const year = date.getFullYear();
   const monthIndex = date.getMonth();
   const daysInMonth = _localMidnight(year, monthIndex + 1, 0).getDate();
-  const holidays: Holiday2[] = [];
+  const holidays: Holiday[] = [];
   for (let day = 1; day <= daysInMonth; day++) {
     holidays.push(..._matchDate(_localMidnight(year, monthIndex, day)));
   }
@@ -80,7 +80,7 @@ export function getHolidayInMonth2(date: Date): Holiday2[] {
 }
 
 /** The holidays of one date: its table holidays, then its New Year day if it is one. */
-export function getHolidayListInDay(date: Date): Holiday2[] {
+export function getHolidayListInDay(date: Date): Holiday[] {
   const holidays = getHolidayList2(date);
   if (date.getMonth() + 1 === _APRIL) {
     const newYear = getNewYearList(date.getFullYear());
@@ -96,13 +96,13 @@ export function getHolidayListInDay(date: Date): Holiday2[] {
  * one or two Vanabat days, Lerng Sak. Each later day is the next calendar day at the same time of day,
  * so a change of clock (summer time) between the days cannot move an entry onto another date.
  */
-export function getNewYearList(year: number): Holiday2[] {
+export function getNewYearList(year: number): Holiday[] {
   const count = Chhankitek.getNumberOfNewYear(year);
   const start = Chhankitek.getKhmerNewYearDateTime(year);
   const hour = start.getHours();
   const minute = start.getMinutes();
   const time = `${hour}:${minute}`;
-  const entries: Holiday2[] = [];
+  const entries: Holiday[] = [];
   for (let i = 0; i < count; i++) {
     const date = new Date(
       start.getFullYear(),
@@ -119,7 +119,7 @@ export function getNewYearList(year: number): Holiday2[] {
         : i === count - 1
           ? [`${_NEW_YEAR_KH}(ថ្ងៃឡើងស័ក)`, `${_NEW_YEAR_EN}(Vara Loeng Sak)`]
           : [`${_NEW_YEAR_KH}(វារៈវ័នបត)`, `${_NEW_YEAR_EN}(Vara Vanabat)`];
-    entries.push(new Holiday2(date.getDate(), date.getMonth() + 1, kh, en, 1, 0, date));
+    entries.push(new Holiday(date.getDate(), date.getMonth() + 1, kh, en, 1, 0, date));
   }
   return entries;
 }

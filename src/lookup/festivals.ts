@@ -4,8 +4,8 @@
 
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { dayNumber } from '../core/daynumber';
-import { Holiday2 } from '../holidays/Holiday2';
-import { strHoliday2 } from '../holidays/constant';
+import { Holiday } from '../holidays/Holiday';
+import { builtInHolidays } from '../holidays/constant';
 import { getNewYearList } from '../holidays/queries';
 import { findLunarDays, localDateOfDayNumber } from './lunarLookup';
 import { ASADH, SECOND_ASADH, lunarDayOf, type LunarDay } from './lunarDay';
@@ -102,7 +102,7 @@ const MEAK_BOCHEA: Festival = {
   days: [{ kind: 'lunar', day: 15, waxing: true, month: 'មាឃ', publicHoliday: false }],
 };
 
-function feastDayOf(row: Holiday2): GregorianDay | LunarFeastDay {
+function feastDayOf(row: Holiday): GregorianDay | LunarFeastDay {
   const publicHoliday = row.type === 1;
   if (row.isKhmer === 0) {
     return { kind: 'gregorian', day: Number(row.day), month: Number(row.month), publicHoliday };
@@ -118,8 +118,8 @@ function feastDayOf(row: Holiday2): GregorianDay | LunarFeastDay {
 }
 
 function tableFestivals(): Festival[] {
-  const byTitle = new Map<string, { title: Bilingual; rows: Holiday2[] }>();
-  for (const row of Holiday2.holiday2FromMap(strHoliday2)) {
+  const byTitle = new Map<string, { title: Bilingual; rows: Holiday[] }>();
+  for (const row of Holiday.fromMaps(builtInHolidays)) {
     const key = `${row.kh}\n${row.en}`;
     const group = byTitle.get(key) ?? { title: { km: row.kh, en: row.en }, rows: [] };
     group.rows.push(row);

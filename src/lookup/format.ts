@@ -1,7 +1,7 @@
 // The texts of a found day in either language: its Gregorian and lunar dates, how far it lies
 // from today, the New Year's time and the countdown to it. Khmer texts use Khmer digits.
 
-import { getMonthEn, getMonthKh, getWeekDayKH } from '../core/config';
+import { getMonthEn, getMonthKh, getWeekDayKH } from '../core/nameTables';
 import { weekdayOfDayNumber, dayNumber } from '../core/daynumber';
 import { toKhmerDigits } from '../core/khmerDigits';
 import { englishMonthName, type LunarDay } from './lunarDay';

@@ -1,7 +1,7 @@
 // The lunar date of a day as plain values, and the names people write for the lunar months.
 
 import { CalendarApp } from '../core/calendar-kh';
-import { getHashMonth, getHashMonthEn } from '../core/config';
+import { getHashMonth, getHashMonthEn } from '../core/nameTables';
 import { asciiDigits, compactText } from './text';
 
 export interface LunarDay {

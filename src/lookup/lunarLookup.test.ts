@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CalendarApp } from '../core/calendar-kh';
-import { getHashMonth } from '../core/config';
+import { getHashMonth } from '../core/nameTables';
 import { setCurrentLang } from '../core/lang';
 import { findLunarDays, lunarMonthLength, lunarMonthsOf, type LunarDayQuery } from './lunarLookup';
 

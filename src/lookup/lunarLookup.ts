@@ -8,7 +8,7 @@
 // lengths of the years. A query is then one addition per BE year, never a walk over days.
 
 import { FIRST_ANCHOR_YEAR, yearAnchor } from '../core/anchors';
-import { getHashMonth } from '../core/config';
+import { getHashMonth } from '../core/nameTables';
 import { CODE_COUNT, NEW_BE_YEAR_INDEX, nextCodeIndex } from '../core/daycode';
 import { dayNumber } from '../core/daynumber';
 import { _getCalendarLeap, type CalendarLeap } from '../core/leap';

@@ -3,7 +3,7 @@
 // year". Results are ranked (how well the name matched, then date) and each carries its title,
 // its date, its lunar date and how many calendar days it lies from the given day.
 
-import { getHashMonth } from '../core/config';
+import { getHashMonth } from '../core/nameTables';
 import { dayNumber } from '../core/daynumber';
 import {
   FESTIVALS,

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { lg } from '../../core/lang';
-import { useNavigator } from '../../shell/navigation';
-import { PageBar } from '../../shell/PageBar';
+import { useNavigator } from '../../ui/navigation';
+import { PageBar } from '../../ui/PageBar';
 import { dateOfKey, resultList, upcomingDays, type ResultRow } from './findModel';
-import { findTexts } from './findTexts';
+import { findTexts } from '../../ui/texts/findTexts';
 import { LunarDatePicker } from './LunarDatePicker';
 import { ResultButton } from './ResultButton';
 import './find.css';

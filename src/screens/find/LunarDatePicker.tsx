@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { lg } from '../../core/lang';
-import { Wheel } from '../../shell/Wheel';
+import { Wheel } from '../../ui/Wheel';
 import {
   lunarPickerWheels,
   pickedDay,
@@ -10,7 +10,7 @@ import {
   withPickedYear,
   type ResultRow,
 } from './findModel';
-import { findTexts } from './findTexts';
+import { findTexts } from '../../ui/texts/findTexts';
 import { ResultButton } from './ResultButton';
 
 const wheelClassNames = {

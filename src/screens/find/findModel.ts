@@ -23,7 +23,7 @@ import {
   type FoundDay,
 } from '../../lookup/search';
 import { khmerNumber } from '../../lookup/text';
-import { findTexts } from './findTexts';
+import { findTexts } from '../../ui/texts/findTexts';
 
 /** A long list is cut: more rows than this would not fit a frame's work on a slow phone. */
 export const shownResultCount = 30;

@@ -1,9 +1,9 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import ArrowLeftIcon from '~icons/tabler/arrow-left';
-import { useNavigator } from '../../shell/navigation';
-import { argbToCss } from '../../shell/theme';
-import { Wheel } from '../../shell/Wheel';
+import { useNavigator } from '../../ui/navigation';
+import { argbToCss } from '../../ui/colour';
+import { Wheel } from '../../ui/Wheel';
 import {
   chosenDate,
   monthItems,
@@ -15,12 +15,8 @@ import {
   withYearIndex,
   yearItems,
 } from './monthYearModel';
+import type { MonthYearPickerProps } from '../../ui/pages';
 import './monthYear.css';
-
-interface MonthYearPageProps {
-  /** Only its month and year are used, for the wheels' first positions. */
-  readonly initialDate: Date;
-}
 
 const wheelClassNames = {
   optionItem: 'monthyear-item',
@@ -34,7 +30,7 @@ const pageStyle = { '--monthyear-accent': argbToCss(pickerAccentColor) } as CSSP
  * Picks a month and a year on two wheels. "Chose" closes the page with the 1st of the chosen
  * month; "Close", the back arrow and the system back close it with nothing.
  */
-export function MonthYearPage({ initialDate }: MonthYearPageProps) {
+export function MonthYearPage({ initialDate }: MonthYearPickerProps) {
   const navigator = useNavigator();
   const [choice, setChoice] = useState(() => startMonthYear(initialDate));
   const labels = monthYearLabels();
