@@ -45,7 +45,11 @@ async function wheelLabels(wheel: Locator): Promise<string[]> {
 test.describe('Find page', () => {
   test('results come as the user types, and a tap lands the month view on that day', async ({ page }) => {
     await openFind(page, 'en');
+    await expect(page.getByRole('region', { name: 'Next holy day' })).toBeVisible();
     await findField(page).fill('pchum ben');
+    // What came before typing, the picker with it, is out of sight and out of reach.
+    await expect(page.getByRole('region', { name: 'Next holy day' })).toBeHidden();
+    await expect(yearWheel(page)).toBeHidden();
     const first = page.getByRole('button', { name: /^Pchum Ben Festival Sun 21 September 2025/ });
     await expect(first).toBeVisible();
     await expect(first).toContainText('14 Roach Phutrobot, B.E. 2569');

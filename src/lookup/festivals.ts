@@ -9,6 +9,7 @@ import { builtInHolidays } from '../holidays/constant';
 import { getNewYearList } from '../holidays/queries';
 import { findLunarDays, localDateOfDayNumber } from './lunarLookup';
 import { ASADH, SECOND_ASADH, lunarDayOf, type LunarDay } from './lunarDay';
+import { memoized } from './memo';
 import { asciiDigits, compactText } from './text';
 
 export interface Bilingual {
@@ -136,6 +137,18 @@ function tableFestivals(): Festival[] {
 /** Every festival a search knows, the New Year first, then the table's order. */
 export const FESTIVALS: readonly Festival[] = [NEW_YEAR, ...tableFestivals(), MEAK_BOCHEA];
 
+const newYearMoment = memoized((year: number) => Chhankitek.getKhmerNewYearDateTime(year), 400);
+
+/** The New Year days of a year (all in April): their days of the month and titles. */
+const newYearDays = memoized(
+  (year: number) =>
+    getNewYearList(year).map((entry) => ({
+      day: entry.date?.getDate(),
+      title: { km: entry.kh, en: entry.en },
+    })),
+  400,
+);
+
 /** The local midnight of a moment's calendar day. */
 export function localDayOf(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -152,7 +165,7 @@ export function festivalDays(festival: Festival, from: Date, to: Date): Festival
   const found: FestivalDay[] = [];
   if (festival.isNewYear) {
     for (let year = from.getFullYear(); year <= to.getFullYear(); year++) {
-      const moment = Chhankitek.getKhmerNewYearDateTime(year);
+      const moment = new Date(newYearMoment(year).getTime());
       const day = dayNumberOf(moment);
       if (day >= first && day <= last) {
         found.push({ festival, date: localDayOf(moment), moment, publicHoliday: true });
@@ -203,10 +216,8 @@ export function holidaysOn(date: Date, lunar: LunarDay = lunarDayOf(date)): Holi
     }
   }
   if (month === 4) {
-    for (const entry of getNewYearList(date.getFullYear())) {
-      if (entry.date?.getDate() === date.getDate()) {
-        matches.push({ title: { km: entry.kh, en: entry.en }, publicHoliday: true });
-      }
+    for (const entry of newYearDays(date.getFullYear())) {
+      if (entry.day === date.getDate()) matches.push({ title: entry.title, publicHoliday: true });
     }
   }
   const sorted = matches.sort((a, b) => Number(b.publicHoliday) - Number(a.publicHoliday));

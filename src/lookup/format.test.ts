@@ -25,11 +25,12 @@ describe('texts of a found day', () => {
   });
 
   it.each([
-    [new Date(2025, 0, 1, 0, 0), 'in 103 days 4 hours', 'ក្នុងរយៈពេល ១០៣ ថ្ងៃ ៤ ម៉ោងទៀត'],
-    [new Date(2025, 3, 13, 4, 0), 'in 1 day 0 hours', 'ក្នុងរយៈពេល ១ ថ្ងៃ ០ ម៉ោងទៀត'],
-    [new Date(2025, 3, 14, 5, 0), 'in 0 days 0 hours', 'ក្នុងរយៈពេល ០ ថ្ងៃ ០ ម៉ោងទៀត'],
-  ])('counts down from %s to the New Year of 2025', (now, english, khmer) => {
+    [(103 * 24 + 4) * 60 + 30, 'in 103 days 4 hours', 'ក្នុងរយៈពេល ១០៣ ថ្ងៃ ៤ ម៉ោងទៀត'],
+    [24 * 60, 'in 1 day 0 hours', 'ក្នុងរយៈពេល ១ ថ្ងៃ ០ ម៉ោងទៀត'],
+    [-10, 'in 0 days 0 hours', 'ក្នុងរយៈពេល ០ ថ្ងៃ ០ ម៉ោងទៀត'],
+  ])('counts down %i minutes of real time to the New Year', (minutes, english, khmer) => {
     const moment = new Date(2025, 3, 14, 4, 48);
+    const now = new Date(moment.getTime() - minutes * 60_000);
     expect(countdownText(now, moment, 'en')).toBe(english);
     expect(countdownText(now, moment, 'km')).toBe(khmer);
   });

@@ -2,6 +2,9 @@
 
 import { CalendarApp } from '../core/calendar-kh';
 import { getHashMonth, getHashMonthEn } from '../core/nameTables';
+import { dayNumber } from '../core/daynumber';
+import { localDateOfDayNumber } from './lunarLookup';
+import { memoized } from './memo';
 import { asciiDigits, compactText } from './text';
 
 export interface LunarDay {
@@ -14,9 +17,8 @@ export interface LunarDay {
   readonly holy: boolean;
 }
 
-/** The lunar date of `date`'s local day, from the lunar date record. */
-export function lunarDayOf(date: Date): LunarDay {
-  const record = CalendarApp.getKhmerLunarString(date);
+const lunarDayOfDayNumber = memoized((days: number): LunarDay => {
+  const record = CalendarApp.getKhmerLunarString(localDateOfDayNumber(days));
   const waxing = record.d2.endsWith('កើត');
   return {
     day: Number(asciiDigits(record.d2.slice(0, -3))),
@@ -25,6 +27,11 @@ export function lunarDayOf(date: Date): LunarDay {
     beYear: Number(asciiDigits(record.yy)),
     holy: record.s === 'សីល',
   };
+}, 8000);
+
+/** The lunar date of `date`'s local day, from the lunar date record (whatever the language). */
+export function lunarDayOf(date: Date): LunarDay {
+  return lunarDayOfDayNumber(dayNumber(date.getFullYear(), date.getMonth() + 1, date.getDate()));
 }
 
 /** The Khmer month name -> its English name in the record's English table. */

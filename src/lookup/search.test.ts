@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CalendarApp } from '../core/calendar-kh';
 import { nextHolyDay, nextNewYear, nextPublicHoliday, searchDays, searchProblems } from './search';
 
 const TODAY = new Date(2025, 0, 1, 9, 30);
@@ -84,6 +85,21 @@ describe('searchDays understands', () => {
     const titles = searchDays('ben', { today: TODAY }).results.map((result) => result.title.en);
     expect(titles[0]).toBe('Ben 1');
     expect(titles.indexOf('Pchum Ben Festival')).toBeGreaterThan(titles.lastIndexOf('Ben 13'));
+  });
+
+  it('gives exactly the days the engine marks holy', () => {
+    const found = searchDays('holy day', { today: TODAY, years: { from: 2023, to: 2025 } }).results.map(
+      (result) => isoDay(result.date),
+    );
+    const marked: string[] = [];
+    for (
+      let date = new Date(2023, 0, 1);
+      date.getFullYear() < 2026;
+      date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1)
+    ) {
+      if (CalendarApp.getKhmerLunarString(date).s === 'សីល') marked.push(isoDay(date));
+    }
+    expect(found).toEqual(marked);
   });
 
   it('gives the New Year its moment', () => {

@@ -233,18 +233,21 @@ function matchScore(query: string, names: readonly string[]): number {
 
 const LUNAR_MONTHS: readonly string[] = [...getHashMonth.values()];
 
-/** The holy days in a range: candidates by arithmetic (8th, 15th, last days), confirmed by the engine. */
+/**
+ * The holy days in a range: the 8th and 15th of each half and the last day of each month, found
+ * by arithmetic. A 14 រោច is the last day only where the month has no 15 រោច, which the engine's
+ * own holy mark confirms.
+ */
 function holyDaysIn(from: Date, to: Date): Date[] {
-  const candidates = new Map<number, Date>();
+  const found: Date[] = [];
   for (const month of LUNAR_MONTHS) {
     for (const [day, waxing] of HOLY_CANDIDATES) {
-      for (const date of findLunarDays({ day, waxing, month }, from, to))
-        candidates.set(date.getTime(), date);
+      for (const date of findLunarDays({ day, waxing, month }, from, to)) {
+        if (day !== 14 || lunarDayOf(date).holy) found.push(date);
+      }
     }
   }
-  return [...candidates.values()]
-    .filter((date) => lunarDayOf(date).holy)
-    .sort((a, b) => a.getTime() - b.getTime());
+  return found.sort((a, b) => a.getTime() - b.getTime());
 }
 
 const HOLY_CANDIDATES: readonly (readonly [number, boolean])[] = [

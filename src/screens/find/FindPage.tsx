@@ -44,36 +44,38 @@ export function FindPage({ now }: FindPageProps) {
           value={text}
           onChange={(event) => setText(event.target.value)}
         />
-        {isTyping ? (
-          <section className="find-section" aria-labelledby="find-results-heading">
-            <h2 id="find-results-heading" className="find-section__heading">
-              {lg(findTexts.results.km, findTexts.results.en)}
-            </h2>
-            <ul className="find-list">
-              {results.rows.map((row) => (
-                <li key={row.key}>
-                  <ResultButton row={row} onOpen={open} />
-                </li>
-              ))}
-            </ul>
-            {results.note && (
-              <p className="find-note" role="status">
-                {results.note}
-              </p>
-            )}
-          </section>
-        ) : (
-          <>
-            {upcoming.map((day) => (
-              <section key={day.heading} className="find-section" aria-label={day.heading}>
-                <h2 className="find-section__heading">{day.heading}</h2>
-                <ResultButton row={day.row} onOpen={open} />
-                {day.countdown && <p className="find-countdown">{day.countdown}</p>}
-              </section>
+        {/* What comes next and the picker stay mounted, and keep their layout, while the user
+            types: building or laying out their wheels again on every cleared field costs frames. */}
+        <section
+          className={isTyping ? 'find-section' : 'find-section find-offstage'}
+          aria-labelledby="find-results-heading"
+        >
+          <h2 id="find-results-heading" className="find-section__heading">
+            {lg(findTexts.results.km, findTexts.results.en)}
+          </h2>
+          <ul className="find-list">
+            {results.rows.map((row) => (
+              <li key={row.key}>
+                <ResultButton row={row} onOpen={open} />
+              </li>
             ))}
-            <LunarDatePicker now={now} onOpen={open} />
-          </>
-        )}
+          </ul>
+          {results.note && (
+            <p className="find-note" role="status">
+              {results.note}
+            </p>
+          )}
+        </section>
+        <div className={isTyping ? 'find-offstage' : undefined}>
+          {upcoming.map((day) => (
+            <section key={day.heading} className="find-section" aria-label={day.heading}>
+              <h2 className="find-section__heading">{day.heading}</h2>
+              <ResultButton row={day.row} onOpen={open} />
+              {day.countdown && <p className="find-countdown">{day.countdown}</p>}
+            </section>
+          ))}
+          <LunarDatePicker now={now} onOpen={open} />
+        </div>
       </main>
     </div>
   );

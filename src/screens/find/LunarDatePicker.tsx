@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { lg } from '../../core/lang';
 import { Wheel } from '../../ui/Wheel';
 import {
@@ -28,8 +28,11 @@ interface LunarDatePickerProps {
   readonly onOpen: (row: ResultRow) => void;
 }
 
-/** Three wheels — BE year, the months that year has, the days that month has — and the day they name. */
-export function LunarDatePicker({ now, onOpen }: LunarDatePickerProps) {
+/**
+ * Three wheels — BE year, the months that year has, the days that month has — and the day they
+ * name. It redraws only when its own wheels turn, not on every keystroke of the page's search.
+ */
+export const LunarDatePicker = memo(function LunarDatePicker({ now, onOpen }: LunarDatePickerProps) {
   const [pick, setPick] = useState(() => startLunarPick(now));
   const wheels = lunarPickerWheels(pick);
   // The wheels keep their items while the lists stay the same, so they do not start over.
@@ -87,4 +90,4 @@ export function LunarDatePicker({ now, onOpen }: LunarDatePickerProps) {
       </div>
     </section>
   );
-}
+});

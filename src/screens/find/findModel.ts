@@ -26,7 +26,7 @@ import { khmerNumber } from '../../lookup/text';
 import { findTexts } from '../../ui/texts/findTexts';
 
 /** A long list is cut: more rows than this would not fit a frame's work on a slow phone. */
-export const shownResultCount = 30;
+export const shownResultCount = 20;
 
 export interface ResultRow {
   readonly key: string;
