@@ -1,5 +1,5 @@
 /**
- * The pages the home page opens later — day view, month-year picker, Find, about page — load as
+ * The pages the home page opens later — day view, month-year picker, Find, about page, calendars — load as
  * separate chunks, so the first month grid needs none of their code. They are fetched while the
  * browser is idle after start-up, so opening one does not wait for the network.
  */
@@ -11,6 +11,7 @@ const loadDayView = () => import('../screens/day/DayView');
 const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
 const loadAboutPage = () => import('../screens/about/AboutPage');
 const loadFindPage = () => import('../screens/find/FindPage');
+const loadCalendarsPage = () => import('../screens/calendars/CalendarsPage');
 
 const LazyDayView = lazy(() => loadDayView().then((module) => ({ default: module.DayView })));
 const LazyMonthYearPage = lazy(() =>
@@ -18,6 +19,9 @@ const LazyMonthYearPage = lazy(() =>
 );
 const LazyFindPage = lazy(() => loadFindPage().then((module) => ({ default: module.FindPage })));
 const LazyAboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
+const LazyCalendarsPage = lazy(() =>
+  loadCalendarsPage().then((module) => ({ default: module.CalendarsPage })),
+);
 
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<div className="app-page-loading" aria-busy="true" />}>{children}</Suspense>;
@@ -51,6 +55,14 @@ export function AboutPage() {
   return (
     <Loading>
       <LazyAboutPage />
+    </Loading>
+  );
+}
+
+export function CalendarsPage() {
+  return (
+    <Loading>
+      <LazyCalendarsPage />
     </Loading>
   );
 }

@@ -9,7 +9,7 @@ import { LanguageSelectionScreen } from '../screens/language/LanguageSelectionSc
 import { MonthView } from '../screens/month/MonthView';
 import { registerPages, type PageRegistry, type ThemeToggleProps } from '../ui/pages';
 import { BannerBox, useHomePageAds } from './HomePageAds';
-import { AboutPage, DayView, FindPage, MonthYearPage, preloadLaterPages } from './laterPages';
+import { AboutPage, CalendarsPage, DayView, FindPage, MonthYearPage, preloadLaterPages } from './laterPages';
 
 function HomePageWithAds({ onToggleTheme }: ThemeToggleProps) {
   const loadedBanner = useHomePageAds();
@@ -25,6 +25,7 @@ const appPages: PageRegistry = {
   monthYearPicker: (props) => <MonthYearPage {...props} />,
   find: (props) => <FindPage {...props} />,
   about: () => <AboutPage />,
+  calendars: () => <CalendarsPage />,
   MonthView,
   DayView,
 };

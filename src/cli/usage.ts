@@ -3,6 +3,7 @@
 export const USAGE = [
   'usage: orvanta [day] [YYYY-MM-DD] [--lang en|km]',
   '       orvanta find "<text>" [--from YYYY] [--to YYYY] [--lang en|km] [--json]',
+  '       orvanta ics [--from YYYY] [--to YYYY] [--kinds holy,holidays,newyear] [--lang en|km]',
 ].join('\n');
 
 export class UsageError extends Error {

@@ -3,7 +3,7 @@
 // type for the big festivals. Each festival can list its days in a range of days.
 
 import { Chhankitek } from '../chhankitek/chhankitek';
-import { dayNumber } from '../core/daynumber';
+import { dayNumber, localDayNumber, localMidnight } from '../core/calendarArithmetic';
 import { Holiday } from '../holidays/Holiday';
 import { builtInHolidays } from '../holidays/constant';
 import { getNewYearList } from '../holidays/queries';
@@ -151,22 +151,18 @@ const newYearDays = memoized(
 
 /** The local midnight of a moment's calendar day. */
 export function localDayOf(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
-function dayNumberOf(date: Date): number {
-  return dayNumber(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  return localMidnight(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 /** The days of `festival` from the local day of `from` to that of `to`, in date order. */
 export function festivalDays(festival: Festival, from: Date, to: Date): FestivalDay[] {
-  const first = dayNumberOf(from);
-  const last = dayNumberOf(to);
+  const first = localDayNumber(from);
+  const last = localDayNumber(to);
   const found: FestivalDay[] = [];
   if (festival.isNewYear) {
     for (let year = from.getFullYear(); year <= to.getFullYear(); year++) {
       const moment = new Date(newYearMoment(year).getTime());
-      const day = dayNumberOf(moment);
+      const day = localDayNumber(moment);
       if (day >= first && day <= last) {
         found.push({ festival, date: localDayOf(moment), moment, publicHoliday: true });
       }

@@ -2,7 +2,7 @@
 // from today, the New Year's time and the countdown to it. Khmer texts use Khmer digits.
 
 import { getMonthEn, getMonthKh, getWeekDayKH } from '../core/nameTables';
-import { weekdayOfDayNumber, dayNumber } from '../core/daynumber';
+import { weekdayNumber } from '../core/calendarArithmetic';
 import { toKhmerDigits } from '../core/khmerDigits';
 import { englishMonthName, type LunarDay } from './lunarDay';
 import { khmerNumber } from './text';
@@ -19,7 +19,7 @@ function number(value: number, lang: Lang): string {
 export function gregorianDateText(date: Date, lang: Lang): string {
   const year = date.getFullYear();
   const month = date.getMonth() + 1;
-  const weekday = weekdayOfDayNumber(dayNumber(year, month, date.getDate()));
+  const weekday = weekdayNumber(date);
   if (lang === 'en') {
     return `${ENGLISH_WEEKDAYS[weekday - 1]} ${date.getDate()} ${getMonthEn.get(month)} ${year}`;
   }

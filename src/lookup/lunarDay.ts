@@ -2,7 +2,7 @@
 
 import { CalendarApp } from '../core/calendar-kh';
 import { getHashMonth, getHashMonthEn } from '../core/nameTables';
-import { dayNumber } from '../core/daynumber';
+import { localDayNumber } from '../core/calendarArithmetic';
 import { localDateOfDayNumber } from './lunarLookup';
 import { memoized } from './memo';
 import { asciiDigits, compactText } from './text';
@@ -31,7 +31,7 @@ const lunarDayOfDayNumber = memoized((days: number): LunarDay => {
 
 /** The lunar date of `date`'s local day, from the lunar date record (whatever the language). */
 export function lunarDayOf(date: Date): LunarDay {
-  return lunarDayOfDayNumber(dayNumber(date.getFullYear(), date.getMonth() + 1, date.getDate()));
+  return lunarDayOfDayNumber(localDayNumber(date));
 }
 
 /** The Khmer month name -> its English name in the record's English table. */

@@ -9,8 +9,8 @@
 
 import { FIRST_ANCHOR_YEAR, yearAnchor } from '../core/anchors';
 import { getHashMonth } from '../core/nameTables';
-import { CODE_COUNT, NEW_BE_YEAR_INDEX, nextCodeIndex } from '../core/daycode';
-import { dayNumber } from '../core/daynumber';
+import { dayNumber, localDayNumber, localMidnight } from '../core/calendarArithmetic';
+import { CODE_COUNT, NEW_BE_YEAR_INDEX, lunarYearLength, nextCodeIndex } from '../core/daycode';
 import { _getCalendarLeap, type CalendarLeap } from '../core/leap';
 
 /** A lunar day: `day` 1..15 of the waxing (កើត) or waning (រោច) half of `month`. */
@@ -62,14 +62,10 @@ const OFFSETS: Readonly<Record<CalendarLeap, Int16Array>> = {
   M: buildOffsets('M'),
 };
 
-function yearLength(leap: CalendarLeap): number {
-  return OFFSETS[leap].reduce((count, offset) => (offset >= 0 ? count + 1 : count), 0);
-}
-
 const YEAR_LENGTHS: Readonly<Record<CalendarLeap, number>> = {
-  '': yearLength(''),
-  D: yearLength('D'),
-  M: yearLength('M'),
+  '': lunarYearLength(''),
+  D: lunarYearLength('D'),
+  M: lunarYearLength('M'),
 };
 
 interface LunarYear {
@@ -112,11 +108,11 @@ function codeIndexOf(query: LunarDayQuery): number {
   return within < block.length ? block.start + within : -1;
 }
 
-function localDayNumber(date: Date, name: string): number {
+function checkedDayNumber(date: Date, name: string): number {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
     throw new RangeError(`Invalid Date for "${name}": ${String(date)}`);
   }
-  return dayNumber(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  return localDayNumber(date);
 }
 
 function describeDay(days: number): string {
@@ -126,9 +122,7 @@ function describeDay(days: number): string {
 /** Local midnight of a day number (the day itself when midnight is skipped by a clock change). */
 export function localDateOfDayNumber(days: number): Date {
   const utc = new Date(days * MS_PER_DAY);
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
-  return date;
+  return localMidnight(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
 }
 
 /**
@@ -147,8 +141,8 @@ export function findLunarDays(query: LunarDayQuery, from: Date, to: Date): Date[
   if (beYear !== undefined && !Number.isInteger(beYear)) {
     throw new RangeError(`BE year must be an integer, got ${String(beYear)}`);
   }
-  const first = localDayNumber(from, 'from');
-  const last = localDayNumber(to, 'to');
+  const first = checkedDayNumber(from, 'from');
+  const last = checkedDayNumber(to, 'to');
   if (first > last) {
     throw new RangeError(`"from" (${describeDay(first)}) is after "to" (${describeDay(last)})`);
   }

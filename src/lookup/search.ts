@@ -4,7 +4,7 @@
 // its date, its lunar date and how many calendar days it lies from the given day.
 
 import { getHashMonth } from '../core/nameTables';
-import { dayNumber } from '../core/daynumber';
+import { localDayNumber } from '../core/calendarArithmetic';
 import {
   FESTIVALS,
   festivalDays,
@@ -93,10 +93,6 @@ const DAY_FIRST_DATE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
 const FIRST_BE_YEAR = FIRST_SEARCH_YEAR + 543;
 const LAST_BE_YEAR = LAST_SEARCH_YEAR + 544;
 
-function dayNumberOf(date: Date): number {
-  return dayNumber(date.getFullYear(), date.getMonth() + 1, date.getDate());
-}
-
 function inSearchYears(date: Date): boolean {
   const year = date.getFullYear();
   return year >= FIRST_SEARCH_YEAR && year <= LAST_SEARCH_YEAR;
@@ -145,7 +141,7 @@ function foundDay(
     date,
     ...(extra.moment ? { moment: extra.moment } : {}),
     lunar,
-    daysFromToday: dayNumberOf(date) - dayNumberOf(today),
+    daysFromToday: localDayNumber(date) - localDayNumber(today),
     publicHoliday: extra.publicHoliday ?? holidays.some((holiday) => holiday.publicHoliday),
   };
 }

@@ -57,6 +57,7 @@ export interface PageRegistry {
   /** Closes with the day the user tapped, or with nothing. */
   find(props: FindPageProps): ReactElement;
   about(): ReactElement;
+  calendars(): ReactElement;
   readonly MonthView: ComponentType<MonthViewProps>;
   readonly DayView: ComponentType<DayViewProps>;
 }
@@ -73,6 +74,7 @@ const registered: PageRegistry = {
   monthYearPicker: notRegistered('monthYearPicker'),
   find: notRegistered('find'),
   about: notRegistered('about'),
+  calendars: notRegistered('calendars'),
   MonthView: notRegistered('MonthView'),
   DayView: notRegistered('DayView'),
 };
