@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { lg } from '../../core/lang';
 import { useNavigator } from '../../ui/navigation';
 import { PageBar } from '../../ui/PageBar';
@@ -7,6 +7,8 @@ import { findTexts } from '../../ui/texts/findTexts';
 import { LunarDatePicker } from './LunarDatePicker';
 import { ResultButton } from './ResultButton';
 import './find.css';
+
+const firstScreenRows = 8;
 
 interface FindPageProps {
   /** The moment the page opened: days are counted from it. */
@@ -22,6 +24,9 @@ export function FindPage({ now }: FindPageProps) {
   const navigator = useNavigator();
   const [text, setText] = useState('');
   const results = useMemo(() => resultList(text, now), [text, now]);
+  // A keystroke's frame draws the rows that fill a screen; the rest follow right after it.
+  const settledRows = useDeferredValue(results.rows);
+  const rows = settledRows === results.rows ? results.rows : results.rows.slice(0, firstScreenRows);
   const upcoming = useMemo(() => upcomingDays(now), [now]);
   const open = useCallback((row: ResultRow) => navigator.pop(dateOfKey(row.dateKey)), [navigator]);
   const isTyping = text.trim() !== '';
@@ -54,7 +59,7 @@ export function FindPage({ now }: FindPageProps) {
             {lg(findTexts.results.km, findTexts.results.en)}
           </h2>
           <ul className="find-list">
-            {results.rows.map((row) => (
+            {rows.map((row) => (
               <li key={row.key}>
                 <ResultButton row={row} onOpen={open} />
               </li>
