@@ -18,12 +18,16 @@ interface ScannedDay {
   readonly beYear: number;
 }
 
-/** Every served day with its record's keys, by the engine itself, one day at a time. */
+let scan: ScannedDay[] | undefined;
+
+/** Every served day with its record's keys, by the engine itself, one day at a time (once). */
 function scanEngine(): ScannedDay[] {
+  if (scan) return scan;
+  setCurrentLang('en');
   const days: ScannedDay[] = [];
   for (let k = 0; ; k++) {
     const date = new Date(1900, 0, 1 + k);
-    if (date > LAST) return days;
+    if (date > LAST) return (scan = days);
     const record = CalendarApp.getKhmerLunarString(date);
     days.push({ date, key: record.d2 + record.month2, beYear: Number(record.yy) });
   }
@@ -52,7 +56,6 @@ const isoDay = (date: Date) =>
 describe('findLunarDays against a scan of the engine', () => {
   let scanned: ScannedDay[];
   beforeAll(() => {
-    setCurrentLang('en');
     scanned = scanEngine();
   });
 
@@ -160,15 +163,18 @@ describe('findLunarDays refuses bad input with a RangeError naming it', () => {
 });
 
 describe('the months and month lengths of a BE year', () => {
-  it('list exactly the lunar days the lookup finds in that year', () => {
+  it('list exactly the days the engine gives each month of that year', () => {
+    const counts = new Map<string, number>();
+    for (const day of scanEngine()) {
+      const key = `${day.beYear}:${day.key.replace(/^[០-៩]+(កើត|រោច)/, '')}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    // BE 2444 to 2644 lie wholly within the served days.
     for (let beYear = 2444; beYear <= 2644; beYear++) {
       const months = lunarMonthsOf(beYear);
       for (const month of MONTHS) {
-        const days = ALL_QUERIES.filter((query) => query.month === month).flatMap((query) =>
-          findLunarDays({ ...query, beYear }, FIRST, LAST),
-        );
         const expected = months.includes(month) ? lunarMonthLength(month, beYear) : 0;
-        expect(days.length, `${month} ${beYear}`).toBe(expected);
+        expect(counts.get(`${beYear}:${month}`) ?? 0, `${month} ${beYear}`).toBe(expected);
       }
     }
   });
