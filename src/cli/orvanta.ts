@@ -1,6 +1,7 @@
 // The `orvanta` command: picks the subcommand by its first word; a first word that names none
 // (a date, an option, nothing) is the `day` subcommand, so `orvanta 2024-05-22` keeps working.
 import { runDay } from './day';
+import { runFind } from './find';
 import { runIcs } from './ics';
 import { USAGE, UsageError } from './usage';
 
@@ -8,6 +9,7 @@ type Subcommand = (args: readonly string[], now: Date) => string;
 
 const subcommands: Readonly<Record<string, Subcommand>> = {
   day: runDay,
+  find: runFind,
   ics: runIcs,
 };
 

@@ -2,6 +2,7 @@
 // makes the command print one line and the usage, and exit with status 1.
 export const USAGE = [
   'usage: orvanta [day] [YYYY-MM-DD] [--lang en|km]',
+  '       orvanta find "<text>" [--from YYYY] [--to YYYY] [--lang en|km] [--json]',
   '       orvanta ics [--from YYYY] [--to YYYY] [--kinds holy,holidays,newyear] [--lang en|km]',
 ].join('\n');
 

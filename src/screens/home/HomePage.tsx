@@ -116,6 +116,14 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
     jumpTo(chosen);
   }, [navigator, jumpTo]);
 
+  // Find closes with the day the user tapped; the month view then shows it selected.
+  const openFindPage = useCallback(async () => {
+    const found = await navigator.push<Date>(pages.find({ now: new Date() }));
+    if (!found) return;
+    setSelectedDate(found);
+    monthView.current?.setFocusedDate(found);
+  }, [navigator]);
+
   const openDrawer = useCallback(() => void menuRef.current?.open(), []);
   const closeDrawer = useCallback(() => void menuRef.current?.close(), []);
 
@@ -189,6 +197,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
             onMenu={openDrawer}
             onToday={onToday}
             onMonthYear={openMonthYearPicker}
+            onFind={openFindPage}
           />
         ) : (
           <HomeDayBar onToday={onToday} onMonthYear={openMonthYearPicker} />

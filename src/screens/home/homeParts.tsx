@@ -7,6 +7,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonToolbar } fro
 import IconMenu from '~icons/tabler/menu-2';
 import IconToday from '~icons/tabler/calendar-down';
 import IconMonthYear from '~icons/tabler/calendar-search';
+import IconFind from '~icons/tabler/search';
 import IconDarkOn from '~icons/tabler/toggle-right';
 import IconDarkOff from '~icons/tabler/toggle-left';
 import IconRate from '~icons/tabler/star';
@@ -17,6 +18,7 @@ import IconAddToCalendar from '~icons/tabler/calendar-plus';
 import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
 import { lg } from '../../core/lang';
+import { findTexts } from '../../ui/texts/findTexts';
 import { homeTexts } from '../../ui/texts/homeTexts';
 import { DrawerListTile } from './DrawerListTile';
 
@@ -92,6 +94,7 @@ export interface HomeTitleBarProps {
   readonly onMenu: () => void;
   readonly onToday: () => void;
   readonly onMonthYear: () => void;
+  readonly onFind: () => void;
 }
 
 interface JumpButtonsProps {
@@ -123,6 +126,7 @@ export const HomeTitleBar = memo(function HomeTitleBar({
   onMenu,
   onToday,
   onMonthYear,
+  onFind,
 }: HomeTitleBarProps) {
   return (
     <IonHeader className="home-title-bar ion-no-border">
@@ -136,6 +140,9 @@ export const HomeTitleBar = memo(function HomeTitleBar({
           <span>{title[0]}</span> <span>{title[1]}</span>
         </h1>
         <IonButtons slot="end">
+          <IonButton fill="clear" onClick={onFind} aria-label={lg(findTexts.title.km, findTexts.title.en)}>
+            <IconFind className="home-title-bar__icon" />
+          </IonButton>
           <JumpButtons onToday={onToday} onMonthYear={onMonthYear} />
         </IonButtons>
       </IonToolbar>
