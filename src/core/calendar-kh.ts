@@ -10,9 +10,10 @@ import {
   getMonthEn,
   getMonthKh,
 } from './config';
+import { DAY_CODES } from './daycode';
 import { toKhmerDigits } from './khmerDigits';
 import { lg } from './lang';
-import { _getKhmerLunarCode } from './lunarcode';
+import { dayCodeIndexOf, lunarDayOf } from './lunarcode';
 
 export interface LunarDateRecord {
   /** Lunar day in Khmer digits with its half, e.g. "១៥កើត"; always Khmer (holiday key). */
@@ -33,48 +34,109 @@ export interface LunarDateRecord {
   readonly year: number;
 }
 
-function lookup(table: ReadonlyMap<string, string>, key: string): string {
+function lookup<K>(table: ReadonlyMap<K, string>, key: K): string {
   const value = table.get(key);
-  if (value === undefined) throw new Error(`No name for key "${key}"`);
+  if (value === undefined) throw new Error(`No name for key "${String(key)}"`);
   return value;
 }
 
-function monthName(table: ReadonlyMap<number, string>, month: number): string {
-  const value = table.get(month);
-  if (value === undefined) throw new Error(`No name for month ${month}`);
-  return value;
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The two keys of the lunar date record that lunar holidays are matched by. */
+export interface LunarHolidayKeys {
+  readonly d2: string;
+  readonly month2: string;
+}
+
+/** The display texts of one day code, named once: a record then only picks them. */
+interface DayCodeTexts extends LunarHolidayKeys {
+  readonly khmerDay: string;
+  readonly dayText: string;
+  readonly khmerHalf: string;
+  readonly englishHalf: string;
+  readonly englishMonth: string;
+}
+
+function textsOfCode(code: string): DayCodeTexts {
+  const monthKey = code.slice(0, 2);
+  const waxing = code[2] === 'K';
+  const dayText = String(Number(code.slice(3, 5)));
+  const khmerDay = toKhmerDigits(dayText);
+  const khmerHalf = waxing ? 'កើត' : 'រោច';
+  return {
+    d2: khmerDay + khmerHalf,
+    month2: lookup(getHashMonth, monthKey),
+    khmerDay,
+    dayText,
+    khmerHalf,
+    englishHalf: waxing ? 'Koeut' : 'Roach',
+    englishMonth: lookup(getHashMonthEn, monthKey),
+  };
+}
+
+/** By code index 1..415, as `DAY_CODES`; entry 0 is unused like its own. */
+const DAY_CODE_TEXTS: readonly DayCodeTexts[] = DAY_CODES.map((code, index) =>
+  textsOfCode(index === 0 ? DAY_CODES[1] : code),
+);
+
+/** Names by number (1-based): sak 1..10, animal 1..12, Gregorian month 1..12. */
+function namesByNumber(table: ReadonlyMap<string, string>, count: number): readonly string[] {
+  return Array.from({ length: count + 1 }, (_, n) => (n === 0 ? '' : lookup(table, twoDigits(n))));
+}
+
+function namesByMonth(table: ReadonlyMap<number, string>): readonly string[] {
+  return Array.from({ length: 13 }, (_, n) => (n === 0 ? '' : lookup(table, n)));
+}
+
+const SAK_NAMES = namesByNumber(getHashSak, 10);
+const ANIMAL_NAMES_KH = namesByNumber(getHashAnimalYear, 12);
+const ANIMAL_NAMES_EN = namesByNumber(getHashAnimalYearEn, 12);
+const MONTH_NAMES_KH = namesByMonth(getMonthKh);
+const MONTH_NAMES_EN = namesByMonth(getMonthEn);
+
+/** BE years in both scripts, kept as they are asked for: a few hundred years cover every screen. */
+const BE_YEAR_TEXTS_KEPT = 1024;
+const beYearTexts = new Map<number, readonly [khmer: string, ascii: string]>();
+
+function beYearText(beYear: number): readonly [khmer: string, ascii: string] {
+  let texts = beYearTexts.get(beYear);
+  if (texts === undefined) {
+    const ascii = String(beYear).padStart(4, '0');
+    texts = [toKhmerDigits(ascii), ascii];
+    if (beYearTexts.size < BE_YEAR_TEXTS_KEPT) beYearTexts.set(beYear, texts);
+  }
+  return texts;
+}
+
+/**
+ * "d2" and "month2" of the lunar date record of a calendar day (month 1..12), without building the
+ * record: for scanning many days, as the holiday queries do.
+ */
+export function lunarHolidayKeys(year: number, month: number, day: number): LunarHolidayKeys {
+  return DAY_CODE_TEXTS[dayCodeIndexOf(year, month, day)];
 }
 
 export class CalendarApp {
   /** The lunar date record of `date`'s local calendar day (sak and animal also heed the time). */
   static getKhmerLunarString(date: Date): LunarDateRecord {
-    const code = _getKhmerLunarCode(date);
-    // The day code is the tail: 5 characters, 6 with the holy mark "S". The BE year is
-    // everything between the animal number and the day code (4 digits until AD 9456).
-    const holyMark = code.endsWith('S') ? 'S' : '';
-    const dayCodeStart = code.length - 5 - holyMark.length;
-    const sakKey = code.slice(0, 2);
-    const animalKey = code.slice(2, 4);
-    const beYear = code.slice(4, dayCodeStart);
-    const monthKey = code.slice(dayCodeStart, dayCodeStart + 2);
-    const waxing = code[dayCodeStart + 2] === 'K';
-    const dayText = String(Number(code.slice(dayCodeStart + 3, dayCodeStart + 5)));
-
-    const khmerHalf = waxing ? 'កើត' : 'រោច';
-    const khmerDay = CalendarApp.convertToKhmerNum(dayText);
+    const day = lunarDayOf(date);
+    const texts = DAY_CODE_TEXTS[day.codeIndex];
+    const [khmerYear, asciiYear] = beYearText(day.beYear);
     const gregorianMonth = date.getMonth() + 1;
     return {
-      d2: khmerDay + khmerHalf,
-      month2: lookup(getHashMonth, monthKey),
-      d: lg(khmerDay, dayText),
-      kr: lg(khmerHalf, waxing ? 'Koeut' : 'Roach'),
-      s: holyMark === 'S' ? 'សីល' : '',
-      mm: lg(lookup(getHashMonth, monthKey), lookup(getHashMonthEn, monthKey)),
-      yy: lg(CalendarApp.convertToKhmerNum(beYear), beYear),
-      animalYY: lg(lookup(getHashAnimalYear, animalKey), lookup(getHashAnimalYearEn, animalKey)),
-      sak: lookup(getHashSak, sakKey),
-      monthKH: monthName(getMonthKh, gregorianMonth),
-      monthEN: monthName(getMonthEn, gregorianMonth),
+      d2: texts.d2,
+      month2: texts.month2,
+      d: lg(texts.khmerDay, texts.dayText),
+      kr: lg(texts.khmerHalf, texts.englishHalf),
+      s: day.holy ? 'សីល' : '',
+      mm: lg(texts.month2, texts.englishMonth),
+      yy: lg(khmerYear, asciiYear),
+      animalYY: lg(ANIMAL_NAMES_KH[day.animal], ANIMAL_NAMES_EN[day.animal]),
+      sak: SAK_NAMES[day.sak],
+      monthKH: MONTH_NAMES_KH[gregorianMonth],
+      monthEN: MONTH_NAMES_EN[gregorianMonth],
       year: date.getFullYear(),
     };
   }
