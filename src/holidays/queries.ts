@@ -1,7 +1,8 @@
 import { Chhankitek } from '../chhankitek/chhankitek';
-import { CalendarApp, type LunarDateRecord } from '../core/calendar-kh';
+import { lunarHolidayKeys } from '../core/calendar-kh';
 import { Holiday2 } from './Holiday2';
 import { lstHoliday2 } from './constant';
+import { holidayRowIndex, type IndexedRow } from './rowIndex';
 
 /** The one lunar month that a leap-month year lacks: its months បឋមសាឍ and ទុតិយសាឍ stand in its place. */
 const _ASADH = 'អាសាឍ';
@@ -24,23 +25,24 @@ function _monthMatches(rowMonth: number | string, recordMonth: string): boolean 
 }
 
 /**
- * The table rows falling on the date, type 1 first, table order otherwise. The lunar record depends
- * only on the date, so it is built at most once, and only when a lunar row is there to test.
+ * The table rows falling on a calendar day (month 1..12), type 1 first, table order otherwise; each
+ * entry is placed on `placedOn()`. The lunar keys depend only on the day, so they are found at most
+ * once, and only when the table has lunar rows.
  */
-function _matchDate(date: Date): Holiday2[] {
-  const day = date.getDate();
-  const month = date.getMonth() + 1;
-  let record: LunarDateRecord | undefined;
-  const matches: Holiday2[] = [];
-  for (const row of lstHoliday2) {
-    if (row.isKhmer !== 0) {
-      record ??= CalendarApp.getKhmerLunarString(date);
-      if (row.day === record.d2 && _monthMatches(row.month, record.month2)) matches.push(row.withDate(date));
-    } else if (row.day === day && row.month === month) {
-      matches.push(row.withDate(date));
+function _matchDay(year: number, month: number, day: number, placedOn: () => Date): Holiday2[] {
+  const index = holidayRowIndex(lstHoliday2);
+  const found: IndexedRow[] = [...index.gregorianRows(month, day)];
+  if (index.hasLunarRows) {
+    const keys = lunarHolidayKeys(year, month, day);
+    for (const entry of index.lunarRows(keys.d2)) {
+      if (_monthMatches(entry.row.month, keys.month2)) found.push(entry);
     }
   }
-  return matches.length > 1 ? matches.sort((a, b) => b.type - a.type) : matches;
+  if (found.length === 0) return [];
+  const date = placedOn();
+  return found
+    .sort((a, b) => b.row.type - a.row.type || a.position - b.position)
+    .map((entry) => entry.row.withDate(date));
 }
 
 function _sameDayAndMonth(a: Date, b: Date): boolean {
@@ -58,7 +60,7 @@ function _localMidnight(year: number, monthIndex: number, day: number): Date {
 /** The table holidays of one date; each entry carries the date, time of day included. */
 export function getHolidayList2(date: Date): Holiday2[] {
   _requireValidDate(date);
-  return _matchDate(date);
+  return _matchDay(date.getFullYear(), date.getMonth() + 1, date.getDate(), () => date);
 }
 
 /** The holidays of the date's Gregorian month in day order; in April the New Year days follow at the end. */
@@ -69,7 +71,7 @@ export function getHolidayInMonth2(date: Date): Holiday2[] {
   const daysInMonth = _localMidnight(year, monthIndex + 1, 0).getDate();
   const holidays: Holiday2[] = [];
   for (let day = 1; day <= daysInMonth; day++) {
-    holidays.push(..._matchDate(_localMidnight(year, monthIndex, day)));
+    holidays.push(..._matchDay(year, monthIndex + 1, day, () => _localMidnight(year, monthIndex, day)));
   }
   if (monthIndex + 1 === _APRIL) {
     const newYear = getNewYearList(year);
@@ -91,27 +93,66 @@ export function getHolidayListInDay(date: Date): Holiday2[] {
   return holidays;
 }
 
+interface _NewYear {
+  readonly count: number;
+  /** Local fields of the first day's date-time. */
+  readonly start: {
+    readonly year: number;
+    readonly monthIndex: number;
+    readonly day: number;
+    readonly hour: number;
+    readonly minute: number;
+    readonly second: number;
+    readonly millisecond: number;
+  };
+}
+
+/**
+ * The New Year reckoning of each year asked for, kept: it is a pure function of the year and the
+ * costliest part of an April query, which the month view repeats on every swipe through April.
+ */
+const _newYears = new Map<number, _NewYear>();
+const _NEW_YEARS_KEPT = 512;
+
+function _newYearOf(year: number): _NewYear {
+  const kept = _newYears.get(year);
+  if (kept) return kept;
+  const start = Chhankitek.getKhmerNewYearDateTime(year);
+  const newYear: _NewYear = {
+    count: Chhankitek.getNumberOfNewYear(year),
+    start: {
+      year: start.getFullYear(),
+      monthIndex: start.getMonth(),
+      day: start.getDate(),
+      hour: start.getHours(),
+      minute: start.getMinutes(),
+      second: start.getSeconds(),
+      millisecond: start.getMilliseconds(),
+    },
+  };
+  if (_newYears.size < _NEW_YEARS_KEPT) _newYears.set(year, newYear);
+  return newYear;
+}
+
 /**
  * The three or four New Year days of a Gregorian year: Maha Songkran (titled with the New Year time),
  * one or two Vanabat days, Lerng Sak. Each later day is the next calendar day at the same time of day,
  * so a change of clock (summer time) between the days cannot move an entry onto another date.
  */
 export function getNewYearList(year: number): Holiday2[] {
-  const count = Chhankitek.getNumberOfNewYear(year);
-  const start = Chhankitek.getKhmerNewYearDateTime(year);
-  const hour = start.getHours();
-  const minute = start.getMinutes();
+  const { count, start } = _newYearOf(year);
+  const { hour, minute } = start;
   const time = `${hour}:${minute}`;
   const entries: Holiday2[] = [];
   for (let i = 0; i < count; i++) {
     const date = new Date(
-      start.getFullYear(),
-      start.getMonth(),
-      start.getDate() + i,
+      start.year,
+      start.monthIndex,
+      start.day + i,
       hour,
       minute,
-      start.getSeconds(),
-      start.getMilliseconds(),
+      start.second,
+      start.millisecond,
     );
     const [kh, en] =
       i === 0
