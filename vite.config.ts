@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -14,12 +14,42 @@ const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js
 
 const lightThemeColour = '#FFFFFF';
 
+/** The faces the month grid shows at once: preloaded, so they arrive with the script, not after it. */
+const firstFrameFonts = [
+  /kantumruy-pro-khmer-400-normal-[^/]*\.woff2$/,
+  /roboto-latin-400-normal-[^/]*\.woff2$/,
+];
+
+/** Adds a preload link to index.html for each emitted font file the first frame needs. */
+function preloadFirstFrameFonts(): Plugin {
+  return {
+    name: 'orvanta-preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const files = Object.keys(context.bundle ?? {});
+        return firstFrameFonts.flatMap((pattern) =>
+          files
+            .filter((file) => pattern.test(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+              injectTo: 'head' as const,
+            })),
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
   },
   plugins: [
     react(),
+    preloadFirstFrameFonts(),
     Icons({ compiler: 'jsx', jsx: 'react' }),
     VitePWA({
       registerType: 'autoUpdate',
@@ -53,6 +83,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // Fonts stay files: inlined into the stylesheet they would block the first render.
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
