@@ -16,7 +16,13 @@ import { initialiseCloud } from './platform/cloud';
 import { prepareNativeDisplay } from './platform/native';
 import { isNativePlatform } from './platform/platform';
 
+/** The page's class set by index.html, which read the same stored flag before any script loaded. */
+const darkThemeClass = 'theme-dark';
+
 async function readDarkMode(): Promise<boolean> {
+  // On the web the flag is already known: asking the preference store would fetch its web
+  // module first, a second round trip before the first render.
+  if (!isNativePlatform()) return document.documentElement.classList.contains(darkThemeClass);
   try {
     return await new ThemePreferences().getDarkMode();
   } catch (error) {
