@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -43,52 +43,70 @@ function preloadFirstFrameFonts(): Plugin {
   };
 }
 
-export default defineConfig({
-  define: {
-    'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
-  },
-  plugins: [
-    react(),
-    preloadFirstFrameFonts(),
-    Icons({ compiler: 'jsx', jsx: 'react' }),
-    VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: false,
-      manifest: {
-        name: 'Orvanta',
-        short_name: 'Orvanta',
-        description: 'Khmer lunisolar calendar: lunar days, holy days, holidays and the Khmer New Year.',
-        lang: 'km',
-        start_url: '.',
-        scope: '.',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#F44336',
-        background_color: lightThemeColour,
-        icons: [
-          { src: 'pwa-192x192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'pwa-512x512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'maskable-icon-512x512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        // Khmer text falls back to boxes offline unless the font files are precached too.
-        globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
-        navigateFallback: 'index.html',
-        clientsClaim: true,
-        skipWaiting: true,
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      },
-    }),
-  ],
-  build: {
-    target: 'es2022',
-    // Fonts stay files: inlined into the stylesheet they would block the first render.
-    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+/** The cloud SDK's chunk: fetched only when cloud options are set, so precached only then. */
+const cloudSdkChunk = 'cloud-sdk';
+const cloudSdkModule = /node_modules[\\/](firebase|@firebase)[\\/]/;
+const cloudOptionKeys = ['API_KEY', 'APP_ID', 'MESSAGING_SENDER_ID', 'PROJECT_ID', 'STORAGE_BUCKET'].map(
+  (name) => `VITE_FIREBASE_${name}`,
+);
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_FIREBASE_');
+  const cloudConfigured = cloudOptionKeys.every((key) => (env[key] ?? '').trim() !== '');
+  return {
+    define: {
+      'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
+    },
+    plugins: [
+      react(),
+      preloadFirstFrameFonts(),
+      Icons({ compiler: 'jsx', jsx: 'react' }),
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: false,
+        manifest: {
+          name: 'Orvanta',
+          short_name: 'Orvanta',
+          description: 'Khmer lunisolar calendar: lunar days, holy days, holidays and the Khmer New Year.',
+          lang: 'km',
+          start_url: '.',
+          scope: '.',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#F44336',
+          background_color: lightThemeColour,
+          icons: [
+            { src: 'pwa-192x192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'pwa-512x512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'maskable-icon-512x512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          // Khmer text falls back to boxes offline unless the font files are precached too.
+          globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
+          globIgnores: cloudConfigured ? [] : [`**/${cloudSdkChunk}-*.js`],
+          navigateFallback: 'index.html',
+          clientsClaim: true,
+          skipWaiting: true,
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+      }),
+    ],
+    build: {
+      target: 'es2022',
+      // Fonts stay files: inlined into the stylesheet they would block the first render.
+      assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+        },
+        output: {
+          chunkFileNames: (chunk) =>
+            chunk.moduleIds.some((id) => cloudSdkModule.test(id))
+              ? `assets/${cloudSdkChunk}-[hash].js`
+              : 'assets/[name]-[hash].js',
+        },
       },
     },
-  },
+  };
 });
