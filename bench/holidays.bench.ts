@@ -18,18 +18,14 @@ export default async function (): Promise<void> {
     year: FIRST_YEAR + Math.floor(k / 12),
     monthIndex: k % 12,
   }));
-  // One warm-up round, then ROUNDS rounds over all months; one sample per call. The warm-up round
-  // is the first query of each April, which reckons its New Year; from 1950 on the code is warm.
+  // One warm-up round, then ROUNDS rounds over all months; one sample per call.
   const samples = months.map(() => [] as number[]);
-  const firstAprilCalls: number[] = [];
   await quietly(() => {
     for (let round = 0; round <= ROUNDS; round++) {
       months.forEach(({ year, monthIndex }, k) => {
         const start = performance.now();
         getHolidayInMonth2(new Date(year, monthIndex, 15));
-        const micros = (performance.now() - start) * 1000;
-        if (round > 0) samples[k].push(micros);
-        else if (monthIndex === 3 && year >= 1950) firstAprilCalls.push(micros);
+        if (round > 0) samples[k].push((performance.now() - start) * 1000);
       });
     }
   });
@@ -48,11 +44,6 @@ export default async function (): Promise<void> {
   );
   console.log(
     `  p99 by month of the year (all years), Jan..Dec: ${byMonthOfYear.map((s) => percentile(s, 0.99).toFixed(0)).join(' ')} µs`,
-  );
-  firstAprilCalls.sort((a, b) => a - b);
-  console.log(
-    `  first query of each April 1950-${LAST_YEAR} (New Year reckoned, later calls reuse it): ` +
-      `median ${percentile(firstAprilCalls, 0.5).toFixed(1)} µs, p99 ${percentile(firstAprilCalls, 0.99).toFixed(1)} µs`,
   );
   const medians = samples.map((s) =>
     percentile(

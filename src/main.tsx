@@ -7,10 +7,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
-import './shell/fonts.css';
-import './shell/app.css';
-import { MyApp } from './shell/MyApp';
-import { ThemePreferences } from './shell/ThemePreferences';
+import './app/fonts.css';
+import './app/app.css';
+import { MyApp } from './app/MyApp';
+import { registerAppPages } from './app/pageRegistry';
+import { ThemePreferences } from './app/ThemePreferences';
 import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
 import { prepareNativeDisplay } from './platform/native';
@@ -40,6 +41,7 @@ function registerServiceWorker(): void {
 
 export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  registerAppPages();
   try {
     await initialiseCloud();
   } catch (error) {

@@ -8,7 +8,7 @@ import {
   getHashSak,
   getMonthEn,
   getMonthKh,
-} from './config';
+} from './nameTables';
 import { lg, setCurrentLang } from './lang';
 import { _getKhmerLunarCode } from './lunarcode';
 

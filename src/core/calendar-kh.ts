@@ -9,7 +9,7 @@ import {
   getHashSak,
   getMonthEn,
   getMonthKh,
-} from './config';
+} from './nameTables';
 import { DAY_CODES } from './daycode';
 import { toKhmerDigits } from './khmerDigits';
 import { lg } from './lang';

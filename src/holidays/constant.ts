@@ -1,11 +1,11 @@
-import { Holiday2, type Holiday2Map } from './Holiday2';
+import { Holiday, type HolidayMap } from './Holiday';
 
 /**
  * The built-in holiday table, in the order the queries test it. Lunar rows (isKhmer 1) spell day and
  * month exactly as the lunar date record writes "d2" and "month2", because they are matched by equality;
  * the zero-width spaces in the Khmer titles are part of the texts.
  */
-export const strHoliday2: readonly Holiday2Map[] = Object.freeze(
+export const builtInHolidays: readonly HolidayMap[] = Object.freeze(
   [
     { day: 1, month: 1, kh: 'ទិវាចូលឆ្នាំសកល', en: 'International New Year Day', Type: 1, isKhmer: 0 },
     {
@@ -159,7 +159,7 @@ export const strHoliday2: readonly Holiday2Map[] = Object.freeze(
 );
 
 /** The loaded table; empty until the home page's start loads it. */
-export let lstHoliday2: readonly Holiday2[] = [];
+export let loadedHolidays: readonly Holiday[] = [];
 
 /**
  * Replaces the loaded table with the built-in one; a second call gives the same table. The list is
@@ -167,11 +167,9 @@ export let lstHoliday2: readonly Holiday2[] = [];
  * query walks it once per day.
  */
 export function loadHolidays(): void {
-  lstHoliday2 = Holiday2.holiday2FromMap(strHoliday2);
-  console.log(lstHoliday2.length);
+  loadedHolidays = Holiday.fromMaps(builtInHolidays);
+  console.log(loadedHolidays.length);
 }
 
-/** ARGB accents: red (Sundays, type-1 holidays), blue (type-0 holidays), green (the selected day). */
-export const customColorList: readonly [number, number, number] = Object.freeze([
-  0xffc0392b, 0xff2980b9, 0xff16a085,
-] as const);
+/** The built-in table and the loaded table under their names in the design documents. */
+export { builtInHolidays as strHoliday2, loadedHolidays as lstHoliday2 };

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Chhankitek } from '../chhankitek/chhankitek';
-import type { Holiday2 } from './Holiday2';
-import { loadHolidays, lstHoliday2 } from './constant';
+import type { Holiday } from './Holiday';
+import { loadHolidays, loadedHolidays } from './constant';
 import { getHolidayInMonth2, getHolidayList2, getHolidayListInDay, getNewYearList } from './queries';
 
 const K = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ';
@@ -20,14 +20,14 @@ function wallClock(date: Date | undefined): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-const summary = (list: Holiday2[]) => list.map((h) => `${wallClock(h.date).slice(0, 10)} ${h.en}`);
+const summary = (list: Holiday[]) => list.map((h) => `${wallClock(h.date).slice(0, 10)} ${h.en}`);
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('before the table is loaded', () => {
   it('finds only New Year days', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(lstHoliday2).toHaveLength(0);
+    expect(loadedHolidays).toHaveLength(0);
     expect(getHolidayInMonth2(new Date(2024, 3, 20)).map((h) => h.en)).toEqual([
       songkran('22:24').en,
       VANABAT.en,
@@ -147,7 +147,7 @@ describe('with the table loaded', () => {
   });
 
   it('places every lunar row exactly once in each year', () => {
-    const lunarRows = lstHoliday2.filter((row) => row.isKhmer !== 0);
+    const lunarRows = loadedHolidays.filter((row) => row.isKhmer !== 0);
     const counts = new Map<string, number>();
     for (let year = 2000; year < 2040; year++) {
       for (let day = new Date(year, 0, 1); day.getFullYear() === year; day.setDate(day.getDate() + 1)) {

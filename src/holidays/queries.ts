@@ -1,7 +1,7 @@
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { lunarHolidayKeys } from '../core/calendar-kh';
-import { Holiday2 } from './Holiday2';
-import { lstHoliday2 } from './constant';
+import { Holiday } from './Holiday';
+import { loadedHolidays } from './constant';
 import { holidayRowIndex, type IndexedRow } from './rowIndex';
 
 /** The one lunar month that a leap-month year lacks: its months បឋមសាឍ and ទុតិយសាឍ stand in its place. */
@@ -29,8 +29,8 @@ function _monthMatches(rowMonth: number | string, recordMonth: string): boolean 
  * entry is placed on `placedOn()`. The lunar keys depend only on the day, so they are found at most
  * once, and only when the table has lunar rows.
  */
-function _matchDay(year: number, month: number, day: number, placedOn: () => Date): Holiday2[] {
-  const index = holidayRowIndex(lstHoliday2);
+function _matchDay(year: number, month: number, day: number, placedOn: () => Date): Holiday[] {
+  const index = holidayRowIndex(loadedHolidays);
   const found: IndexedRow[] = [...index.gregorianRows(month, day)];
   if (index.hasLunarRows) {
     const keys = lunarHolidayKeys(year, month, day);
@@ -58,18 +58,18 @@ function _localMidnight(year: number, monthIndex: number, day: number): Date {
 }
 
 /** The table holidays of one date; each entry carries the date, time of day included. */
-export function getHolidayList2(date: Date): Holiday2[] {
+export function getHolidayList2(date: Date): Holiday[] {
   _requireValidDate(date);
   return _matchDay(date.getFullYear(), date.getMonth() + 1, date.getDate(), () => date);
 }
 
 /** The holidays of the date's Gregorian month in day order; in April the New Year days follow at the end. */
-export function getHolidayInMonth2(date: Date): Holiday2[] {
+export function getHolidayInMonth2(date: Date): Holiday[] {
   _requireValidDate(date);
   const year = date.getFullYear();
   const monthIndex = date.getMonth();
   const daysInMonth = _localMidnight(year, monthIndex + 1, 0).getDate();
-  const holidays: Holiday2[] = [];
+  const holidays: Holiday[] = [];
   for (let day = 1; day <= daysInMonth; day++) {
     holidays.push(..._matchDay(year, monthIndex + 1, day, () => _localMidnight(year, monthIndex, day)));
   }
@@ -82,7 +82,7 @@ export function getHolidayInMonth2(date: Date): Holiday2[] {
 }
 
 /** The holidays of one date: its table holidays, then its New Year day if it is one. */
-export function getHolidayListInDay(date: Date): Holiday2[] {
+export function getHolidayListInDay(date: Date): Holiday[] {
   const holidays = getHolidayList2(date);
   if (date.getMonth() + 1 === _APRIL) {
     const newYear = getNewYearList(date.getFullYear());
@@ -93,66 +93,27 @@ export function getHolidayListInDay(date: Date): Holiday2[] {
   return holidays;
 }
 
-interface _NewYear {
-  readonly count: number;
-  /** Local fields of the first day's date-time. */
-  readonly start: {
-    readonly year: number;
-    readonly monthIndex: number;
-    readonly day: number;
-    readonly hour: number;
-    readonly minute: number;
-    readonly second: number;
-    readonly millisecond: number;
-  };
-}
-
-/**
- * The New Year reckoning of each year asked for, kept: it is a pure function of the year and the
- * costliest part of an April query, which the month view repeats on every swipe through April.
- */
-const _newYears = new Map<number, _NewYear>();
-const _NEW_YEARS_KEPT = 512;
-
-function _newYearOf(year: number): _NewYear {
-  const kept = _newYears.get(year);
-  if (kept) return kept;
-  const start = Chhankitek.getKhmerNewYearDateTime(year);
-  const newYear: _NewYear = {
-    count: Chhankitek.getNumberOfNewYear(year),
-    start: {
-      year: start.getFullYear(),
-      monthIndex: start.getMonth(),
-      day: start.getDate(),
-      hour: start.getHours(),
-      minute: start.getMinutes(),
-      second: start.getSeconds(),
-      millisecond: start.getMilliseconds(),
-    },
-  };
-  if (_newYears.size < _NEW_YEARS_KEPT) _newYears.set(year, newYear);
-  return newYear;
-}
-
 /**
  * The three or four New Year days of a Gregorian year: Maha Songkran (titled with the New Year time),
  * one or two Vanabat days, Lerng Sak. Each later day is the next calendar day at the same time of day,
  * so a change of clock (summer time) between the days cannot move an entry onto another date.
  */
-export function getNewYearList(year: number): Holiday2[] {
-  const { count, start } = _newYearOf(year);
-  const { hour, minute } = start;
+export function getNewYearList(year: number): Holiday[] {
+  const count = Chhankitek.getNumberOfNewYear(year);
+  const start = Chhankitek.getKhmerNewYearDateTime(year);
+  const hour = start.getHours();
+  const minute = start.getMinutes();
   const time = `${hour}:${minute}`;
-  const entries: Holiday2[] = [];
+  const entries: Holiday[] = [];
   for (let i = 0; i < count; i++) {
     const date = new Date(
-      start.year,
-      start.monthIndex,
-      start.day + i,
+      start.getFullYear(),
+      start.getMonth(),
+      start.getDate() + i,
       hour,
       minute,
-      start.second,
-      start.millisecond,
+      start.getSeconds(),
+      start.getMilliseconds(),
     );
     const [kh, en] =
       i === 0
@@ -160,7 +121,7 @@ export function getNewYearList(year: number): Holiday2[] {
         : i === count - 1
           ? [`${_NEW_YEAR_KH}(ថ្ងៃឡើងស័ក)`, `${_NEW_YEAR_EN}(Vara Loeng Sak)`]
           : [`${_NEW_YEAR_KH}(វារៈវ័នបត)`, `${_NEW_YEAR_EN}(Vara Vanabat)`];
-    entries.push(new Holiday2(date.getDate(), date.getMonth() + 1, kh, en, 1, 0, date));
+    entries.push(new Holiday(date.getDate(), date.getMonth() + 1, kh, en, 1, 0, date));
   }
   return entries;
 }

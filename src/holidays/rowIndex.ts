@@ -1,10 +1,10 @@
 // The loaded holiday table indexed by the day each row can fall on, so that a month query looks up
 // its few candidates per day instead of testing every row. Built once per loaded table.
 
-import type { Holiday2 } from './Holiday2';
+import type { Holiday } from './Holiday';
 
 export interface IndexedRow {
-  readonly row: Holiday2;
+  readonly row: Holiday;
   /** Place in the table: matches keep table order among equal types. */
   readonly position: number;
 }
@@ -41,7 +41,7 @@ function append<K>(map: Map<K, IndexedRow[]>, key: K, entry: IndexedRow): void {
   else map.set(key, [entry]);
 }
 
-function buildIndex(rows: readonly Holiday2[]): HolidayRowIndex {
+function buildIndex(rows: readonly Holiday[]): HolidayRowIndex {
   const gregorian = new Map<number, IndexedRow[]>();
   const lunar = new Map<string, IndexedRow[]>();
   let hasLunarRows = false;
@@ -62,11 +62,11 @@ function buildIndex(rows: readonly Holiday2[]): HolidayRowIndex {
   };
 }
 
-let indexedTable: readonly Holiday2[] | undefined;
+let indexedTable: readonly Holiday[] | undefined;
 let index: HolidayRowIndex | undefined;
 
 /** The index of `rows`; the loaded table is replaced, never changed, so its identity is its key. */
-export function holidayRowIndex(rows: readonly Holiday2[]): HolidayRowIndex {
+export function holidayRowIndex(rows: readonly Holiday[]): HolidayRowIndex {
   if (rows !== indexedTable || index === undefined) {
     index = buildIndex(rows);
     indexedTable = rows;
