@@ -86,6 +86,8 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
           globIgnores: cloudConfigured ? [] : [`**/${cloudSdkChunk}-*.js`],
           navigateFallback: 'index.html',
+          // The calendar feeds are fetched by calendar apps, and opened from the app as files.
+          navigateFallbackDenylist: [/\/feeds\//],
           clientsClaim: true,
           skipWaiting: true,
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

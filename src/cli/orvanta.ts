@@ -1,12 +1,14 @@
 // The `orvanta` command: picks the subcommand by its first word; a first word that names none
 // (a date, an option, nothing) is the `day` subcommand, so `orvanta 2024-05-22` keeps working.
 import { runDay } from './day';
+import { runIcs } from './ics';
 import { USAGE, UsageError } from './usage';
 
 type Subcommand = (args: readonly string[], now: Date) => string;
 
 const subcommands: Readonly<Record<string, Subcommand>> = {
   day: runDay,
+  ics: runIcs,
 };
 
 /** Runs the command on its arguments and returns what it prints; bad input throws `UsageError`. */
@@ -16,15 +18,24 @@ export function runOrvanta(args: readonly string[], now: Date = new Date()): str
   return subcommand ? subcommand(rest, now) : runDay(args, now);
 }
 
-/** Runs the command as a process does: output on stdout, or one line and the usage on stderr. */
+/**
+ * Runs the command as a process does: output on stdout, or one line and the usage on stderr. The
+ * calendar's own console diagnostics go to stderr meanwhile, so stdout holds exactly the output
+ * (an iCalendar file byte for byte).
+ */
 export function main(args: readonly string[]): number {
+  const log = console.log;
+  console.log = console.error;
   try {
-    console.log(runOrvanta(args));
+    const output = runOrvanta(args);
+    process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
     return 0;
   } catch (error) {
     if (!(error instanceof UsageError || error instanceof RangeError)) throw error;
     console.error(`orvanta: ${error.message}`);
     console.error(USAGE);
     return 1;
+  } finally {
+    console.log = log;
   }
 }

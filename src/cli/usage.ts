@@ -1,6 +1,9 @@
 // What every subcommand of the `orvanta` command shares: the usage text and the error that
 // makes the command print one line and the usage, and exit with status 1.
-export const USAGE = ['usage: orvanta [day] [YYYY-MM-DD] [--lang en|km]'].join('\n');
+export const USAGE = [
+  'usage: orvanta [day] [YYYY-MM-DD] [--lang en|km]',
+  '       orvanta ics [--from YYYY] [--to YYYY] [--kinds holy,holidays,newyear] [--lang en|km]',
+].join('\n');
 
 export class UsageError extends Error {
   override readonly name = 'UsageError';

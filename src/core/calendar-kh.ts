@@ -15,20 +15,38 @@ import { toKhmerDigits } from './khmerDigits';
 import { lg } from './lang';
 import { dayCodeIndexOf, lunarDayOf } from './lunarcode';
 
+/**
+ * The lunar date record of one date: display values keyed as every screen reads them. "d2" and
+ * "month2" are always Khmer, since the holiday table's lunar rows are matched by them; the other
+ * texts follow the language in force when the record was built (`lg`), except "sak", "monthKH"
+ * and "monthEN", which have one language each.
+ *
+ * @example the record of 22 May 2024 in English: d2 "១៥កើត", month2 "ពិសាខ", d "15", kr "Koeut",
+ * s "សីល", mm "Vesak", yy "2567", animalYY "Dragon", sak "ឆ\u200Bស័ក",
+ * monthKH "ឧសភា", monthEN "May", year 2024.
+ */
 export interface LunarDateRecord {
   /** Lunar day in Khmer digits with its half, e.g. "១៥កើត"; always Khmer (holiday key). */
   readonly d2: string;
-  /** Lunar month name; always Khmer (holiday key). */
+  /** Lunar month name, e.g. "ពិសាខ"; always Khmer (holiday key). */
   readonly month2: string;
+  /** Lunar day number 1..15 within its half: Khmer digits ("១៥"), or ASCII ("15") in English. */
   readonly d: string;
+  /** The half of the lunar month: "កើត" (waxing) or "រោច" (waning); "Koeut" or "Roach" in English. */
   readonly kr: string;
-  /** "សីល" on a holy day, else "". */
+  /** "សីល" on a holy day, else "" (in either language). */
   readonly s: string;
+  /** Lunar month name in the current language. */
   readonly mm: string;
+  /** Buddhist Era year of the lunar year: Khmer digits, or ASCII in English. */
   readonly yy: string;
+  /** Animal of the lunar year in the current language. */
   readonly animalYY: string;
+  /** The sak (the year's place in the ten-year cycle), always in Khmer. */
   readonly sak: string;
+  /** Gregorian month name of the date in Khmer. */
   readonly monthKH: string;
+  /** Gregorian month name of the date in English. */
   readonly monthEN: string;
   /** Gregorian year of the date. */
   readonly year: number;

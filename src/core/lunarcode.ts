@@ -8,7 +8,7 @@
 // daycode.ts).
 
 import { FIRST_ANCHOR_YEAR, LAST_ANCHOR_YEAR } from './anchors';
-import { dayNumber, weekdayOfDayNumber } from './daynumber';
+import { dayNumber, weekdayOfDayNumber } from './calendarArithmetic';
 import { DAY_CODES, walkCodes } from './daycode';
 import { _getCalendarLeap, type CalendarLeap } from './leap';
 import { yearStart } from './yearStart';

@@ -1,6 +1,6 @@
 // Whole-year steps of the day-code walk, for years past the last year anchor.
 
-import { daysInGregorianYear } from './daynumber';
+import { daysInGregorianYear } from './calendarArithmetic';
 import { walkCodes } from './daycode';
 import { _getBoditheyLeap } from './leap';
 

@@ -1,3 +1,4 @@
+import { weekdayNumber } from '../../core/calendarArithmetic';
 import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
 import { getMonthCN, getWeekDayCN, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { currentLang, lg } from '../../core/lang';
@@ -10,7 +11,6 @@ import { dayAnimals, type AnimalView } from './dayAnimal';
 import { dateSentence } from './dateSentence';
 import { buddhaImage, dayTexts } from '../../ui/texts/dayTexts';
 import { lookUp } from './lookUp';
-import { weekdayNumber } from './weekday';
 
 /** A text and the bundled typeface it is set in; without one it uses the app's font. */
 export interface DayText {
@@ -61,6 +61,7 @@ export interface DayPage {
   readonly sentence: DayText;
   readonly copyLabel: string;
   readonly copiedMessage: string;
+  readonly shareLabel: string;
   readonly holidays: readonly DayHolidayLine[];
 }
 
@@ -138,6 +139,7 @@ export function buildDayPage(date: Date, dark: boolean): DayPage {
     sentence: { text: dateSentence(date, record), typeface: 'KantumruyPro' },
     copyLabel: lg(dayTexts.copy.km, dayTexts.copy.en),
     copiedMessage: lg(dayTexts.copied.km, dayTexts.copied.en),
+    shareLabel: lg(dayTexts.share.km, dayTexts.share.en),
     holidays: holidays.map((holiday) => ({
       title: lg(holiday.kh, holiday.en),
       color: holidayColor(holiday),
