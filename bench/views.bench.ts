@@ -176,11 +176,15 @@ async function memoryAfterGc(cdp: CDPSession): Promise<Memory> {
   return { heapKb: value('JSHeapUsedSize') / 1024, nodes: value('Nodes') };
 }
 
+/** Long enough for the work the app leaves to idle time (preloading later pages) to be done. */
+const settleMs = 3000;
+
 async function memoryOverCycles(page: Page, cdp: CDPSession, cycle: () => Promise<void>): Promise<string> {
   await cycle();
+  await page.waitForTimeout(settleMs);
   const before = await memoryAfterGc(cdp);
   for (let k = 0; k < cycles; k++) await cycle();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(settleMs);
   const after = await memoryAfterGc(cdp);
   return (
     `heap ${before.heapKb.toFixed(0)} -> ${after.heapKb.toFixed(0)} KB (${(after.heapKb - before.heapKb).toFixed(0)} KB), ` +
