@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { connectedServices, securityPolicy } from './scripts/securityPolicy';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -13,6 +14,13 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
 const lightThemeColour = '#FFFFFF';
+
+// The service worker answers navigations with the app only on the app's own addresses, so that
+// anything else hosted beside it (an /api/, an /admin/) is left to the server.
+const appRoutes = [/^\/(index\.html|homepage\/?)?(\?.*)?$/];
+
+// Fonts stay files: inlined as data: URLs they would need `font-src data:` and make the CSS heavier.
+const fontFile = /\.(woff2?|ttf|otf)$/;
 
 /** The faces the month grid shows at once: preloaded, so they arrive with the script, not after it. */
 const firstFrameFonts = [
@@ -51,7 +59,7 @@ const cloudOptionKeys = ['API_KEY', 'APP_ID', 'MESSAGING_SENDER_ID', 'PROJECT_ID
 );
 
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), 'VITE_FIREBASE_');
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
   const cloudConfigured = cloudOptionKeys.every((key) => (env[key] ?? '').trim() !== '');
   return {
     define: {
@@ -59,10 +67,13 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       react(),
+      securityPolicy(connectedServices(env)),
       preloadFirstFrameFonts(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
       VitePWA({
-        registerType: 'autoUpdate',
+        // A new version waits until the next start or until the user asks for it: taking over at once
+        // would reload every open tab.
+        registerType: 'prompt',
         injectRegister: false,
         manifest: {
           name: 'Orvanta',
@@ -86,18 +97,17 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
           globIgnores: cloudConfigured ? [] : [`**/${cloudSdkChunk}-*.js`],
           navigateFallback: 'index.html',
+          navigateFallbackAllowlist: appRoutes,
           // The calendar feeds are fetched by calendar apps, and opened from the app as files.
           navigateFallbackDenylist: [/\/feeds\//],
           clientsClaim: true,
-          skipWaiting: true,
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),
     ],
     build: {
       target: 'es2022',
-      // Fonts stay files: inlined into the stylesheet they would block the first render.
-      assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
+      assetsInlineLimit: (file: string) => (fontFile.test(file) ? false : undefined),
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: (id: string) => !ionicComponentModule.test(id),

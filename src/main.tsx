@@ -9,7 +9,10 @@ import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import './app/fonts.css';
 import './app/app.css';
+import { registerServiceWorker } from './app/appUpdate';
 import { MyApp } from './app/MyApp';
+import { watchForMissingCode } from './ui/chunkReload';
+import { PageErrorBoundary } from './ui/PageErrorBoundary';
 import { registerAppPages } from './app/pageRegistry';
 import { ThemePreferences } from './app/ThemePreferences';
 import { startAdvertising } from './platform/ads';
@@ -32,14 +35,8 @@ async function readDarkMode(): Promise<boolean> {
   }
 }
 
-function registerServiceWorker(): void {
-  if (isNativePlatform() || !import.meta.env.PROD) return;
-  import('virtual:pwa-register')
-    .then(({ registerSW }) => registerSW({ immediate: true }))
-    .catch((error: unknown) => console.log('Service worker registration failed', error));
-}
-
 export async function main(): Promise<void> {
+  watchForMissingCode();
   setupIonicReact({ mode: 'md' });
   registerAppPages();
   try {
@@ -54,7 +51,9 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
     <StrictMode>
-      <MyApp darkMode={darkMode} />
+      <PageErrorBoundary onRetry={() => location.reload()}>
+        <MyApp darkMode={darkMode} />
+      </PageErrorBoundary>
     </StrictMode>,
   );
   registerServiceWorker();

@@ -142,7 +142,11 @@ describe('agreement with the lunar code string', () => {
     const faults: string[] = [];
     for (const date of days(new Date(1900, 0, 1), 73800, 1)) {
       const record = CalendarApp.getKhmerLunarString(date);
-      const keys = lunarHolidayKeys(date.getFullYear(), date.getMonth() + 1, date.getDate());
+      const keys = lunarHolidayKeys({
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+      });
       if (keys.d2 !== record.d2 || keys.month2 !== record.month2) faults.push(date.toDateString());
     }
     expect(faults).toEqual([]);

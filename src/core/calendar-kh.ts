@@ -1,5 +1,5 @@
-// The lunar date record: the lunar code string of a date cut into fields and named in the
-// current language.
+// The lunar date record: the fields of a date's lunar day named in the current language, from
+// texts named once per day code, sak, animal and BE year.
 
 import {
   getHashAnimalYear,
@@ -10,10 +10,11 @@ import {
   getMonthEn,
   getMonthKh,
 } from './nameTables';
-import { DAY_CODES } from './daycode';
 import { toKhmerDigits } from './khmerDigits';
 import { lg } from './lang';
-import { dayCodeIndexOf, lunarDayOf } from './lunarcode';
+import { type CalendarDay, calendarDayOf } from './calendarArithmetic';
+import { DAY_CODES } from './daycode';
+import { dayCodeIndexOf, lunarDayOf, lunarDayOfCalendarDay, type LunarDay } from './lunarcode';
 
 /**
  * The lunar date record of one date: display values keyed as every screen reads them. "d2" and
@@ -129,38 +130,48 @@ function beYearText(beYear: number): readonly [khmer: string, ascii: string] {
 }
 
 /**
- * "d2" and "month2" of the lunar date record of a calendar day (month 1..12), without building the
- * record: for scanning many days, as the holiday queries do.
+ * "d2" and "month2" of the lunar date record of a calendar day, without building the record: for
+ * scanning many days, as the holiday queries do.
  */
-export function lunarHolidayKeys(year: number, month: number, day: number): LunarHolidayKeys {
-  return DAY_CODE_TEXTS[dayCodeIndexOf(year, month, day)];
+export function lunarHolidayKeys(day: CalendarDay): LunarHolidayKeys {
+  return DAY_CODE_TEXTS[dayCodeIndexOf(day)];
 }
 
 export class CalendarApp {
   /** The lunar date record of `date`'s local calendar day (sak and animal also heed the time). */
   static getKhmerLunarString(date: Date): LunarDateRecord {
-    const day = lunarDayOf(date);
-    const texts = DAY_CODE_TEXTS[day.codeIndex];
-    const [khmerYear, asciiYear] = beYearText(day.beYear);
-    const gregorianMonth = date.getMonth() + 1;
-    return {
-      d2: texts.d2,
-      month2: texts.month2,
-      d: lg(texts.khmerDay, texts.dayText),
-      kr: lg(texts.khmerHalf, texts.englishHalf),
-      s: day.holy ? 'សីល' : '',
-      mm: lg(texts.month2, texts.englishMonth),
-      yy: lg(khmerYear, asciiYear),
-      animalYY: lg(ANIMAL_NAMES_KH[day.animal], ANIMAL_NAMES_EN[day.animal]),
-      sak: SAK_NAMES[day.sak],
-      monthKH: MONTH_NAMES_KH[gregorianMonth],
-      monthEN: MONTH_NAMES_EN[gregorianMonth],
-      year: date.getFullYear(),
-    };
+    return recordOf(lunarDayOf(date), calendarDayOf(date));
+  }
+
+  /**
+   * The lunar date record of a calendar day at its midnight. Screens that lay out days (a month grid)
+   * ask by the day, so that a day which the device's zone skipped still gets its own labels.
+   */
+  static getKhmerLunarStringOfDay(day: CalendarDay): LunarDateRecord {
+    return recordOf(lunarDayOfCalendarDay(day), day);
   }
 
   /** Replaces each ASCII digit by the Khmer digit of the same value, e.g. "K5" -> "K៥". */
   static convertToKhmerNum(text: string): string {
     return toKhmerDigits(text);
   }
+}
+
+function recordOf(lunar: LunarDay, day: CalendarDay): LunarDateRecord {
+  const texts = DAY_CODE_TEXTS[lunar.codeIndex];
+  const [khmerYear, asciiYear] = beYearText(lunar.beYear);
+  return {
+    d2: texts.d2,
+    month2: texts.month2,
+    d: lg(texts.khmerDay, texts.dayText),
+    kr: lg(texts.khmerHalf, texts.englishHalf),
+    s: lunar.holy ? 'សីល' : '',
+    mm: lg(texts.month2, texts.englishMonth),
+    yy: lg(khmerYear, asciiYear),
+    animalYY: lg(ANIMAL_NAMES_KH[lunar.animal], ANIMAL_NAMES_EN[lunar.animal]),
+    sak: SAK_NAMES[lunar.sak],
+    monthKH: MONTH_NAMES_KH[day.month],
+    monthEN: MONTH_NAMES_EN[day.month],
+    year: day.year,
+  };
 }

@@ -8,7 +8,13 @@
 // daycode.ts).
 
 import { FIRST_ANCHOR_YEAR, LAST_ANCHOR_YEAR } from './anchors';
-import { dayNumber, weekdayOfDayNumber } from './calendarArithmetic';
+import {
+  type CalendarDay,
+  calendarDayOf,
+  dayNumber,
+  daysInGregorianMonth,
+  weekdayOfDayNumber,
+} from './calendarArithmetic';
 import { DAY_CODES, walkCodes } from './daycode';
 import { _getCalendarLeap, type CalendarLeap } from './leap';
 import { yearStart } from './yearStart';
@@ -26,12 +32,20 @@ function leapOfGregorianYear(year: number): CalendarLeap {
     : _getCalendarLeap(year + JESTH_BE_OFFSET);
 }
 
-/** Fails for an invalid Date or a year before 1900; returns the local calendar year. */
-function checkedLocalYear(date: Date): number {
-  if (Number.isNaN(date.getTime())) {
-    throw new RangeError('Invalid Date: a lunar date needs a valid date');
+/** Fails for a day that is not a whole calendar date or lies before 1900; returns its year. */
+function checkedYear(day: CalendarDay): number {
+  const { year, month } = day;
+  const valid =
+    Number.isInteger(year) &&
+    Number.isInteger(month) &&
+    Number.isInteger(day.day) &&
+    month >= 1 &&
+    month <= 12 &&
+    day.day >= 1 &&
+    day.day <= daysInGregorianMonth(year, month);
+  if (!valid) {
+    throw new RangeError(`Invalid calendar day: ${year}-${month}-${day.day}`);
   }
-  const year = date.getFullYear();
   if (year < FIRST_ANCHOR_YEAR) throw new Error('Uncalculatable');
   return year;
 }
@@ -49,21 +63,19 @@ function newYearThresholdDay(year: number): number {
   return 18;
 }
 
-function isAfterThresholdStart(date: Date, year: number): boolean {
-  const month = date.getMonth() + 1;
-  if (month !== 4) return month > 4;
-  const threshold = newYearThresholdDay(year);
-  const day = date.getDate();
-  if (day !== threshold) return day > threshold;
-  return date.getTime() > new Date(year, 3, threshold).getTime();
+/** On the threshold day itself the new year's sak and animal begin after midnight. */
+function isAfterThresholdStart(day: CalendarDay, afterMidnight: boolean): boolean {
+  if (day.month !== 4) return day.month > 4;
+  const threshold = newYearThresholdDay(day.year);
+  return day.day > threshold || (day.day === threshold && afterMidnight);
 }
-
-/** "07R14": the last day of Jesth unless the year has the leap day "07R15S". */
-const JESTH_29TH_INDEX = 206;
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
+
+/** "07R14": the last day of Jesth unless the year has the leap day "07R15S". */
+const JESTH_29TH_INDEX = 206;
 
 /** The fields of a date's lunar code string. */
 export interface LunarDay {
@@ -85,19 +97,22 @@ function walkToDay(year: number, month: number, day: number): { index: number; b
 }
 
 /**
- * The day-code index (1..415) of a calendar day (month 1..12), the same as the lunar day of any
- * time on that day gives; fails with "Uncalculatable" before 1900.
+ * The day-code index (1..415) of a calendar day, the same as its lunar day gives; fails like
+ * `lunarDayOfCalendarDay` for a day that is not a date or lies before 1900.
  */
-export function dayCodeIndexOf(year: number, month: number, day: number): number {
-  if (year < FIRST_ANCHOR_YEAR) throw new Error('Uncalculatable');
-  return walkToDay(year, month, day).index;
+export function dayCodeIndexOf(calendarDay: CalendarDay): number {
+  const year = checkedYear(calendarDay);
+  return walkToDay(year, calendarDay.month, calendarDay.day).index;
 }
 
-/** The lunar day of `date`'s local calendar day (sak and animal also heed the time of day). */
-export function lunarDayOf(date: Date): LunarDay {
-  const year = checkedLocalYear(date);
-  const { index: codeIndex, beYear } = walkToDay(year, date.getMonth() + 1, date.getDate());
-  const newYearBegun = isAfterThresholdStart(date, year);
+/**
+ * The lunar day of a calendar day; `afterMidnight` tells whether a time after the day's first
+ * instant is meant, which matters only on the day the sak and animal change.
+ */
+export function lunarDayOfCalendarDay(calendarDay: CalendarDay, afterMidnight = false): LunarDay {
+  const year = checkedYear(calendarDay);
+  const { index: codeIndex, beYear } = walkToDay(year, calendarDay.month, calendarDay.day);
+  const newYearBegun = isAfterThresholdStart(calendarDay, afterMidnight);
   return {
     sak: newYearBegun ? ((year + 1) % 10) + 1 : (year % 10) + 1,
     animal: newYearBegun ? ((year + 8) % 12) + 1 : ((year + 7) % 12) + 1,
@@ -110,10 +125,34 @@ export function lunarDayOf(date: Date): LunarDay {
   };
 }
 
-/** The lunar code string of `date`'s local calendar day; internal to the lunar engine. */
-export function _getKhmerLunarCode(date: Date): string {
-  const day = lunarDayOf(date);
+function isAfterMidnight(date: Date): boolean {
+  const midnight = new Date(date.getTime());
+  midnight.setHours(0, 0, 0, 0);
+  return date.getTime() > midnight.getTime();
+}
+
+/** The lunar day of `date`'s local calendar day (sak and animal also heed the time of day). */
+export function lunarDayOf(date: Date): LunarDay {
+  const day = calendarDayOf(date);
+  // Only an April day can be the day the sak and animal change.
+  return lunarDayOfCalendarDay(day, day.month === 4 && isAfterMidnight(date));
+}
+
+function lunarCode(day: LunarDay): string {
   const tableCode = DAY_CODES[day.codeIndex];
   const code = day.holy && !tableCode.endsWith('S') ? tableCode + 'S' : tableCode;
   return pad(day.sak, 2) + pad(day.animal, 2) + pad(day.beYear, 4) + code;
+}
+
+/** The lunar code string of `date`'s local calendar day; internal to the lunar engine. */
+export function _getKhmerLunarCode(date: Date): string {
+  return lunarCode(lunarDayOf(date));
+}
+
+/**
+ * The lunar code string of a calendar day; `afterMidnight` tells whether a time after the day's first
+ * instant is meant, which matters only on the day the sak and animal change.
+ */
+export function _getKhmerLunarCodeOfDay(calendarDay: CalendarDay, afterMidnight = false): string {
+  return lunarCode(lunarDayOfCalendarDay(calendarDay, afterMidnight));
 }

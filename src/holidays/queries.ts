@@ -25,7 +25,14 @@
  */
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { lunarHolidayKeys } from '../core/calendar-kh';
-import { localMidnight } from '../core/calendarArithmetic';
+import {
+  type CalendarDay,
+  calendarDayOf,
+  calendarDayOfNumber,
+  dayNumber,
+  daysInGregorianMonth,
+  localDateTime,
+} from '../core/calendarArithmetic';
 import { Holiday } from './Holiday';
 import { loadedHolidays } from './constant';
 import { holidayRowIndex, type IndexedRow } from './rowIndex';
@@ -51,15 +58,16 @@ function _monthMatches(rowMonth: number | string, recordMonth: string): boolean 
 }
 
 /**
- * The table rows falling on a calendar day (month 1..12), type 1 first, table order otherwise; each
- * entry is placed on `placedOn()`. The lunar keys depend only on the day, so they are found at most
- * once, and only when the table has lunar rows.
+ * The table rows falling on a calendar day, type 1 first, table order otherwise, each placed on
+ * `placedOn()`. The rows are matched by the day itself, never through the instant. The lunar keys
+ * depend only on the day, so they are found at most once, and only when the table has lunar rows;
+ * the table's index gives the day its few candidate rows.
  */
-function _matchDay(year: number, month: number, day: number, placedOn: () => Date): Holiday[] {
+function _matchDay(calendarDay: CalendarDay, placedOn: () => Date): Holiday[] {
   const index = holidayRowIndex(loadedHolidays);
-  const found: IndexedRow[] = [...index.gregorianRows(month, day)];
+  const found: IndexedRow[] = [...index.gregorianRows(calendarDay.month, calendarDay.day)];
   if (index.hasLunarRows) {
-    const keys = lunarHolidayKeys(year, month, day);
+    const keys = lunarHolidayKeys(calendarDay);
     for (const entry of index.lunarRows(keys.d2)) {
       if (_monthMatches(entry.row.month, keys.month2)) found.push(entry);
     }
@@ -71,27 +79,23 @@ function _matchDay(year: number, month: number, day: number, placedOn: () => Dat
     .map((entry) => entry.row.withDate(date));
 }
 
-function _sameDayAndMonth(a: Date, b: Date): boolean {
-  return a.getDate() === b.getDate() && a.getMonth() === b.getMonth();
-}
-
 /** The table holidays of one date; each entry carries the date, time of day included. */
 export function getHolidayList2(date: Date): Holiday[] {
   _requireValidDate(date);
-  return _matchDay(date.getFullYear(), date.getMonth() + 1, date.getDate(), () => date);
+  return _matchDay(calendarDayOf(date), () => date);
 }
 
 /** The holidays of the date's Gregorian month in day order; in April the New Year days follow at the end. */
 export function getHolidayInMonth2(date: Date): Holiday[] {
   _requireValidDate(date);
   const year = date.getFullYear();
-  const monthIndex = date.getMonth();
-  const daysInMonth = localMidnight(year, monthIndex + 1, 0).getDate();
+  const month = date.getMonth() + 1;
   const holidays: Holiday[] = [];
-  for (let day = 1; day <= daysInMonth; day++) {
-    holidays.push(..._matchDay(year, monthIndex + 1, day, () => localMidnight(year, monthIndex, day)));
+  for (let day = 1; day <= daysInGregorianMonth(year, month); day++) {
+    const calendarDay = { year, month, day };
+    holidays.push(..._matchDay(calendarDay, () => localDateTime(calendarDay)));
   }
-  if (monthIndex + 1 === _APRIL) {
+  if (month === _APRIL) {
     const newYear = getNewYearList(year);
     console.log(newYear.length);
     holidays.push(...newYear);
@@ -104,8 +108,9 @@ export function getHolidayListInDay(date: Date): Holiday[] {
   const holidays = getHolidayList2(date);
   if (date.getMonth() + 1 === _APRIL) {
     const newYear = getNewYearList(date.getFullYear());
+    // New Year entries carry their calendar day and month as numbers.
     holidays.push(
-      ...newYear.filter((entry) => entry.date !== undefined && _sameDayAndMonth(entry.date, date)),
+      ...newYear.filter((entry) => entry.day === date.getDate() && entry.month === date.getMonth() + 1),
     );
   }
   return holidays;
@@ -114,32 +119,24 @@ export function getHolidayListInDay(date: Date): Holiday[] {
 /**
  * The three or four New Year days of a Gregorian year: Maha Songkran (titled with the New Year time),
  * one or two Vanabat days, Lerng Sak. Each later day is the next calendar day at the same time of day,
- * so a change of clock (summer time) between the days cannot move an entry onto another date.
+ * and the titles take the reckoned time, so a change of clock (summer time) cannot move an entry onto
+ * another date or change its title.
  */
 export function getNewYearList(year: number): Holiday[] {
   const count = Chhankitek.getNumberOfNewYear(year);
-  const start = Chhankitek.getKhmerNewYearDateTime(year);
-  const hour = start.getHours();
-  const minute = start.getMinutes();
+  const { day: first, hour, minute } = Chhankitek.getKhmerNewYearMoment(year);
   const time = `${hour}:${minute}`;
   const entries: Holiday[] = [];
   for (let i = 0; i < count; i++) {
-    const date = new Date(
-      start.getFullYear(),
-      start.getMonth(),
-      start.getDate() + i,
-      hour,
-      minute,
-      start.getSeconds(),
-      start.getMilliseconds(),
-    );
+    const day = calendarDayOfNumber(dayNumber(first.year, first.month, first.day) + i);
+    const date = localDateTime(day, hour, minute);
     const [kh, en] =
       i === 0
         ? [`${_NEW_YEAR_KH}(មហាសង្ក្រាន្ត) ម៉ោង ${time}`, `${_NEW_YEAR_EN}(Maha Songkran) Time: ${time}`]
         : i === count - 1
           ? [`${_NEW_YEAR_KH}(ថ្ងៃឡើងស័ក)`, `${_NEW_YEAR_EN}(Vara Loeng Sak)`]
           : [`${_NEW_YEAR_KH}(វារៈវ័នបត)`, `${_NEW_YEAR_EN}(Vara Vanabat)`];
-    entries.push(new Holiday(date.getDate(), date.getMonth() + 1, kh, en, 1, 0, date));
+    entries.push(new Holiday(day.day, day.month, kh, en, 1, 0, date));
   }
   return entries;
 }
