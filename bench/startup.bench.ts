@@ -235,8 +235,13 @@ export default async function (): Promise<void> {
     console.log('  the HTML head asks for:');
     for (const line of headRequests()) console.log(`    ${line}`);
   } finally {
-    chrome?.process.kill();
+    if (chrome) {
+      // Chromium writes its profile until it has exited; only then can the folder go.
+      const exited = new Promise((resolve) => chrome?.process.once('exit', resolve));
+      chrome.process.kill();
+      await exited;
+    }
     for (const server of servers) await server.close();
-    rmSync(anchorDir, { recursive: true, force: true });
+    rmSync(anchorDir, { recursive: true, force: true, maxRetries: 5 });
   }
 }
