@@ -28,9 +28,17 @@
  * year lengths apply the same rules to the same dates, so the result is the month walk's. Targets
  * after 6 January 2000, a first day of បុស្ស on that same walk, start from there.
  */
+import {
+  type CalendarDay,
+  calendarDayOfNumber,
+  dayNumber,
+  localDateTime,
+  localDayNumber,
+  marchYearOfDayNumber,
+  yearQuantities,
+} from '../core/calendarArithmetic';
 import { Constant } from './monthTables';
 import { KhmerNewYearCal, type LunarDateLerngSak, LunarDate } from './khmerNewYear';
-import { dayNumber, localDayNumber, marchYearOfDayNumber, yearQuantities } from '../core/calendarArithmetic';
 
 function monthIndex(months: ReadonlyMap<string, number>, name: string): number {
   const index = months.get(name);
@@ -72,8 +80,16 @@ function beYearOfDayNumber(dayNumber: number): number {
   return marchYearOfDayNumber(dayNumber - daysFromMarchToMay) + 544;
 }
 
-function formatDate(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+function formatDay(dayNumber: number): string {
+  const { year, month, day } = calendarDayOfNumber(dayNumber);
+  return `${year}-${month}-${day}`;
+}
+
+/** The first New Year day and the New Year's time of day on it (hour 0..23). */
+export interface NewYearMoment {
+  readonly day: CalendarDay;
+  readonly hour: number;
+  readonly minute: number;
 }
 
 /** Rejects what the New Year cannot be reckoned for: non-integers, years before 1900, years past any date. */
@@ -199,9 +215,13 @@ export class Chhankitek {
   /** The lunar date of the local date of `target`, walking from 1 January 1900 (day 0 of បុស្ស). */
   static _findLunarDate(target: Date): LunarDate {
     if (Number.isNaN(target.getTime())) throw new RangeError('Cannot find the lunar date of an invalid date');
-    const targetDay = localDayNumber(target);
+    return Chhankitek._findLunarDateOfDay(localDayNumber(target));
+  }
+
+  /** The lunar date of a calendar day, given by its day number (days since 1 January 1970). */
+  static _findLunarDateOfDay(targetDay: number): LunarDate {
     if (targetDay < epochDay) {
-      throw new RangeError(`The lunar date walk starts on 1 January 1900, got ${formatDate(target)}`);
+      throw new RangeError(`The lunar date walk starts on 1 January 1900, got ${formatDay(targetDay)}`);
     }
 
     let monthStart = knownBossDay < targetDay ? knownBossDay : epochDay;
@@ -220,7 +240,8 @@ export class Chhankitek {
       length = Chhankitek._getNumberOfDayInKhmerMonth(month, beYearOfDayNumber(monthStart));
     }
 
-    length = Chhankitek._getNumberOfDayInKhmerMonth(month, Chhankitek._getMaybeBEYear(target));
+    const { year, month: gregorianMonth } = calendarDayOfNumber(targetDay);
+    length = Chhankitek._getNumberOfDayInKhmerMonth(month, beYearOf(year, gregorianMonth));
     if (days >= length) {
       return new LunarDate(days % length, Chhankitek._nextMonthOf(beYearOfDayNumber(monthStart), month));
     }
@@ -228,31 +249,42 @@ export class Chhankitek {
   }
 
   /**
-   * Local date-time of the first New Year day (Maha Songkran) of `adYear`, at the New Year time.
+   * Local date-time of the first New Year day (Maha Songkran) of `adYear`, at the New Year time (or
+   * the nearest earlier time of that day where the device's zone skipped it).
    *
    * @example Chhankitek.getKhmerNewYearDateTime(2024) // 13 April 2024 22:24
    */
   static getKhmerNewYearDateTime(adYear: number): Date {
+    const { day, hour, minute } = Chhankitek.getKhmerNewYearMoment(adYear);
+    return localDateTime(day, hour, minute);
+  }
+
+  /**
+   * The first New Year day of `adYear` and its time, reckoned in calendar days only, so no zone's
+   * clock changes can move it: 17 April is looked up by its date, never through a local instant.
+   *
+   * @example Chhankitek.getKhmerNewYearMoment(2032) // 13 April 2032, 0:00
+   */
+  static getKhmerNewYearMoment(adYear: number): NewYearMoment {
     checkNewYearYear(adYear);
     const { lunarDateLerngSak, newYearDaySotins, newYearTime } = new KhmerNewYearCal(adYear + eraOffset)
       .khmerNewYear;
     const numberOfDays = newYearDaySotins[0].angsar === 0 ? 4 : 3;
-    const dateTimeOn = (day: number): Date =>
-      new Date(adYear, newYearMonth - 1, day, newYearTime.hour, newYearTime.minute);
-
-    const target = dateTimeOn(newYearDay);
-    const lunarDate = Chhankitek._findLunarDate(target);
-    const lerngSakToTarget = lunarDaysBetween(
-      lunarDateLerngSak,
-      lunarDate,
-      Chhankitek._getMaybeBEYear(target),
-    );
+    // A time of 24:00 is the next day's midnight.
+    const carriedDays = Math.floor(newYearTime.hour / 24);
+    const targetDay = dayNumber(adYear, newYearMonth, newYearDay) + carriedDays;
+    const lunarDate = Chhankitek._findLunarDateOfDay(targetDay);
+    const lerngSakToTarget = lunarDaysBetween(lunarDateLerngSak, lunarDate, beYearOf(adYear, newYearMonth));
     // The reckoned solar year is longer than the Gregorian one, so over the centuries the New Year
     // drifts away from mid-April; once 17 April is no longer within a month of it, it cannot be placed.
     if (lerngSakToTarget === undefined) {
       throw new RangeError(`The New Year of ${adYear} lies too far from 17 April to be reckoned`);
     }
-    return dateTimeOn(newYearDay - lerngSakToTarget - (numberOfDays - 1));
+    return {
+      day: calendarDayOfNumber(targetDay - lerngSakToTarget - (numberOfDays - 1)),
+      hour: newYearTime.hour - carriedDays * 24,
+      minute: newYearTime.minute,
+    };
   }
 
   /** Number of New Year days of `adYear`: 4 when the sun enters its sign on the first candidate sotin, else 3. */
