@@ -128,11 +128,33 @@ export async function afterFrames(page: Page, count = 2): Promise<void> {
   );
 }
 
+/**
+ * The centre of `target` once the page's fonts have loaded and its box has held still over two
+ * frames: raw touches go to a point, and a late font or banner that moves the target between
+ * measuring and touching sends them to a neighbour.
+ */
+async function steadyCentre(page: Page, target: Locator, what: string): Promise<{ x: number; y: number }> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  let box = await target.boundingBox();
+  for (;;) {
+    if (!box) throw new Error(`The ${what} target is not on screen`);
+    await afterFrames(page);
+    const again = await target.boundingBox();
+    if (
+      again &&
+      again.x === box.x &&
+      again.y === box.y &&
+      again.width === box.width &&
+      again.height === box.height
+    )
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    box = again;
+  }
+}
+
 /** A finger held still on the centre of `target` for `holdMs`. */
 export async function longPress(page: Page, target: Locator, holdMs = 800): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The long-press target is not on screen');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = await steadyCentre(page, target, 'long-press');
   const session = await cdp(page);
   try {
     await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touchPoint(point) });
@@ -148,9 +170,7 @@ export async function longPress(page: Page, target: Locator, holdMs = 800): Prom
  * time stamps, so a busy machine that delivers the second tap late does not stretch the gap.
  */
 export async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The double-tap target is not on screen');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = await steadyCentre(page, target, 'double-tap');
   const session = await cdp(page);
   const start = Date.now() / 1000;
   const tapAt = async (seconds: number) => {
