@@ -1,7 +1,8 @@
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp, type LunarDateRecord } from '../core/calendar-kh';
 import { Holiday2 } from './Holiday2';
-import { lstHoliday2 } from './constant';
+import { _holidayTable } from './constant';
+import { writeHolidayDiagnostic } from './diagnostics';
 
 /** The one lunar month that a leap-month year lacks: its months បឋមសាឍ and ទុតិយសាឍ stand in its place. */
 const _ASADH = 'អាសាឍ';
@@ -32,7 +33,7 @@ function _matchDate(date: Date): Holiday2[] {
   const month = date.getMonth() + 1;
   let record: LunarDateRecord | undefined;
   const matches: Holiday2[] = [];
-  for (const row of lstHoliday2) {
+  for (const row of _holidayTable()) {
     if (row.isKhmer !== 0) {
       record ??= CalendarApp.getKhmerLunarString(date);
       if (row.day === record.d2 && _monthMatches(row.month, record.month2)) matches.push(row.withDate(date));
@@ -73,7 +74,7 @@ export function getHolidayInMonth2(date: Date): Holiday2[] {
   }
   if (monthIndex + 1 === _APRIL) {
     const newYear = getNewYearList(year);
-    console.log(newYear.length);
+    writeHolidayDiagnostic(newYear.length);
     holidays.push(...newYear);
   }
   return holidays;
