@@ -1,12 +1,17 @@
 // The `orvanta` command: picks the subcommand by its first word; a first word that names none
 // (a date, an option, nothing) is the `day` subcommand, so `orvanta 2024-05-22` keeps working.
+import { setHolidayDiagnostics } from '../holidays/diagnostics';
 import { runDay } from './day';
+import { runHolidays } from './holidays';
+import { runNewyear } from './newyear';
 import { USAGE, UsageError } from './usage';
 
 type Subcommand = (args: readonly string[], now: Date) => string;
 
 const subcommands: Readonly<Record<string, Subcommand>> = {
   day: runDay,
+  newyear: runNewyear,
+  holidays: runHolidays,
 };
 
 /** Runs the command on its arguments and returns what it prints; bad input throws `UsageError`. */
@@ -16,8 +21,12 @@ export function runOrvanta(args: readonly string[], now: Date = new Date()): str
   return subcommand ? subcommand(rest, now) : runDay(args, now);
 }
 
-/** Runs the command as a process does: output on stdout, or one line and the usage on stderr. */
+/**
+ * Runs the command as a process does: output on stdout, or one line and the usage on stderr. The
+ * holiday layer's diagnostic lines are turned off, since standard output is the command's product.
+ */
 export function main(args: readonly string[]): number {
+  setHolidayDiagnostics(null);
   try {
     console.log(runOrvanta(args));
     return 0;
