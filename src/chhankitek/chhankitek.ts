@@ -133,30 +133,45 @@ function checkMonth(month: number): void {
 }
 
 export class Chhankitek {
-  /** BE year of a date: AD + 543 for January to April, AD + 544 for May to December. */
+  /**
+   * BE year of a date: AD + 543 for January to April, AD + 544 for May to December.
+   *
+   * @internal
+   */
   static _getMaybeBEYear(date: Date): number {
     return beYearOf(date.getFullYear(), date.getMonth() + 1);
   }
 
+  /** @internal */
   static _getAvoman(beYear: number): number {
     return mod(11 * dayCount(beYear) + 25, 692);
   }
 
+  /** @internal */
   static _getBodithey(beYear: number): number {
     const days = dayCount(beYear);
     return mod(Math.floor((11 * days + 25) / 692) + days + 29, 30);
   }
 
+  /** @internal */
   static _kromthupul(beYear: number): number {
     return 800 - mod(beYear * 292_207 + 499, 800);
   }
 
-  /** 1 in a 366-day solar year, else 0. */
+  /**
+   * 1 in a 366-day solar year, else 0.
+   *
+   * @internal
+   */
   static _isKhmerSolarLeap(beYear: number): number {
     return Chhankitek._kromthupul(beYear) <= 207 ? 1 : 0;
   }
 
-  /** What the year calls for: 0 nothing, 1 a leap month, 2 a leap day, 3 both. */
+  /**
+   * What the year calls for: 0 nothing, 1 a leap month, 2 a leap day, 3 both.
+   *
+   * @internal
+   */
   static _getBoditheyLeap(beYear: number): number {
     const bodithey = Chhankitek._getBodithey(beYear);
     const avoman = Chhankitek._getAvoman(beYear);
@@ -172,7 +187,11 @@ export class Chhankitek {
     return leapDay ? 2 : 0;
   }
 
-  /** What the year carries: 0 nothing, 1 a leap month, 2 a leap day (also one handed on from last year). */
+  /**
+   * What the year carries: 0 nothing, 1 a leap month, 2 a leap day (also one handed on from last year).
+   *
+   * @internal
+   */
   static _getProtetinLeap(beYear: number): number {
     const leap = Chhankitek._getBoditheyLeap(beYear);
     if (leap === 3) return 1;
@@ -180,14 +199,17 @@ export class Chhankitek {
     return Chhankitek._getBoditheyLeap(beYear - 1) === 3 ? 2 : 0;
   }
 
+  /** @internal */
   static _isKhmerLeapMonth(beYear: number): boolean {
     return Chhankitek._getProtetinLeap(beYear) === 1;
   }
 
+  /** @internal */
   static _isKhmerLeapDay(beYear: number): boolean {
     return Chhankitek._getProtetinLeap(beYear) === 2;
   }
 
+  /** @internal */
   static _getNumberOfDayInKhmerMonth(month: number, beYear: number): number {
     checkMonth(month);
     if (month === jesth && Chhankitek._isKhmerLeapDay(beYear)) return 30;
@@ -195,6 +217,7 @@ export class Chhankitek {
     return month % 2 === 0 ? 29 : 30;
   }
 
+  /** @internal */
   static _nextMonthOf(beYear: number, month: number): number {
     checkMonth(month);
     if (month === kadeuk) return migasir;
@@ -204,7 +227,11 @@ export class Chhankitek {
     return month + 1;
   }
 
-  /** The lunar date of the local date of `target`, walking from 1 January 1900 (day 0 of បុស្ស). */
+  /**
+   * The lunar date of the local date of `target`, walking from 1 January 1900 (day 0 of បុស្ស).
+   *
+   * @internal
+   */
   static _findLunarDate(target: Date): LunarDate {
     if (Number.isNaN(target.getTime())) throw new RangeError('Cannot find the lunar date of an invalid date');
     const targetDay = localDayNumber(target);

@@ -1,0 +1,14 @@
+/**
+ * The Khmer lunisolar calendar: the lunar date of any day from 1900 on, the traditional reckoning of
+ * the Khmer New Year, and the public holidays and observances placed on dates. The same code the
+ * Orvanta app runs; pure functions, no device or browser needed.
+ *
+ * @packageDocumentation
+ */
+export { CalendarApp, type LunarDateRecord } from './core/calendar-kh';
+export { currentLang, setCurrentLang } from './core/lang';
+export { Chhankitek } from './chhankitek/chhankitek';
+export { Holiday2, type Holiday2Map } from './holidays/Holiday2';
+export { customColorList, loadHolidays, lstHoliday2, strHoliday2 } from './holidays/constant';
+export { setHolidayDiagnostics } from './holidays/diagnostics';
+export { getHolidayInMonth2, getHolidayList2, getHolidayListInDay, getNewYearList } from './holidays/queries';
