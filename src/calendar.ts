@@ -10,5 +10,5 @@ export { currentLang, setCurrentLang } from './core/lang';
 export { Chhankitek } from './chhankitek/chhankitek';
 export { Holiday2, type Holiday2Map } from './holidays/Holiday2';
 export { customColorList, loadHolidays, lstHoliday2, strHoliday2 } from './holidays/constant';
-export { setHolidayDiagnostics } from './holidays/diagnostics';
+export { type DiagnosticWriter, setHolidayDiagnostics } from './holidays/diagnostics';
 export { getHolidayInMonth2, getHolidayList2, getHolidayListInDay, getNewYearList } from './holidays/queries';

@@ -132,6 +132,10 @@ function checkMonth(month: number): void {
   }
 }
 
+/**
+ * The traditional reckoning of the Khmer lunar year (Chhankitek) and, on it, the Khmer New Year: its
+ * moment, Maha Songkran, and its three or four days.
+ */
 export class Chhankitek {
   /**
    * BE year of a date: AD + 543 for January to April, AD + 544 for May to December.
@@ -263,9 +267,19 @@ export class Chhankitek {
   }
 
   /**
-   * Local date-time of the first New Year day (Maha Songkran) of `adYear`, at the New Year time.
+   * Local date-time of the first New Year day (Maha Songkran) of the Gregorian year `adYear`, at the
+   * New Year time. The Lerng Sak day, the last New Year day, follows
+   * {@link Chhankitek.getNumberOfNewYear} − 1 days later.
    *
-   * @example Chhankitek.getKhmerNewYearDateTime(2024) // 13 April 2024 22:24
+   * Reckoned for 1900 to 3904. The reckoned year is longer than the Gregorian one, so the New Year
+   * drifts about a day a century (12 April in 1900, 22 April in 2500); from 3905 it lies too far from
+   * 17 April to be placed and a `RangeError` is thrown, as for years before 1900 and non-integers.
+   *
+   * @example
+   * ```ts
+   * Chhankitek.getKhmerNewYearDateTime(2024); // 13 April 2024 22:24, local time
+   * Chhankitek.getKhmerNewYearDateTime(2032); // 13 April 2032 00:00 (a New Year at "24:00" of the 12th)
+   * ```
    */
   static getKhmerNewYearDateTime(adYear: number): Date {
     checkNewYearYear(adYear);
@@ -290,7 +304,16 @@ export class Chhankitek {
     return dateTimeOn(newYearDay - lerngSakToTarget - (numberOfDays - 1));
   }
 
-  /** Number of New Year days of `adYear`: 4 when the sun enters its sign on the first candidate sotin, else 3. */
+  /**
+   * Number of New Year days of the Gregorian year `adYear`: 4 when the sun enters its sign on the
+   * first candidate day (sotin), else 3. Answers for every year from 1900 to the largest `Date`.
+   *
+   * @example
+   * ```ts
+   * Chhankitek.getNumberOfNewYear(2024); // 4: Maha Songkran, two Vanabat days, Lerng Sak
+   * Chhankitek.getNumberOfNewYear(2023); // 3
+   * ```
+   */
   static getNumberOfNewYear(adYear: number): number {
     checkNewYearYear(adYear);
     return new KhmerNewYearCal(adYear + eraOffset).khmerNewYear.newYearDaySotins[0].angsar === 0 ? 4 : 3;

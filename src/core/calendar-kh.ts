@@ -14,20 +14,32 @@ import { toKhmerDigits } from './khmerDigits';
 import { lg } from './lang';
 import { _getKhmerLunarCode } from './lunarcode';
 
+/**
+ * The lunar date of one day as display texts, built by {@link CalendarApp.getKhmerLunarString}. The
+ * keys marked "current language" follow {@link setCurrentLang}; the others are always as described.
+ */
 export interface LunarDateRecord {
-  /** Lunar day in Khmer digits with its half, e.g. "១៥កើត"; always Khmer (holiday key). */
+  /** Lunar day in Khmer digits with its half, e.g. "១៥កើត"; always Khmer (the key lunar holidays match). */
   readonly d2: string;
-  /** Lunar month name; always Khmer (holiday key). */
+  /** Lunar month name, e.g. "ពិសាខ"; always Khmer (the key lunar holidays match). */
   readonly month2: string;
+  /** Lunar day within its half without a leading zero: "១៥", or "15" in English (current language). */
   readonly d: string;
+  /** The half of the month: "កើត" waxing or "រោច" waning; "Koeut" or "Roach" in English (current language). */
   readonly kr: string;
-  /** "សីល" on a holy day, else "". */
+  /** "សីល" on a Buddhist holy day, else "". */
   readonly s: string;
+  /** Lunar month name: "ពិសាខ", or "Vesak" in English (current language). */
   readonly mm: string;
+  /** Buddhist Era year, which turns on the day after the full moon of ពិសាខ: "២៥៦៨" or "2568" (current language). */
   readonly yy: string;
+  /** Animal of the year, which turns at the New Year: "រោង" or "Dragon" (current language). */
   readonly animalYY: string;
+  /** Sak of the year (the ten-year cycle), e.g. "ឆ\u200Bស័ក"; always Khmer. */
   readonly sak: string;
+  /** Gregorian month name in Khmer, e.g. "ឧសភា". */
   readonly monthKH: string;
+  /** Gregorian month name in English, e.g. "May". */
   readonly monthEN: string;
   /** Gregorian year of the date. */
   readonly year: number;
@@ -45,8 +57,25 @@ function monthName(table: ReadonlyMap<number, string>, month: number): string {
   return value;
 }
 
+/** The table-driven lunar calendar: the lunar date of any day from 1 January 1900 on. */
 export class CalendarApp {
-  /** The lunar date record of `date`'s local calendar day (sak and animal also heed the time). */
+  /**
+   * The lunar date record of `date`'s local calendar day, in the current language. The time of day
+   * matters only on the day the animal and sak turn (from 00:00 of that day they are the old year's).
+   *
+   * Exact from 1 January 1900 to the largest `Date`: up to 2100 a date is one step from its year's
+   * tabulated start, later years are walked by the same rules. Throws `Error("Uncalculatable")` for a
+   * date before 1900 and a `RangeError` for an invalid `Date`.
+   *
+   * @example
+   * ```ts
+   * setCurrentLang('en');
+   * const record = CalendarApp.getKhmerLunarString(new Date(2024, 4, 22));
+   * `${record.d} ${record.kr} ${record.mm}, BE ${record.yy}`; // "15 Koeut Vesak, BE 2567"
+   * record.s; // "សីល": a holy day
+   * record.d2 + record.month2; // "១៥កើតពិសាខ", in Khmer whatever the language
+   * ```
+   */
   static getKhmerLunarString(date: Date): LunarDateRecord {
     const code = _getKhmerLunarCode(date);
     // The day code is the tail: 5 characters, 6 with the holy mark "S". The BE year is
@@ -79,7 +108,16 @@ export class CalendarApp {
     };
   }
 
-  /** Replaces each ASCII digit by the Khmer digit of the same value, e.g. "K5" -> "K៥". */
+  /**
+   * Replaces each ASCII digit by the Khmer digit of the same value and leaves other characters as
+   * they are.
+   *
+   * @example
+   * ```ts
+   * CalendarApp.convertToKhmerNum('2024'); // "២០២៤"
+   * CalendarApp.convertToKhmerNum('K5'); // "K៥"
+   * ```
+   */
   static convertToKhmerNum(text: string): string {
     return toKhmerDigits(text);
   }

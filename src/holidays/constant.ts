@@ -193,7 +193,10 @@ export function _holidayTable(): readonly Holiday2[] {
   return lstHoliday2;
 }
 
-/** ARGB accents: red (Sundays, type-1 holidays), blue (type-0 holidays), green (the selected day). */
+/**
+ * The app's three accents as ARGB numbers: red for public holidays (type 1) and Sundays, blue for
+ * observances (type 0), green for the selected day.
+ */
 export const customColorList: readonly [number, number, number] = Object.freeze([
   0xffc0392b, 0xff2980b9, 0xff16a085,
 ] as const);

@@ -2,7 +2,8 @@
 // the number of New Year days of every April month query. The app keeps them on the console; a
 // caller whose standard output is its product (a command, a server) turns them off.
 
-type DiagnosticWriter = (value: number) => void;
+/** Receives one diagnostic value: the number of rows loaded, or the number of New Year days of an April. */
+export type DiagnosticWriter = (value: number) => void;
 
 const _toConsole: DiagnosticWriter = (value) => console.log(value);
 let _write: DiagnosticWriter | null = _toConsole;
