@@ -1,6 +1,68 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+
+// The layers of src/, read from the folders so that a new screen or layer is guarded at once.
+const folders = (dir) =>
+  readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+const calendarLayers = ['core', 'chhankitek', 'holidays', 'lookup', 'ics', 'events'];
+const notApp = folders('src').filter((name) => name !== 'app');
+const screens = folders('src/screens');
+
+// The arrows point one way: app → screens → ui → platform, and everything → the calendar layers,
+// which know nothing of the others (the command line and the package's entry use only the calendar).
+const zones = [
+  ...[...calendarLayers, 'cli', 'calendar.ts'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: ['./src/ui', './src/screens', './src/app', './src/platform'],
+    message: 'The calendar layers know nothing of the view, the device or the app.',
+  })),
+  {
+    target: './src/platform',
+    from: ['./src/ui', './src/screens', './src/app'],
+    message: 'A device service knows nothing of the screens.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/screens', './src/app', ...calendarLayers.map((layer) => `./src/${layer}`)],
+    except: ['./core/lang.ts'],
+    message: 'ui uses the device services and the language switch only.',
+  },
+  ...screens.map((screen) => ({
+    target: `./src/screens/${screen}`,
+    from: './src/screens',
+    except: [`./${screen}`],
+    message: 'Pages open each other through the page registry (src/ui/pages.ts), never by importing.',
+  })),
+  ...notApp.map((name) => ({
+    target: `./src/${name}`,
+    from: './src/app',
+    message: 'Only src/main.tsx uses the app.',
+  })),
+];
+
+const viewPackages = [
+  'react',
+  'react/*',
+  'react-dom',
+  'react-dom/*',
+  'react-router',
+  'react-router-dom',
+  '@ionic/*',
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capawesome/*',
+  'swiper',
+  'swiper/*',
+  'firebase',
+  'firebase/*',
+  '@ncdai/*',
+  '~icons/*',
+];
 
 export default tseslint.config(
   {
@@ -29,6 +91,40 @@ export default tseslint.config(
       // The calendar's operations live in holder classes of static members by design.
       '@typescript-eslint/no-extraneous-class': ['error', { allowStaticOnly: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones }],
+    },
+  },
+  {
+    files: [...[...calendarLayers, 'cli'].map((layer) => `src/${layer}/**/*.ts`), 'src/calendar.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: viewPackages, message: 'The calendar layers stay free of the view and the device.' },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        'window',
+        'document',
+        'navigator',
+        'localStorage',
+        'requestAnimationFrame',
+      ],
     },
   },
 );

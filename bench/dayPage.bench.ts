@@ -3,7 +3,7 @@
 import { Bench } from 'tinybench';
 import { setCurrentLang } from '../src/core/lang';
 import { loadHolidays } from '../src/holidays/constant';
-import { buildDayPage } from '../src/screens/day/dayPage';
+import { buildDayPage } from '../src/screens/day/dayPageModel';
 import { quietly, runAndPrintMicros } from './support';
 
 export default async function (): Promise<void> {

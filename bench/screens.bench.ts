@@ -14,7 +14,7 @@ import { preview, type PreviewServer } from 'vite';
 import { setCurrentLang } from '../src/core/lang';
 import { loadHolidays } from '../src/holidays/constant';
 import { getHolidayInMonth2 } from '../src/holidays/queries';
-import { buildMonthDays, buildMonthPage } from '../src/screens/month/monthPage';
+import { buildMonthDays, buildMonthPage } from '../src/screens/month/monthPageModel';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');

@@ -8,7 +8,7 @@
 export { CalendarApp, type LunarDateRecord } from './core/calendar-kh';
 export { currentLang, setCurrentLang } from './core/lang';
 export { Chhankitek } from './chhankitek/chhankitek';
-export { Holiday2, type Holiday2Map } from './holidays/Holiday2';
-export { customColorList, loadHolidays, lstHoliday2, strHoliday2 } from './holidays/constant';
+export { Holiday, Holiday2, type HolidayMap, type Holiday2Map } from './holidays/Holiday';
+export { builtInHolidays, loadedHolidays, loadHolidays, lstHoliday2, strHoliday2 } from './holidays/constant';
 export { type DiagnosticWriter, setHolidayDiagnostics } from './holidays/diagnostics';
 export { getHolidayInMonth2, getHolidayList2, getHolidayListInDay, getNewYearList } from './holidays/queries';

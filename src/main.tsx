@@ -12,9 +12,10 @@ import '@fontsource/kantumruy-pro/600.css';
 import '@fontsource/kantumruy-pro/700.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
-import './shell/app.css';
-import { MyApp } from './shell/MyApp';
-import { ThemePreferences } from './shell/ThemePreferences';
+import './app/app.css';
+import { MyApp } from './app/MyApp';
+import { registerAppPages } from './app/pageRegistry';
+import { ThemePreferences } from './app/ThemePreferences';
 import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
 import { prepareNativeDisplay } from './platform/native';
@@ -38,6 +39,7 @@ function registerServiceWorker(): void {
 
 export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  registerAppPages();
   try {
     await initialiseCloud();
   } catch (error) {

@@ -9,6 +9,7 @@ import {
   getHolidayListInDay,
   getNewYearList,
   loadHolidays,
+  loadedHolidays,
   lstHoliday2,
   setCurrentLang,
   setHolidayDiagnostics,
@@ -25,7 +26,8 @@ assert.deepEqual(
     '26 Royal Ploughing Ceremony',
   ],
 );
-assert.equal(lstHoliday2.length, 50);
+assert.equal(loadedHolidays.length, 50);
+assert.equal(lstHoliday2, loadedHolidays);
 loadHolidays();
 assert.equal(getHolidayListInDay(new Date(2024, 3, 16)).at(-1).en, 'Khmer New Year(Vara Loeng Sak)');
 

@@ -1,16 +1,20 @@
 // Type-checked against the installed package's declarations only (no DOM, no Node types): the
 // names, the record and query types, and that module-private members stay out of them.
 import {
+  builtInHolidays,
   CalendarApp,
   Chhankitek,
-  customColorList,
   currentLang,
+  type DiagnosticWriter,
   getHolidayInMonth2,
   getHolidayList2,
   getHolidayListInDay,
   getNewYearList,
+  Holiday,
   Holiday2,
   type Holiday2Map,
+  type HolidayMap,
+  loadedHolidays,
   loadHolidays,
   type LunarDateRecord,
   lstHoliday2,
@@ -29,14 +33,20 @@ const newYearDays: number = Chhankitek.getNumberOfNewYear(2024);
 
 loadHolidays();
 setHolidayDiagnostics(null);
-setHolidayDiagnostics((count: number) => count);
-const table: readonly Holiday2[] = lstHoliday2;
-const rows: readonly Holiday2Map[] = strHoliday2;
-const may: Holiday2[] = getHolidayInMonth2(new Date(2024, 4, 1));
+const writer: DiagnosticWriter = (count: number) => count;
+setHolidayDiagnostics(writer);
+const table: readonly Holiday[] = loadedHolidays;
+const rows: readonly HolidayMap[] = builtInHolidays;
+const may: Holiday[] = getHolidayInMonth2(new Date(2024, 4, 1));
 const placed: Date | undefined = may[0].date;
-const lists: Holiday2[][] = [getHolidayList2(start), getHolidayListInDay(start), getNewYearList(2024)];
-const parsed: Holiday2 = Holiday2.fromMap(rows[0]);
-const red: number = customColorList[0];
+const lists: Holiday[][] = [getHolidayList2(start), getHolidayListInDay(start), getNewYearList(2024)];
+const parsed: Holiday = Holiday.fromMap(rows[0]);
+// The names of the design documents stay usable.
+const aliases: [readonly Holiday2[], readonly Holiday2Map[], Holiday2[]] = [
+  lstHoliday2,
+  strHoliday2,
+  Holiday2.fromMaps(strHoliday2),
+];
 
 // @ts-expect-error the record has exactly its twelve keys
 void record.day;
@@ -47,4 +57,4 @@ Chhankitek._findLunarDate(start);
 // @ts-expect-error a placed holiday's date may be missing on a table row
 placed.getDate();
 
-export const used = [language, gregorianYear, khmerDigits, newYearDays, table, lists, parsed, red];
+export const used = [language, gregorianYear, khmerDigits, newYearDays, table, lists, parsed, aliases];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Chhankitek } from './chhankitek';
-import { Constant } from './constant';
-import { KhmerNewYearCal, LunarDate } from './khmer_new_year_cal';
+import { Constant } from './monthTables';
+import { KhmerNewYearCal, LunarDate } from './khmerNewYear';
 import { ChhankitekUtils } from './utils';
 
 const msPerDay = 86_400_000;

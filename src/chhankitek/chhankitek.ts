@@ -27,8 +27,8 @@
  * year lengths apply the same rules to the same dates, so the result is the month walk's. Targets
  * after 6 January 2000, a first day of បុស្ស on that same walk, start from there.
  */
-import { Constant } from './constant';
-import { KhmerNewYearCal, type LunarDateLerngSak, LunarDate } from './khmer_new_year_cal';
+import { Constant } from './monthTables';
+import { KhmerNewYearCal, type LunarDateLerngSak, LunarDate } from './khmerNewYear';
 import { dayNumberOf, localDayNumber, marchYearOfDayNumber } from './local_day';
 
 function monthIndex(months: ReadonlyMap<string, number>, name: string): number {

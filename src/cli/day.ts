@@ -2,7 +2,7 @@
 // and its holidays, or its lunar date record as JSON.
 import { CalendarApp, type LunarDateRecord } from '../core/calendar-kh';
 import { CodeHelper } from '../core/codehelper';
-import { getWeekDayKH } from '../core/config';
+import { getWeekDayKH } from '../core/nameTables';
 import { currentLang, setCurrentLang } from '../core/lang';
 import { getHolidayListInDay } from '../holidays/queries';
 import { holidayLines } from './format';

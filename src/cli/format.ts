@@ -1,6 +1,6 @@
 // How the command writes dates and holidays: local calendar dates as YYYY-MM-DD, the same in
 // text and JSON output, so nothing depends on the time zone the reader is in.
-import type { Holiday2 } from '../holidays/Holiday2';
+import type { Holiday } from '../holidays/Holiday';
 import { lg } from '../core/lang';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -24,13 +24,13 @@ export interface HolidayJson {
   readonly isKhmer: number;
 }
 
-export function holidayJson(holiday: Holiday2): HolidayJson {
+export function holidayJson(holiday: Holiday): HolidayJson {
   const { kh, en, type, isKhmer } = holiday;
   return { date: holiday.date ? localDay(holiday.date) : '', kh, en, type, isKhmer };
 }
 
 /** One line per holiday, "2024-05-01 * International Labor Day", the star marking a public holiday. */
-export function holidayLines(holidays: readonly Holiday2[]): string[] {
+export function holidayLines(holidays: readonly Holiday[]): string[] {
   return holidays.map(
     (h) => `${h.date ? localDay(h.date) : ''} ${h.type === 1 ? '*' : ' '} ${lg(h.kh, h.en)}`,
   );

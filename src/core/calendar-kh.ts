@@ -9,7 +9,7 @@ import {
   getHashSak,
   getMonthEn,
   getMonthKh,
-} from './config';
+} from './nameTables';
 import { toKhmerDigits } from './khmerDigits';
 import { lg } from './lang';
 import { _getKhmerLunarCode } from './lunarcode';

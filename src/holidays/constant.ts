@@ -1,4 +1,4 @@
-import { Holiday2, type Holiday2Map } from './Holiday2';
+import { Holiday, type HolidayMap } from './Holiday';
 import { writeHolidayDiagnostic } from './diagnostics';
 
 /**
@@ -6,7 +6,7 @@ import { writeHolidayDiagnostic } from './diagnostics';
  * month exactly as the lunar date record writes "d2" and "month2", because they are matched by equality;
  * the zero-width spaces in the Khmer titles are part of the texts.
  */
-export const strHoliday2: readonly Holiday2Map[] = Object.freeze(
+export const builtInHolidays: readonly HolidayMap[] = Object.freeze(
   [
     { day: 1, month: 1, kh: 'ទិវាចូលឆ្នាំសកល', en: 'International New Year Day', Type: 1, isKhmer: 0 },
     {
@@ -163,7 +163,7 @@ export const strHoliday2: readonly Holiday2Map[] = Object.freeze(
  * The loaded table: empty until {@link loadHolidays} runs (the app's home page calls it at its start)
  * or a holiday query loads it on first use.
  */
-export let lstHoliday2: readonly Holiday2[] = [];
+export let loadedHolidays: readonly Holiday[] = [];
 
 /**
  * Replaces the loaded table with the built-in one and writes its size as a diagnostic line; a second
@@ -173,12 +173,12 @@ export let lstHoliday2: readonly Holiday2[] = [];
  * @example
  * ```ts
  * loadHolidays();
- * lstHoliday2.length; // 50
+ * loadedHolidays.length; // 50
  * ```
  */
 export function loadHolidays(): void {
-  lstHoliday2 = Holiday2.holiday2FromMap(strHoliday2);
-  writeHolidayDiagnostic(lstHoliday2.length);
+  loadedHolidays = Holiday.fromMaps(builtInHolidays);
+  writeHolidayDiagnostic(loadedHolidays.length);
 }
 
 /**
@@ -188,15 +188,10 @@ export function loadHolidays(): void {
  *
  * @internal
  */
-export function _holidayTable(): readonly Holiday2[] {
-  if (lstHoliday2.length === 0) lstHoliday2 = Holiday2.holiday2FromMap(strHoliday2);
-  return lstHoliday2;
+export function _holidayTable(): readonly Holiday[] {
+  if (loadedHolidays.length === 0) loadedHolidays = Holiday.fromMaps(builtInHolidays);
+  return loadedHolidays;
 }
 
-/**
- * The app's three accents as ARGB numbers: red for public holidays (type 1) and Sundays, blue for
- * observances (type 0), green for the selected day.
- */
-export const customColorList: readonly [number, number, number] = Object.freeze([
-  0xffc0392b, 0xff2980b9, 0xff16a085,
-] as const);
+/** The built-in table and the loaded table under their names in the design documents. */
+export { builtInHolidays as strHoliday2, loadedHolidays as lstHoliday2 };

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Chhankitek } from '../chhankitek/chhankitek';
-import type { Holiday2 } from './Holiday2';
-import { loadHolidays, lstHoliday2 } from './constant';
+import type { Holiday } from './Holiday';
+import { loadHolidays, loadedHolidays } from './constant';
 import { setHolidayDiagnostics } from './diagnostics';
 import { getHolidayInMonth2, getHolidayList2, getHolidayListInDay, getNewYearList } from './queries';
 
@@ -21,16 +21,16 @@ function wallClock(date: Date | undefined): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-const summary = (list: Holiday2[]) => list.map((h) => `${wallClock(h.date).slice(0, 10)} ${h.en}`);
+const summary = (list: Holiday[]) => list.map((h) => `${wallClock(h.date).slice(0, 10)} ${h.en}`);
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('before anyone loads the table', () => {
   it('loads the built-in table on the first query, without the loading diagnostic', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(lstHoliday2).toHaveLength(0);
+    expect(loadedHolidays).toHaveLength(0);
     expect(getHolidayList2(new Date(2024, 0, 1)).map((h) => h.en)).toEqual(['International New Year Day']);
-    expect(lstHoliday2).toHaveLength(50);
+    expect(loadedHolidays).toHaveLength(50);
     expect(log).not.toHaveBeenCalled();
   });
 });
@@ -156,7 +156,7 @@ describe('with the table loaded', () => {
   });
 
   it('places every lunar row exactly once in each year', () => {
-    const lunarRows = lstHoliday2.filter((row) => row.isKhmer !== 0);
+    const lunarRows = loadedHolidays.filter((row) => row.isKhmer !== 0);
     const counts = new Map<string, number>();
     for (let year = 2000; year < 2040; year++) {
       for (let day = new Date(year, 0, 1); day.getFullYear() === year; day.setDate(day.getDate() + 1)) {

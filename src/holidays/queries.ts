@@ -1,6 +1,6 @@
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp, type LunarDateRecord } from '../core/calendar-kh';
-import { Holiday2 } from './Holiday2';
+import { Holiday } from './Holiday';
 import { _holidayTable } from './constant';
 import { writeHolidayDiagnostic } from './diagnostics';
 
@@ -28,11 +28,11 @@ function _monthMatches(rowMonth: number | string, recordMonth: string): boolean 
  * The table rows falling on the date, type 1 first, table order otherwise. The lunar record depends
  * only on the date, so it is built at most once, and only when a lunar row is there to test.
  */
-function _matchDate(date: Date): Holiday2[] {
+function _matchDate(date: Date): Holiday[] {
   const day = date.getDate();
   const month = date.getMonth() + 1;
   let record: LunarDateRecord | undefined;
-  const matches: Holiday2[] = [];
+  const matches: Holiday[] = [];
   for (const row of _holidayTable()) {
     if (row.isKhmer !== 0) {
       record ??= CalendarApp.getKhmerLunarString(date);
@@ -69,7 +69,7 @@ function _localMidnight(year: number, monthIndex: number, day: number): Date {
  * getHolidayList2(new Date(2024, 4, 23)); // []
  * ```
  */
-export function getHolidayList2(date: Date): Holiday2[] {
+export function getHolidayList2(date: Date): Holiday[] {
   _requireValidDate(date);
   return _matchDate(date);
 }
@@ -89,12 +89,12 @@ export function getHolidayList2(date: Date): Holiday2[] {
  * getHolidayInMonth2(new Date(2024, 3, 1)).at(-1)?.en; // "Khmer New Year(Vara Loeng Sak)"
  * ```
  */
-export function getHolidayInMonth2(date: Date): Holiday2[] {
+export function getHolidayInMonth2(date: Date): Holiday[] {
   _requireValidDate(date);
   const year = date.getFullYear();
   const monthIndex = date.getMonth();
   const daysInMonth = _localMidnight(year, monthIndex + 1, 0).getDate();
-  const holidays: Holiday2[] = [];
+  const holidays: Holiday[] = [];
   for (let day = 1; day <= daysInMonth; day++) {
     holidays.push(..._matchDate(_localMidnight(year, monthIndex, day)));
   }
@@ -118,7 +118,7 @@ export function getHolidayInMonth2(date: Date): Holiday2[] {
  * // ["Khmer New Year(Maha Songkran) Time: 22:24"]
  * ```
  */
-export function getHolidayListInDay(date: Date): Holiday2[] {
+export function getHolidayListInDay(date: Date): Holiday[] {
   const holidays = getHolidayList2(date);
   if (date.getMonth() + 1 === _APRIL) {
     const newYear = getNewYearList(date.getFullYear());
@@ -143,13 +143,13 @@ export function getHolidayListInDay(date: Date): Holiday2[] {
  * //  "16 Khmer New Year(Vara Loeng Sak)"]
  * ```
  */
-export function getNewYearList(year: number): Holiday2[] {
+export function getNewYearList(year: number): Holiday[] {
   const count = Chhankitek.getNumberOfNewYear(year);
   const start = Chhankitek.getKhmerNewYearDateTime(year);
   const hour = start.getHours();
   const minute = start.getMinutes();
   const time = `${hour}:${minute}`;
-  const entries: Holiday2[] = [];
+  const entries: Holiday[] = [];
   for (let i = 0; i < count; i++) {
     const date = new Date(
       start.getFullYear(),
@@ -166,7 +166,7 @@ export function getNewYearList(year: number): Holiday2[] {
         : i === count - 1
           ? [`${_NEW_YEAR_KH}(ថ្ងៃឡើងស័ក)`, `${_NEW_YEAR_EN}(Vara Loeng Sak)`]
           : [`${_NEW_YEAR_KH}(វារៈវ័នបត)`, `${_NEW_YEAR_EN}(Vara Vanabat)`];
-    entries.push(new Holiday2(date.getDate(), date.getMonth() + 1, kh, en, 1, 0, date));
+    entries.push(new Holiday(date.getDate(), date.getMonth() + 1, kh, en, 1, 0, date));
   }
   return entries;
 }

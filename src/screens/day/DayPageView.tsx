@@ -1,8 +1,9 @@
 import { useMemo, type CSSProperties } from 'react';
 import CopyIcon from '~icons/tabler/copy';
-import { argbToCss, fontFamilies } from '../../shell/theme';
+import { argbToCss } from '../../ui/colour';
+import { fontFamilies } from '../../ui/fonts';
 import type { AnimalView } from './dayAnimal';
-import { buildDayPage, type DayText } from './dayPage';
+import { buildDayPage, type DayText } from './dayPageModel';
 
 interface DayPageViewProps {
   readonly day: Date;

@@ -1,8 +1,8 @@
 import type { LunarDateRecord } from '../../core/calendar-kh';
 import { CodeHelper } from '../../core/codehelper';
-import { getWeekDayKH } from '../../core/config';
+import { getWeekDayKH } from '../../core/nameTables';
 import { currentLang } from '../../core/lang';
-import { khmerSentenceParts as part } from './dayTexts';
+import { khmerSentenceParts as part } from '../../ui/texts/dayTexts';
 import { lookUp } from './lookUp';
 import { weekdayNumber } from './weekday';
 

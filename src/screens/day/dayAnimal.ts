@@ -4,7 +4,7 @@ import {
   getAnimalYearEn,
   getAnimalYearEn2,
   getAnimalYearImg,
-} from '../../core/config';
+} from '../../core/nameTables';
 import { lg } from '../../core/lang';
 import { calendarDayNumber } from './calendarDay';
 import { lookUp } from './lookUp';

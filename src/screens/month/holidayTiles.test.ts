@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Holiday2 } from '../../holidays/Holiday2';
+import { Holiday } from '../../holidays/Holiday';
 import { loadHolidays } from '../../holidays/constant';
 import { getHolidayInMonth2 } from '../../holidays/queries';
 import { buildHolidayTiles, holidayTileLogLines } from './holidayTiles';
@@ -10,7 +10,7 @@ beforeAll(() => {
 });
 
 const holiday = (date: Date, type: number, en: string) =>
-  new Holiday2(date.getDate(), 4, `kh ${en}`, en, type, 0, date);
+  new Holiday(date.getDate(), 4, `kh ${en}`, en, type, 0, date);
 
 describe('buildHolidayTiles', () => {
   it('puts the New Year tiles of April after the month’s other tiles', () => {

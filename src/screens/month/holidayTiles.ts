@@ -3,12 +3,12 @@
  * order of each date's first holiday. In April the New Year days come last in the holiday list, so
  * their tiles follow the others unless they share a date with an earlier holiday.
  */
-import { getWeekDayEN, getWeekDayKH } from '../../core/config';
-import type { Holiday2 } from '../../holidays/Holiday2';
-import { customColorList } from '../../holidays/constant';
-import type { Argb } from '../../shell/theme';
+import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
+import type { Holiday } from '../../holidays/Holiday';
+import { customColorList } from '../../ui/palette';
+import type { Argb } from '../../ui/colour';
 import { dateKey, localDate, weekdayNumber } from './monthGrid';
-import { normalTextContrast, readableColor } from '../../shell/contrast';
+import { normalTextContrast, readableColor } from '../../ui/contrast';
 
 const [red, blue] = customColorList;
 
@@ -44,11 +44,11 @@ function ink(color: Argb, isDark: boolean): Argb {
 }
 
 export function buildHolidayTiles(
-  holidays: readonly Holiday2[],
+  holidays: readonly Holiday[],
   isEnglish: boolean,
   isDark: boolean,
 ): HolidayTileModel[] {
-  const groups = new Map<string, Holiday2[]>();
+  const groups = new Map<string, Holiday[]>();
   for (const holiday of holidays) {
     if (holiday.date === undefined) continue;
     const key = dateKey(holiday.date);

@@ -3,8 +3,8 @@ import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { WheelPicker, WheelPickerWrapper, type WheelPickerOption } from '@ncdai/react-wheel-picker';
 import '@ncdai/react-wheel-picker/style.css';
 import ArrowLeftIcon from '~icons/tabler/arrow-left';
-import { useNavigator } from '../../shell/navigation';
-import { argbToCss } from '../../shell/theme';
+import { useNavigator } from '../../ui/navigation';
+import { argbToCss } from '../../ui/colour';
 import {
   chosenDate,
   monthItems,
@@ -17,12 +17,8 @@ import {
   yearItems,
   type WheelItem,
 } from './monthYearModel';
+import type { MonthYearPickerProps } from '../../ui/pages';
 import './monthYear.css';
-
-interface MonthYearPageProps {
-  /** Only its month and year are used, for the wheels' first positions. */
-  readonly initialDate: Date;
-}
 
 const wheelClassNames = {
   optionItem: 'monthyear-item',
@@ -84,7 +80,7 @@ const pageStyle = { '--monthyear-accent': argbToCss(pickerAccentColor) } as CSSP
  * Picks a month and a year on two wheels. "Chose" closes the page with the 1st of the chosen
  * month; "Close", the back arrow and the system back close it with nothing.
  */
-export function MonthYearPage({ initialDate }: MonthYearPageProps) {
+export function MonthYearPage({ initialDate }: MonthYearPickerProps) {
   const navigator = useNavigator();
   const [choice, setChoice] = useState(() => startMonthYear(initialDate));
   const labels = monthYearLabels();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getMonthKh } from '../../core/config';
+import { getMonthKh } from '../../core/nameTables';
 import { setCurrentLang } from '../../core/lang';
 import {
   chosenDate,

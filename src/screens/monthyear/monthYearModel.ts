@@ -1,7 +1,7 @@
-import { getMonthEn, getMonthKh } from '../../core/config';
+import { getMonthEn, getMonthKh } from '../../core/nameTables';
 import { currentLang, lg } from '../../core/lang';
-import { customColorList } from '../../holidays/constant';
-import { monthYearTexts } from './monthYearTexts';
+import { customColorList } from '../../ui/palette';
+import { monthYearTexts } from '../../ui/texts/monthYearTexts';
 
 /** The years the picker offers: the calendar's range. */
 export const firstPickerYear = 1901;

@@ -1,0 +1,169 @@
+/**
+ * The home page: title bar, side drawer, the month view and the day view on two tabs. It owns the
+ * selected date, loads the holiday table when it starts and answers the system back action: the day
+ * tab goes back to the month tab, the month tab closes the page.
+ */
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { CalendarApp } from '../../core/calendar-kh';
+import { lg } from '../../core/lang';
+import { loadHolidays } from '../../holidays/constant';
+import { openStoreReview } from '../../platform/review';
+import { HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
+import { useBackAction, useNavigator } from '../../ui/navigation';
+import { packageInfo } from '../../ui/packageInfo';
+import { pages, type MonthViewHandle, type ThemeToggleProps } from '../../ui/pages';
+import { isDarkMode, useThemeContext } from '../../ui/theme';
+import './HomePage.css';
+
+export interface HomePageProps extends ThemeToggleProps {
+  /** The advertisement's box under the calendar, once there is one. */
+  readonly banner?: ReactNode;
+}
+
+/** The page's start: the holiday table is (re)loaded before the month view first draws. */
+function startHomePage(): Date {
+  loadHolidays();
+  return new Date();
+}
+
+export function homeTitle(animalYear: string, beYear: string): string {
+  return lg(`ឆ្នាំ ${animalYear} ព.ស ${beYear}`, `Year of ${animalYear} B.E. ${beYear}`);
+}
+
+export function HomePage({ onToggleTheme, banner }: HomePageProps) {
+  const navigator = useNavigator();
+  const isDark = isDarkMode(useThemeContext());
+  const menuRef = useRef<HTMLIonMenuElement>(null);
+  const pageId = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const contentId = `home-content-${pageId}`;
+  const tabBarId = `home-tab-bar-${pageId}`;
+  const [startedAt] = useState(startHomePage);
+  // `monthSelection` is the month view's own selected date; `_selectedDate` feeds the day view.
+  const [monthSelection, setMonthSelection] = useState(startedAt);
+  const [_selectedDate, setSelectedDate] = useState(startedAt);
+  const [_tabIndex, setTabIndex] = useState(0);
+  const adsTimeCounter = useRef(0);
+  const monthView = useRef<MonthViewHandle>(null);
+
+  const _lunarRecord = CalendarApp.getKhmerLunarString(monthSelection);
+
+  const onDateChanged = useCallback((date: Date) => {
+    setMonthSelection(date);
+    setSelectedDate(date);
+  }, []);
+  const onDateOpened = useCallback((date: Date) => {
+    setMonthSelection(date);
+    setSelectedDate(date);
+    setTabIndex(1);
+  }, []);
+  const onDateLongPressed = useCallback(() => {}, []);
+
+  const loadData = useCallback(async () => {
+    const now = new Date();
+    setSelectedDate(now);
+    monthView.current?.setFocusedDate(now);
+  }, []);
+
+  const _onItemTapped = useCallback((index: number) => {
+    console.log(`adsTime ${adsTimeCounter.current}`);
+    adsTimeCounter.current += 1;
+    setTabIndex((current) => (index === current ? current : index));
+  }, []);
+
+  const onToday = useCallback(() => {
+    void loadData();
+  }, [loadData]);
+
+  // The picker starts from the selection at the moment it is opened.
+  const selectedDateNow = useRef(_selectedDate);
+  useEffect(() => {
+    selectedDateNow.current = _selectedDate;
+  });
+  const openMonthYearPicker = useCallback(async () => {
+    const chosen = await navigator.push<Date>(
+      pages.monthYearPicker({ initialDate: selectedDateNow.current }),
+    );
+    if (!chosen) return;
+    setSelectedDate(chosen);
+    monthView.current?.setFocusedDate(chosen);
+  }, [navigator]);
+
+  const openDrawer = useCallback(() => void menuRef.current?.open(), []);
+  const closeDrawer = useCallback(() => void menuRef.current?.close(), []);
+
+  const openLanguageScreen = useCallback(() => {
+    closeDrawer();
+    void navigator.push(pages.languageSelection({ onToggleTheme, canGoBack: true }));
+  }, [closeDrawer, navigator, onToggleTheme]);
+
+  const openAboutPage = useCallback(() => {
+    closeDrawer();
+    void navigator.push(pages.about());
+  }, [closeDrawer, navigator]);
+
+  const rateApp = useCallback(() => {
+    closeDrawer();
+    openStoreReview();
+  }, [closeDrawer]);
+
+  useBackAction(() => {
+    const menu = menuRef.current;
+    void (async () => {
+      // A drawer still sliding open counts as open; it closes once it has finished opening.
+      if (menu && (menu.classList.contains('show-menu') || (await menu.isOpen()))) {
+        if (!(await menu.close()))
+          menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
+        return;
+      }
+      if (_tabIndex === 1) setTabIndex(0);
+      else navigator.pop();
+    })();
+  });
+
+  const version = packageInfo?.version ?? '';
+
+  return (
+    <>
+      <HomeDrawer
+        menuRef={menuRef}
+        contentId={contentId}
+        menuId={`home-menu-${pageId}`}
+        isDark={isDark}
+        version={version}
+        onToggleTheme={onToggleTheme}
+        onRate={rateApp}
+        onChangeLanguage={openLanguageScreen}
+        onAbout={openAboutPage}
+        onClose={closeDrawer}
+      />
+      <div className="ion-page home-page" id={contentId}>
+        {_tabIndex === 0 ? (
+          <HomeTitleBar
+            title={homeTitle(_lunarRecord.animalYY, _lunarRecord.yy)}
+            onMenu={openDrawer}
+            onToday={onToday}
+            onMonthYear={openMonthYearPicker}
+          />
+        ) : null}
+        <main className="home-body">
+          {_tabIndex === 0 ? (
+            <pages.MonthView
+              ref={monthView}
+              selectedDate={monthSelection}
+              onDateChanged={onDateChanged}
+              onDateOpened={onDateOpened}
+              onDateLongPressed={onDateLongPressed}
+            />
+          ) : (
+            <pages.DayView selectedDate={_selectedDate} toastAnchorId={tabBarId} />
+          )}
+        </main>
+        {banner}
+        <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
+      </div>
+    </>
+  );
+}
+
+/** The home page's name in the design documents. */
+export { HomePage as HomePage2 };

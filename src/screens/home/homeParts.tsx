@@ -1,0 +1,131 @@
+/**
+ * The home page's drawer, title bar and tab bar. Each redraws only when what it shows changes, so
+ * a month change redraws none of them unless the title itself changes.
+ */
+import { memo, type RefObject } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from '@ionic/react';
+import IconMenu from '~icons/tabler/menu-2';
+import IconToday from '~icons/tabler/calendar-down';
+import IconMonthYear from '~icons/tabler/calendar-search';
+import IconDarkOn from '~icons/tabler/toggle-right';
+import IconDarkOff from '~icons/tabler/toggle-left';
+import IconRate from '~icons/tabler/star';
+import IconLanguage from '~icons/tabler/language';
+import IconAbout from '~icons/tabler/info-circle';
+import IconMonthTab from '~icons/tabler/calendar-month';
+import IconDayTab from '~icons/tabler/calendar-event';
+import { lg } from '../../core/lang';
+import { CustomListTile } from './DrawerListTile';
+
+export interface HomeDrawerProps {
+  readonly menuRef: RefObject<HTMLIonMenuElement | null>;
+  readonly contentId: string;
+  readonly menuId: string;
+  readonly isDark: boolean;
+  readonly version: string;
+  readonly onToggleTheme: () => void;
+  readonly onRate: () => void;
+  readonly onChangeLanguage: () => void;
+  readonly onAbout: () => void;
+  readonly onClose: () => void;
+}
+
+export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
+  return (
+    <IonMenu ref={props.menuRef} contentId={props.contentId} menuId={props.menuId} className="home-drawer">
+      <IonContent>
+        <nav className="home-drawer__list" aria-label={lg('ម៉ឺនុយ', 'Menu')}>
+          <div className="home-drawer__header">
+            <img src="assets/icon/icon.png" alt="" width={60} height={60} className="home-drawer__logo" />
+            <span className="home-drawer__app-name">Orvanta</span>
+          </div>
+          <CustomListTile
+            onTap={props.onToggleTheme}
+            title={lg('ផ្ទៃងងឹត', 'Dark mode')}
+            iconData={props.isDark ? <IconDarkOn /> : <IconDarkOff />}
+          />
+          <CustomListTile
+            onTap={props.onRate}
+            title={lg('ផ្តល់មតិយោបល់', 'Rate this app')}
+            iconData={<IconRate />}
+          />
+          <CustomListTile
+            onTap={props.onChangeLanguage}
+            title={lg('ប្តូរភាសា', 'Change Language')}
+            iconData={<IconLanguage />}
+          />
+          <CustomListTile onTap={props.onAbout} title={lg('អំពីយើង', 'About Us')} iconData={<IconAbout />} />
+          <div className="home-drawer__gap" />
+          <div className="home-drawer__gap" />
+          <CustomListTile onTap={props.onClose} title={lg('ជំនាន់ ', 'Version ') + props.version} />
+        </nav>
+      </IonContent>
+    </IonMenu>
+  );
+});
+
+export interface HomeTitleBarProps {
+  readonly title: string;
+  readonly onMenu: () => void;
+  readonly onToday: () => void;
+  readonly onMonthYear: () => void;
+}
+
+export const HomeTitleBar = memo(function HomeTitleBar({
+  title,
+  onMenu,
+  onToday,
+  onMonthYear,
+}: HomeTitleBarProps) {
+  return (
+    <IonHeader className="home-title-bar ion-no-border">
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton onClick={onMenu} aria-label={lg('ម៉ឺនុយ', 'Menu')}>
+            <IconMenu className="home-title-bar__icon" />
+          </IonButton>
+        </IonButtons>
+        <IonTitle className="home-title-bar__title">{title}</IonTitle>
+        <IonButtons slot="end">
+          <IonButton onClick={onToday} aria-label={lg('ថ្ងៃនេះ', 'Today')}>
+            <IconToday className="home-title-bar__icon" />
+          </IonButton>
+          <IonButton onClick={onMonthYear} aria-label={lg('ជ្រើសខែ និងឆ្នាំ', 'Choose month and year')}>
+            <IconMonthYear className="home-title-bar__icon" />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+});
+
+export interface HomeTabBarProps {
+  readonly id: string;
+  readonly tabIndex: number;
+  readonly onItemTapped: (index: number) => void;
+}
+
+const tabs = [
+  { Icon: IconMonthTab, khmer: 'បង្ហាញខែ', english: 'Month' },
+  { Icon: IconDayTab, khmer: 'បង្ហាញថ្ងៃ', english: 'By Day' },
+] as const;
+
+export const HomeTabBar = memo(function HomeTabBar({ id, tabIndex, onItemTapped }: HomeTabBarProps) {
+  return (
+    <div role="tablist" id={id} className="home-tab-bar" aria-label={lg('បង្ហាញ', 'View')}>
+      {tabs.map(({ Icon, khmer, english }, index) => (
+        <button
+          key={english}
+          type="button"
+          role="tab"
+          aria-selected={tabIndex === index}
+          className="home-tab-bar__tab"
+          onClick={() => onItemTapped(index)}
+        >
+          <Icon className="home-tab-bar__icon" aria-hidden="true" />
+          <span>{lg(khmer, english)}</span>
+        </button>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,60 @@
+/**
+ * The language choice: Khmer or English. The choice is stored, put in force, and a new home page
+ * takes this screen's place. Opened from the home page's drawer, the screen sits over that page
+ * and offers a back arrow that returns to it unchanged.
+ */
+import { setCurrentLang, lg } from '../../core/lang';
+import { setString } from '../../platform/preferences';
+import { useNavigator } from '../../ui/navigation';
+import { pages, type LanguageSelectionProps } from '../../ui/pages';
+import { PageBar } from '../../ui/PageBar';
+import './LanguageSelectionScreen.css';
+
+export type LanguageCode = 'km' | 'en';
+
+async function _setLanguagePreference(code: LanguageCode): Promise<void> {
+  await setString('lang', code);
+}
+
+const languages: readonly { code: LanguageCode; flag: string; label: string }[] = [
+  { code: 'km', flag: 'assets/icon/km.png', label: 'ភាសាខ្មែរ' },
+  { code: 'en', flag: 'assets/icon/en.png', label: 'English' },
+];
+
+export function LanguageSelectionScreen({ onToggleTheme, canGoBack = false }: LanguageSelectionProps) {
+  const navigator = useNavigator();
+
+  async function _chooseLanguage(code: LanguageCode): Promise<void> {
+    try {
+      await _setLanguagePreference(code);
+    } catch (error) {
+      // The choice still applies to this run; only its memory for the next start is lost.
+      console.log('The language choice could not be stored', error);
+    }
+    setCurrentLang(code);
+    navigator.replace(pages.home({ onToggleTheme }));
+  }
+
+  return (
+    <div className="language-screen">
+      <PageBar title="Choose Language" onBack={canGoBack ? () => navigator.pop() : undefined} />
+      <main className="language-screen__body">
+        <p className="language-screen__prompt">
+          {lg('សូមជ្រើសរើសភាសាដែលអ្នកចង់ប្រើ', 'Please select your preferred language.')}
+        </p>
+        {languages.map(({ code, flag, label }) => (
+          <button
+            key={code}
+            type="button"
+            lang={code}
+            className="language-screen__choice"
+            onClick={() => void _chooseLanguage(code)}
+          >
+            <img src={flag} width={24} height={24} alt="" />
+            <span>{label}</span>
+          </button>
+        ))}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+/** One month page: header, weekday row, the grid and the holiday tiles, drawn from its model. */
+import { memo, type KeyboardEvent } from 'react';
+import IconChevronsRight from '~icons/tabler/chevrons-right';
+import { argbToCss } from '../../ui/colour';
+import type { MonthCellModel, MonthPageModel } from './monthPageModel';
+import type { HolidayTileModel } from './holidayTiles';
+import { usePressTargets } from './usePressTargets';
+import type { PressHandlers } from './pressGestures';
+
+const holyDayIcon = 'assets/icon/seokguram.png';
+
+interface MonthPageProps {
+  readonly model: MonthPageModel;
+  readonly press: PressHandlers;
+}
+
+/** Holidays are underlined as well as coloured: solid for a public holiday, dotted otherwise. */
+function holidayClass(type: number | undefined): string {
+  if (type === undefined) return '';
+  return type >= 1 ? ' month-cell__day--holiday' : ' month-cell__day--holiday month-cell__day--observance';
+}
+
+function sameCell(a: { cell: MonthCellModel }, b: { cell: MonthCellModel }): boolean {
+  const keys = Object.keys(a.cell) as (keyof MonthCellModel)[];
+  return keys.every((key) => key === 'date' || a.cell[key] === b.cell[key]);
+}
+
+const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
+  return (
+    <div
+      role="gridcell"
+      className={`month-cell${cell.isOutside ? ' month-cell--outside' : ''}`}
+      data-press-key={cell.key}
+      data-date={cell.key}
+      aria-selected={cell.isSelected}
+      aria-current={cell.isToday ? 'date' : undefined}
+      tabIndex={cell.isSelected ? 0 : -1}
+      style={{
+        background: argbToCss(cell.background),
+        boxShadow: `inset 0 0 0 ${cell.borderWidth}px ${argbToCss(cell.borderColor)}`,
+      }}
+    >
+      <span className="visually-hidden">{cell.accessibleName}</span>
+      <span className="month-cell__top" aria-hidden="true">
+        <span className="month-cell__lunar-day" style={{ color: argbToCss(cell.lunarInk) }}>
+          {cell.lunarDay}
+        </span>
+        {cell.isHolyDay ? <img className="month-cell__holy" src={holyDayIcon} alt="" /> : null}
+      </span>
+      <span
+        className={`month-cell__day${holidayClass(cell.holidayType)}`}
+        style={{ color: argbToCss(cell.dayInk) }}
+        aria-hidden="true"
+      >
+        {cell.dayNumber}
+      </span>
+      <span
+        className="month-cell__lunar-month"
+        style={{ color: argbToCss(cell.lunarInk) }}
+        aria-hidden="true"
+      >
+        {cell.lunarMonth}
+      </span>
+    </div>
+  );
+}, sameCell);
+
+function HolidayTile({ tile }: { tile: HolidayTileModel }) {
+  const color = argbToCss(tile.ink);
+  return (
+    <li className="holiday-tile" data-press-key={tile.key} data-date={tile.key}>
+      <div className="holiday-tile__date" style={{ color, borderColor: color }}>
+        <span>{tile.weekday}</span>
+        <span>{tile.dayNumber}</span>
+      </div>
+      <ul className="holiday-tile__lines">
+        {tile.lines.map((line, index) => (
+          <li key={index} style={{ color: argbToCss(line.ink) }}>
+            <IconChevronsRight className="holiday-tile__arrow" aria-hidden="true" />
+            <span>{line.title}</span>
+          </li>
+        ))}
+      </ul>
+    </li>
+  );
+}
+
+const arrowSteps: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
+
+/** Arrow keys move the selection within the grid; the newly selected cell takes the focus. */
+function onGridArrowKey(
+  event: KeyboardEvent<HTMLElement>,
+  model: MonthPageModel,
+  press: PressHandlers,
+): boolean {
+  const step = arrowSteps[event.key];
+  if (step === undefined) return false;
+  const cells = model.rows.flat();
+  const from = cells.findIndex((cell) => cell.key === (event.target as Element).getAttribute('data-date'));
+  const target = cells[from + step];
+  if (from < 0 || !target) return false;
+  event.preventDefault();
+  press.onTap(target.key);
+  const grid = event.currentTarget;
+  requestAnimationFrame(() => grid.querySelector<HTMLElement>(`[data-date="${target.key}"]`)?.focus());
+  return true;
+}
+
+export const MonthPage = memo(function MonthPage({ model, press }: MonthPageProps) {
+  const pressProps = usePressTargets(press);
+  const gridProps = {
+    ...pressProps,
+    onKeyDown(event: KeyboardEvent<HTMLElement>) {
+      if (!onGridArrowKey(event, model, press)) pressProps.onKeyDown(event);
+    },
+  };
+  return (
+    <div className="month-page">
+      <div className="month-page__header">
+        <h2 className="month-page__title">{model.title}</h2>
+        <span className="month-page__lunar-months">{model.lunarMonths}</span>
+      </div>
+      <div role="grid" className="month-grid" aria-label={model.title} aria-readonly="true" {...gridProps}>
+        <div role="row" className="month-grid__row month-grid__weekdays">
+          {model.weekdays.map((weekday) => (
+            <div role="columnheader" key={weekday.label} style={{ color: argbToCss(weekday.ink) }}>
+              {weekday.label}
+            </div>
+          ))}
+        </div>
+        {model.rows.map((row) => (
+          <div role="row" className="month-grid__row" key={row[0].key}>
+            {row.map((cell) => (
+              <MonthCell key={cell.key} cell={cell} />
+            ))}
+          </div>
+        ))}
+      </div>
+      {model.tiles.length > 0 ? (
+        <section className="month-events" aria-label={model.eventsTitle}>
+          <h3 className="month-events__title">{model.eventsTitle}</h3>
+          <ul className="month-events__list" {...pressProps}>
+            {model.tiles.map((tile) => (
+              <HolidayTile key={tile.key} tile={tile} />
+            ))}
+          </ul>
+        </section>
+      ) : null}
+    </div>
+  );
+});

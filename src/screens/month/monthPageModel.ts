@@ -1,0 +1,252 @@
+/**
+ * Everything one month page shows, as plain data: header, weekday row, the day cells with their
+ * texts, colours, borders and accessible names, and the holiday tiles.
+ *
+ * Built in two steps so that a page can be redrawn cheaply: `buildMonthDays` asks the lunar engine
+ * for every cell (it depends on the month and the language only), `buildMonthPage` adds what the
+ * selection, today, the holidays and the theme decide.
+ */
+import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
+import { getMonthEn, getMonthKh, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
+import { lg } from '../../core/lang';
+import type { Holiday } from '../../holidays/Holiday';
+import { customColorList } from '../../ui/palette';
+import { withOpacity, type Argb } from '../../ui/colour';
+import { dateKey, isSameDate, monthGrid, weekdayNumber } from './monthGrid';
+import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
+import { composite, largeTextContrast, normalTextContrast, readableColor } from '../../ui/contrast';
+
+/** A little above the thresholds, so rounding in the browser never takes a colour below them. */
+const contrastMargin = 0.1;
+
+const [red, blue, green] = customColorList;
+const black: Argb = 0xff000000;
+const white: Argb = 0xffffffff;
+const grey: Argb = 0xff9e9e9e;
+const holyDayMark = 'សីល';
+
+export interface MonthDay {
+  readonly date: Date;
+  readonly record: LunarDateRecord;
+  readonly isOutside: boolean;
+}
+
+export interface MonthDays {
+  readonly key: string;
+  readonly month: Date;
+  readonly rows: number;
+  readonly days: readonly MonthDay[];
+  /** "មេសា 2026" / "April 2026": Western digits in both languages. */
+  readonly title: string;
+  /** Lunar months the Gregorian month spans: month of the 1st " - " month of the last day. */
+  readonly lunarMonths: string;
+}
+
+/** The lunar side of a month page: one lunar date record per cell, in the current language. */
+export function buildMonthDays(month: Date): MonthDays {
+  const grid = monthGrid(month);
+  const days = grid.dates.map((date) => ({
+    date,
+    record: CalendarApp.getKhmerLunarString(date),
+    isOutside: date.getMonth() !== grid.first.getMonth(),
+  }));
+  const first = days[grid.leadingCells].record;
+  const last = days[days.length - 1 - grid.trailingCells].record;
+  return {
+    key: dateKey(grid.first),
+    month: grid.first,
+    rows: grid.rows,
+    days,
+    title: lg(`${first.monthKH} ${first.year}`, `${first.monthEN} ${first.year}`),
+    lunarMonths: `${first.mm} - ${last.mm}`,
+  };
+}
+
+export interface MonthCellModel {
+  readonly key: string;
+  readonly date: Date;
+  /** Gregorian day of the month, Western digits. */
+  readonly dayNumber: string;
+  /** Lunar day and half, e.g. "១៥ កើត" or "15 Koeut". */
+  readonly lunarDay: string;
+  readonly lunarMonth: string;
+  readonly isHolyDay: boolean;
+  readonly isOutside: boolean;
+  readonly isSelected: boolean;
+  readonly isToday: boolean;
+  /** Type of the day's deciding holiday, or undefined on a day without holiday. */
+  readonly holidayType: number | undefined;
+  /** The colour rules' colours of the day number and of the two lunar texts. */
+  readonly dayColor: Argb;
+  readonly lunarColor: Argb;
+  /**
+   * The same colours as drawn: given just enough more opacity (or depth) to stay legible over the
+   * cell — the day number is large text, the lunar texts are small.
+   */
+  readonly dayInk: Argb;
+  readonly lunarInk: Argb;
+  readonly borderColor: Argb;
+  readonly borderWidth: number;
+  readonly background: Argb;
+  /** The whole date in the current language, for assistive technology. */
+  readonly accessibleName: string;
+}
+
+export interface WeekdayHeaderModel {
+  readonly label: string;
+  readonly color: Argb;
+  /** `color` as drawn, legible over the page. */
+  readonly ink: Argb;
+}
+
+export interface MonthPageModel {
+  readonly key: string;
+  readonly title: string;
+  readonly lunarMonths: string;
+  readonly weekdays: readonly WeekdayHeaderModel[];
+  readonly rows: readonly (readonly MonthCellModel[])[];
+  /** "ព្រឹត្តិការណ៍" / "Events", shown only with at least one tile. */
+  readonly eventsTitle: string;
+  readonly tiles: readonly HolidayTileModel[];
+}
+
+export interface MonthPageInput {
+  readonly selectedDate: Date;
+  readonly today: Date;
+  /** The visible month's holidays as `getHolidayInMonth2` gives them. */
+  readonly holidays: readonly Holiday[];
+  readonly isDark: boolean;
+}
+
+export interface DayColourInput {
+  readonly isOutside: boolean;
+  readonly isSunday: boolean;
+  readonly holidayType: number | undefined;
+  readonly isDark: boolean;
+}
+
+/** Colour of the day number: holidays, then Sundays, then the theme's text colour. */
+export function dayColor({ isOutside, isSunday, holidayType, isDark }: DayColourInput): Argb {
+  if (!isOutside && holidayType !== undefined) return holidayType >= 1 ? red : blue;
+  if (isSunday) return isOutside ? withOpacity(red, 0.5) : red;
+  if (isDark) return isOutside ? withOpacity(grey, 0.6) : withOpacity(white, 0.6);
+  return isOutside ? withOpacity(black, 0.38) : black;
+}
+
+/** The lunar texts are the day colour at half opacity inside the month, the day colour outside it. */
+export function lunarColor(day: Argb, isOutside: boolean): Argb {
+  return isOutside ? day : withOpacity(day, 0.5);
+}
+
+export function cellBorder(isSelected: boolean, isDark: boolean): { color: Argb; width: number } {
+  if (isSelected) return { color: green, width: 1 };
+  return { color: isDark ? withOpacity(white, 0.24) : withOpacity(black, 0.12), width: 0.5 };
+}
+
+export function cellBackground(isToday: boolean, isDark: boolean): Argb {
+  if (isToday) return isDark ? withOpacity(grey, 0.3) : withOpacity(red, 0.2);
+  return isDark ? black : white;
+}
+
+/** The deciding holiday of one day: the highest type among the day's holidays. */
+export function holidayOfDay(date: Date, holidays: readonly Holiday[]): Holiday | undefined {
+  let deciding: Holiday | undefined;
+  for (const holiday of holidays) {
+    if (holiday.date === undefined || !isSameDate(holiday.date, date)) continue;
+    if (deciding === undefined || holiday.type > deciding.type) deciding = holiday;
+  }
+  return deciding;
+}
+
+function name(table: ReadonlyMap<number, string>, key: number): string {
+  return table.get(key) ?? '';
+}
+
+/** "Monday 13 April 2026, 11 Roach Chaet, holy day, Khmer New Year…" and its Khmer counterpart. */
+export function cellAccessibleName(
+  date: Date,
+  record: LunarDateRecord,
+  holiday: Holiday | undefined,
+): string {
+  const weekday = weekdayNumber(date);
+  const khmerNumber = (value: number) => CalendarApp.convertToKhmerNum(String(value));
+  const parts = [
+    lg(
+      `ថ្ងៃ${name(getWeekDayKH, weekday)} ទី${khmerNumber(date.getDate())} ខែ${name(getMonthKh, date.getMonth() + 1)} ឆ្នាំ${khmerNumber(date.getFullYear())}`,
+      `${englishWeekdays[weekday - 1]} ${date.getDate()} ${name(getMonthEn, date.getMonth() + 1)} ${date.getFullYear()}`,
+    ),
+    lg(`${record.d} ${record.kr} ខែ${record.mm}`, `${record.d} ${record.kr} ${record.mm}`),
+  ];
+  if (record.s === holyDayMark) parts.push(lg('ថ្ងៃសីល', 'holy day'));
+  if (holiday) parts.push(lg(holiday.kh, holiday.en));
+  return parts.join(', ');
+}
+
+const englishWeekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+export function buildWeekdayRow(isDark: boolean, isEnglish: boolean): WeekdayHeaderModel[] {
+  const table = isEnglish ? getWeekDayEN : getWeekDayKH;
+  const muted = isDark ? 0x8affffff : 0x8a000000;
+  const page = isDark ? black : white;
+  return [...table.entries()].map(([key, label]) => {
+    const color = key === 7 ? red : muted;
+    return { label, color, ink: readableColor(color, page, normalTextContrast + contrastMargin) };
+  });
+}
+
+export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellModel {
+  const { date, record, isOutside } = day;
+  const holiday = isOutside ? undefined : holidayOfDay(date, input.holidays);
+  const holidayType = holiday?.type;
+  const isSelected = isSameDate(date, input.selectedDate);
+  const isToday = isSameDate(date, input.today);
+  const color = dayColor({
+    isOutside,
+    isSunday: weekdayNumber(date) === 7,
+    holidayType,
+    isDark: input.isDark,
+  });
+  const border = cellBorder(isSelected, input.isDark);
+  const background = cellBackground(isToday, input.isDark);
+  const surface = composite(background, input.isDark ? black : white);
+  const lunar = lunarColor(color, isOutside);
+  return {
+    key: dateKey(date),
+    date,
+    dayNumber: String(date.getDate()),
+    lunarDay: `${record.d} ${record.kr}`,
+    lunarMonth: record.mm,
+    isHolyDay: record.s === holyDayMark,
+    isOutside,
+    isSelected,
+    isToday,
+    holidayType,
+    dayColor: color,
+    lunarColor: lunar,
+    dayInk: readableColor(color, surface, largeTextContrast + contrastMargin),
+    lunarInk: readableColor(lunar, surface, normalTextContrast + contrastMargin),
+    borderColor: border.color,
+    borderWidth: border.width,
+    background,
+    accessibleName: cellAccessibleName(date, record, holiday),
+  };
+}
+
+/** The whole month page for the current language (read through `lg`) and the given state. */
+export function buildMonthPage(
+  monthDays: MonthDays,
+  input: MonthPageInput,
+  isEnglish: boolean,
+): MonthPageModel {
+  const cells = monthDays.days.map((day) => buildMonthCell(day, input));
+  const rows = Array.from({ length: monthDays.rows }, (_, row) => cells.slice(row * 7, row * 7 + 7));
+  return {
+    key: monthDays.key,
+    title: monthDays.title,
+    lunarMonths: monthDays.lunarMonths,
+    weekdays: buildWeekdayRow(input.isDark, isEnglish),
+    rows,
+    eventsTitle: lg('ព្រឹត្តិការណ៍', 'Events'),
+    tiles: buildHolidayTiles(input.holidays, isEnglish, input.isDark),
+  };
+}

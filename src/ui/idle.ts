@@ -1,0 +1,44 @@
+/**
+ * Work that can wait: building pages the user has not asked for yet, taking old ones down, console
+ * traces. It runs when the browser is idle, so it never takes time from a frame of a page turn.
+ */
+
+export interface IdleOptions {
+  /** Wait this long first (a timer), then for an idle moment; without it, ask for one at once. */
+  readonly afterMs?: number;
+  /** The latest the browser may run the work once asked (its idle-callback time-out). */
+  readonly timeoutMs?: number;
+  /** Where the browser has no idle callbacks: run the work after this many ms (at once if 0). */
+  readonly fallbackMs?: number;
+}
+
+/** Runs `callback` at the next idle moment; the returned function cancels it if it has not run. */
+export function requestIdle(
+  callback: () => void,
+  { afterMs, timeoutMs = 500, fallbackMs = 0 }: IdleOptions = {},
+): () => void {
+  let cancel = () => {};
+  const ask = () => {
+    if ('requestIdleCallback' in window) {
+      const id = window.requestIdleCallback(callback, { timeout: timeoutMs });
+      cancel = () => window.cancelIdleCallback(id);
+    } else if (fallbackMs > 0) {
+      const timer = setTimeout(callback, fallbackMs);
+      cancel = () => clearTimeout(timer);
+    } else callback();
+  };
+  if (afterMs === undefined) {
+    ask();
+    return () => cancel();
+  }
+  const timer = setTimeout(ask, afterMs);
+  return () => {
+    clearTimeout(timer);
+    cancel();
+  };
+}
+
+/** Runs `callback` in a task after the next frame has been painted. */
+export function afterNextPaint(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback));
+}
