@@ -4,6 +4,7 @@
  * Orvanta app runs; pure functions, no device or browser needed.
  *
  * @packageDocumentation
+ * @module @orvanta/calendar
  */
 export { CalendarApp, type LunarDateRecord } from './core/calendar-kh';
 export { currentLang, setCurrentLang } from './core/lang';

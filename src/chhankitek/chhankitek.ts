@@ -135,6 +135,8 @@ function checkMonth(month: number): void {
 /**
  * The traditional reckoning of the Khmer lunar year (Chhankitek) and, on it, the Khmer New Year: its
  * moment, Maha Songkran, and its three or four days.
+ *
+ * @hideconstructor
  */
 export class Chhankitek {
   /**

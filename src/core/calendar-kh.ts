@@ -57,7 +57,11 @@ function monthName(table: ReadonlyMap<number, string>, month: number): string {
   return value;
 }
 
-/** The table-driven lunar calendar: the lunar date of any day from 1 January 1900 on. */
+/**
+ * The table-driven lunar calendar: the lunar date of any day from 1 January 1900 on.
+ *
+ * @hideconstructor
+ */
 export class CalendarApp {
   /**
    * The lunar date record of `date`'s local calendar day, in the current language. The time of day
