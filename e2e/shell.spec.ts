@@ -44,13 +44,26 @@ test('first run: splash, language screen after about a second, English stored, h
   page,
 }) => {
   const lines = collectConsole(page);
+  // The page stamps both moments itself: seen from the test's side, a loaded machine delays the
+  // first look at the splash and the interval comes out short.
+  await page.addInitScript(() => {
+    const stamps: Record<string, number> = {};
+    (window as unknown as { startStamps: Record<string, number> }).startStamps = stamps;
+    new MutationObserver(() => {
+      if (!stamps.splash && document.querySelector('[role="progressbar"]')) stamps.splash = performance.now();
+      if (!stamps.language && document.body.textContent?.includes('Choose Language'))
+        stamps.language = performance.now();
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
   await page.goto('/');
   await expect(splashSpinner(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Orvanta' })).toBeVisible();
-  const splashShownAt = Date.now();
 
   await expect(languageHeading(page)).toBeVisible({ timeout: 5000 });
-  const splashMs = Date.now() - splashShownAt;
+  const splashMs = await page.evaluate(() => {
+    const { splash, language } = (window as unknown as { startStamps: Record<string, number> }).startStamps;
+    return language - splash;
+  });
   test.info().annotations.push({ type: 'splash to language screen (ms)', description: String(splashMs) });
   expect(splashMs).toBeGreaterThanOrEqual(900);
   expect(splashMs).toBeLessThan(3000);
