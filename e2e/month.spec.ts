@@ -87,6 +87,8 @@ test.describe('month view', () => {
     await selectedCell(page).focus();
     await page.keyboard.press('ArrowRight');
     await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-05-16');
+    // The focus follows the selection a frame later; the next key goes to the focused cell.
+    await expect(selectedCell(page)).toBeFocused();
     await page.keyboard.press('ArrowDown');
     await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-05-23');
     await expect(selectedCell(page)).toBeFocused();

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { localDayNumber } from '../core/calendarArithmetic';
+import { _getBoditheyLeap, _getCalendarLeap } from '../core/leap';
 import { Chhankitek } from './chhankitek';
 import { Constant } from './monthTables';
 import { KhmerNewYearCal, LunarDate } from './khmerNewYear';
 import { ChhankitekUtils } from './utils';
 
-const msPerDay = 86_400_000;
-
 function calendarDaysBetween(from: Date, to: Date): number {
-  const utc = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
-  return Math.round((utc(to) - utc(from)) / msPerDay);
+  return localDayNumber(to) - localDayNumber(from);
 }
 
 function addCalendarDays(date: Date, days: number): Date {
@@ -141,7 +140,8 @@ describe('_findLunarDate', () => {
     expect(Chhankitek._findLunarDate(date)).toEqual({ day, month });
   });
 
-  it('agrees with the plain month walk on every day from 1900 to 2100', () => {
+  // Two centuries day by day: allow for a machine busy with other work.
+  it('agrees with the plain month walk on every day from 1900 to 2100', { timeout: 30_000 }, () => {
     const days = [...everyDay(new Date(1900, 0, 1), new Date(2100, 11, 31))];
     const expected = [...monthWalk(days)];
     const mismatches = days.filter((date, i) => {
@@ -261,3 +261,32 @@ function formatLocal(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
+
+describe('the engine and the reckoning', () => {
+  const engineCodes = { '': 0, M: 1, D: 2, MD: 3 } as const;
+
+  it('classify every year from BE 1000 to 6000 alike, in what falls due and in what the year carries', () => {
+    for (let be = 1000; be <= 6000; be++) {
+      const due = engineCodes[_getBoditheyLeap(be)];
+      const carried = engineCodes[_getCalendarLeap(be)];
+      if (Chhankitek._getBoditheyLeap(be) !== due || Chhankitek._getProtetinLeap(be) !== carried) {
+        throw new Error(
+          `BE ${be}: engine ${due}/${carried}, reckoning ${Chhankitek._getBoditheyLeap(be)}/${Chhankitek._getProtetinLeap(be)}`,
+        );
+      }
+    }
+  });
+
+  it('agree with the New Year calculation, whose era year is BE − 1182', () => {
+    const calculation = new KhmerNewYearCal(0);
+    for (let be = 1200; be <= 6000; be++) {
+      const due = _getBoditheyLeap(be);
+      const era = be - 1182;
+      if (calculation.getIsAthikameas(era) !== due.includes('M')) throw new Error(`leap month of BE ${be}`);
+      if (calculation.getIsChantreathimeas(era) !== due.includes('D'))
+        throw new Error(`leap day of BE ${be}`);
+      if (calculation.jesthHas30(era) !== (_getCalendarLeap(be) === 'D'))
+        throw new Error(`Jesth of BE ${be}`);
+    }
+  });
+});

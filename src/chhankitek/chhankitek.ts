@@ -4,8 +4,9 @@
  * Everything follows from the Buddhist Era year number y. A date in January to April belongs to
  * BE = AD + 543, a date in May to December to BE = AD + 544.
  *
- * Year quantities. The solar year is 292207/800 = 365.25875 days, so y × 292207 + 499 counts the era's
- * days in 800ths of a day; 499, and the offsets 4, 25 and 29 below, fix where the era's counts start.
+ * Year quantities (`yearQuantities` of the calendar arithmetic). The solar year is 292207/800 =
+ * 365.25875 days, so y × 292207 + 499 counts the era's days in 800ths of a day; 499, and the offsets
+ * 4, 25 and 29, fix where the era's counts start.
  * - dayCount: the whole days elapsed.
  * - kromthupul: 800ths of a day still to run until the next whole day (1..800). At 207 or less (the
  *   year's surplus of 207/800 over 365 days) the year takes a 366th day: a solar leap year.
@@ -29,7 +30,7 @@
  */
 import { Constant } from './monthTables';
 import { KhmerNewYearCal, type LunarDateLerngSak, LunarDate } from './khmerNewYear';
-import { dayNumberOf, localDayNumber, marchYearOfDayNumber } from './local_day';
+import { dayNumber, localDayNumber, marchYearOfDayNumber, yearQuantities } from '../core/calendarArithmetic';
 
 function monthIndex(months: ReadonlyMap<string, number>, name: string): number {
   const index = months.get(name);
@@ -47,9 +48,9 @@ const kadeuk = monthIndex(Constant.lunarMonths, 'កត្តិក');
 const pathamasadh = monthIndex(Constant.lunarMonths, 'បឋមាសាឍ');
 const tutiyasadh = monthIndex(Constant.lunarMonths, 'ទុតិយាសាឍ');
 
-const epochDay = dayNumberOf(1900, 1, 1);
+const epochDay = dayNumber(1900, 1, 1);
 // A later start on the same walk: the walk from 1900 reaches the first day of បុស្ស on 6 January 2000.
-const knownBossDay = dayNumberOf(2000, 1, 6);
+const knownBossDay = dayNumber(2000, 1, 6);
 // បុស្ស 30 + មាឃ 29 + ផល្គុន 30 + ចេត្រ 29 + ពិសាខ 30, from the first day of បុស្ស to that of ជេស្ឋ.
 const daysBossToJesth = 148;
 // ស្រាពណ៍ 29 + ភទ្របទ 30 + អស្សុជ 29 + កត្តិក 30 + មិគសិរ 29, from ស្រាពណ៍ to the next បុស្ស.
@@ -60,10 +61,6 @@ const newYearMonth = 4;
 const newYearDay = 17;
 const eraOffset = 544 - 1182;
 
-function mod(value: number, divisor: number): number {
-  return ((value % divisor) + divisor) % divisor;
-}
-
 function beYearOf(year: number, month: number): number {
   return year + (month > aprilNumber ? 544 : 543);
 }
@@ -73,10 +70,6 @@ const daysFromMarchToMay = 61;
 
 function beYearOfDayNumber(dayNumber: number): number {
   return marchYearOfDayNumber(dayNumber - daysFromMarchToMay) + 544;
-}
-
-function dayCount(beYear: number): number {
-  return Math.floor((beYear * 292_207 + 499) / 800) + 4;
 }
 
 function formatDate(date: Date): string {
@@ -150,18 +143,17 @@ export class Chhankitek {
 
   /** @internal */
   static _getAvoman(beYear: number): number {
-    return mod(11 * dayCount(beYear) + 25, 692);
+    return yearQuantities(beYear).avoman;
   }
 
   /** @internal */
   static _getBodithey(beYear: number): number {
-    const days = dayCount(beYear);
-    return mod(Math.floor((11 * days + 25) / 692) + days + 29, 30);
+    return yearQuantities(beYear).bodithey;
   }
 
   /** @internal */
   static _kromthupul(beYear: number): number {
-    return 800 - mod(beYear * 292_207 + 499, 800);
+    return yearQuantities(beYear).kromthupul;
   }
 
   /**

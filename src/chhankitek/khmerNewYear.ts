@@ -3,9 +3,10 @@
  *
  * Everything is counted in the era year (AD + 544 − 1182; AD 2024 is era year 1386).
  *
- * Year quantities (`getInfo`). A year is 292207/800 = 365.25875 days, so h = y × 292207 + 373 counts
- * the era's days in 800ths (373 places the era's start). `dayCount` is the whole days elapsed
- * (the harkun), `kromthupul` is what is left of the current day, in 800ths, until the next whole day:
+ * Year quantities (`getInfo`), those of the calendar arithmetic's `yearQuantities` for the BE year
+ * y + 1182. A year is 292207/800 = 365.25875 days. `dayCount` is the whole days elapsed (the
+ * harkun), counted here from the era's start, 431739 days (a whole number of weeks) after the BE
+ * count's; `kromthupul` is what is left of the current day, in 800ths, until the next whole day:
  * when it is 207 or less (207/800 being the year's surplus over 365 days) the year takes a 366th day.
  * Lunar days (tithi) run ahead of solar days by 11/692 a day: `avoman` is that running surplus in
  * 692ths and `bodithey` the count of lunar days modulo 30, i.e. the lunar day on which the year begins.
@@ -31,6 +32,7 @@
  * when m is 0). When the very first candidate already qualifies, the year has two Vanabat days and
  * four New Year days in all; otherwise three.
  */
+import { mod, yearQuantities } from '../core/calendarArithmetic';
 
 /** Per-year quantities: whole days, day remainder (1..800), avoman (0..691), bodithey (0..29). */
 export class YearInfo {
@@ -143,11 +145,12 @@ const pholTable: readonly { readonly multiplier: number; readonly base: number }
 ];
 const pholAtQuarterCircle = 134;
 
-const noSotinMessage = 'Wrong calculation on new years hour. No sotin with angsar = 0';
+/** Era year 0 is BE 1182. */
+const beYearOfEraYearZero = 1182;
+/** The era's day count starts this many days after the BE count's: 61677 weeks. */
+const eraDayCountOffset = 431_739;
 
-function mod(value: number, divisor: number): number {
-  return ((value % divisor) + divisor) % divisor;
-}
+const noSotinMessage = 'Wrong calculation on new years hour. No sotin with angsar = 0';
 
 /** A left-over position in sign `sign` (0..11) folded into the first quadrant, in arc-minutes. */
 function foldLeftOver(sign: number, value: number): number {
@@ -194,11 +197,8 @@ export class KhmerNewYearCal {
   getInfo(year: number): YearInfo {
     let info = this._infoByYear.get(year);
     if (info === undefined) {
-      const h = year * 292_207 + 373;
-      const dayCount = Math.floor(h / 800) + 1;
-      const kromthupul = 800 - mod(h, 800);
-      const a = 11 * dayCount + 650;
-      info = new YearInfo(dayCount, kromthupul, mod(a, 692), mod(dayCount + Math.floor(a / 692), 30));
+      const { dayCount, kromthupul, avoman, bodithey } = yearQuantities(year + beYearOfEraYearZero);
+      info = new YearInfo(dayCount - eraDayCountOffset, kromthupul, avoman, bodithey);
       this._infoByYear.set(year, info);
     }
     return info;

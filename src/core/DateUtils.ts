@@ -1,14 +1,15 @@
 // Month and day stepping for the pagers. Every result is local midnight; a day number outside
 // the month carries into the neighbouring month as Date does.
 
+import { localMidnight } from './calendarArithmetic';
+
 function checkedDate(date: Date): Date {
   if (Number.isNaN(date.getTime())) throw new RangeError('Invalid Date: cannot step from an invalid date');
   return date;
 }
 
-function localMidnight(year: number, monthIndex: number, day: number): Date {
-  const result = new Date(2000, 0, 1);
-  result.setFullYear(year, monthIndex, day);
+function checkedLocalMidnight(year: number, monthIndex: number, day: number): Date {
+  const result = localMidnight(year, monthIndex, day);
   if (Number.isNaN(result.getTime())) {
     throw new RangeError(`Date out of range: ${year}-${monthIndex + 1}-${day}`);
   }
@@ -18,26 +19,26 @@ function localMidnight(year: number, monthIndex: number, day: number): Date {
 export class DateUtils {
   static firstDayOfMonth(date: Date): Date {
     checkedDate(date);
-    return localMidnight(date.getFullYear(), date.getMonth(), 1);
+    return checkedLocalMidnight(date.getFullYear(), date.getMonth(), 1);
   }
 
   static previousMonth(date: Date): Date {
     checkedDate(date);
-    return localMidnight(date.getFullYear(), date.getMonth() - 1, 1);
+    return checkedLocalMidnight(date.getFullYear(), date.getMonth() - 1, 1);
   }
 
   static nextMonth(date: Date): Date {
     checkedDate(date);
-    return localMidnight(date.getFullYear(), date.getMonth() + 1, 1);
+    return checkedLocalMidnight(date.getFullYear(), date.getMonth() + 1, 1);
   }
 
   static previousDay(date: Date): Date {
     checkedDate(date);
-    return localMidnight(date.getFullYear(), date.getMonth(), date.getDate() - 1);
+    return checkedLocalMidnight(date.getFullYear(), date.getMonth(), date.getDate() - 1);
   }
 
   static nextDay(date: Date): Date {
     checkedDate(date);
-    return localMidnight(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+    return checkedLocalMidnight(date.getFullYear(), date.getMonth(), date.getDate() + 1);
   }
 }

@@ -15,8 +15,14 @@ import { lg } from './lang';
 import { _getKhmerLunarCode } from './lunarcode';
 
 /**
- * The lunar date of one day as display texts, built by {@link CalendarApp.getKhmerLunarString}. The
- * keys marked "current language" follow {@link setCurrentLang}; the others are always as described.
+ * The lunar date record of one date: display values keyed as every screen reads them. "d2" and
+ * "month2" are always Khmer, since the holiday table's lunar rows are matched by them; the other
+ * texts follow the language in force when the record was built (`lg`), except "sak", "monthKH"
+ * and "monthEN", which have one language each.
+ *
+ * @example the record of 22 May 2024 in English: d2 "១៥កើត", month2 "ពិសាខ", d "15", kr "Koeut",
+ * s "សីល", mm "Vesak", yy "2567", animalYY "Dragon", sak "ឆ\u200Bស័ក",
+ * monthKH "ឧសភា", monthEN "May", year 2024.
  */
 export interface LunarDateRecord {
   /** Lunar day in Khmer digits with its half, e.g. "១៥កើត"; always Khmer (the key lunar holidays match). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { _getBoditheyLeap, _getCalendarLeap, yearQuantities, type CalendarLeap } from './leap';
+import { yearQuantities } from './calendarArithmetic';
+import { _getBoditheyLeap, _getCalendarLeap, type CalendarLeap } from './leap';
 
 describe('year quantities and classification', () => {
   it.each([
@@ -11,7 +12,7 @@ describe('year quantities and classification', () => {
     { be: 2560, kromthupul: 781, avoman: 566, bodithey: 9, bodithey_: '', calendar: 'D' },
     { be: 2656, kromthupul: 109, avoman: 134, bodithey: 21, bodithey_: '', calendar: '' },
   ])('BE $be: K $kromthupul, V $avoman, T $bodithey -> "$bodithey_" / "$calendar"', (row) => {
-    expect(yearQuantities(row.be)).toEqual({
+    expect(yearQuantities(row.be)).toMatchObject({
       kromthupul: row.kromthupul,
       avoman: row.avoman,
       bodithey: row.bodithey,

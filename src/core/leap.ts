@@ -1,40 +1,17 @@
 // Leap-year classification of a Buddhist Era (BE) year for the table-driven lunar engine.
 //
-// How this works: a BE year Y has the quantities
-//   A = Y × 292207 + 499                      (292207 / 800 days is the solar year)
-//   kromthupul K = 800 − (A mod 800)         1..800; K ≤ 207 marks a solar leap year
-//   H = floor(A / 800) + 4                    the day count
-//   avoman V = (H × 11 + 25) mod 692          0..691
-//   bodithey T = (floor((H × 11 + 25) / 692) + H + 29) mod 30    0..29
+// How this works: the year quantities (kromthupul K, avoman V, bodithey T) come from
+// `yearQuantities` in ./calendarArithmetic.
 // A leap month falls due when T ≥ 25 or T ≤ 5 (T = 24 followed by 6 takes it; T = 25 followed
 // by 5 gives it up); a leap day falls due when V ≤ 126 in a solar leap year and V ≤ 137
 // otherwise (V = 137 followed by 0 excepted). A calendar year never carries both: the leap day
-// then moves to the next year. All quantities stay far below 2^53, so doubles are exact.
+// then moves to the next year.
+
+import { yearQuantities } from './calendarArithmetic';
 
 /** "MD" both fall due, "M" leap month (384 days), "D" leap day (355 days), "" regular (354). */
 export type BoditheyLeap = 'MD' | 'M' | 'D' | '';
 export type CalendarLeap = 'M' | 'D' | '';
-
-export interface YearQuantities {
-  readonly kromthupul: number;
-  readonly avoman: number;
-  readonly bodithey: number;
-}
-
-function mod(value: number, divisor: number): number {
-  return ((value % divisor) + divisor) % divisor;
-}
-
-export function yearQuantities(beYear: number): YearQuantities {
-  const a = beYear * 292207 + 499;
-  const h = Math.floor(a / 800) + 4;
-  const avomanBase = h * 11 + 25;
-  return {
-    kromthupul: 800 - mod(a, 800),
-    avoman: mod(avomanBase, 692),
-    bodithey: mod(Math.floor(avomanBase / 692) + h + 29, 30),
-  };
-}
 
 /** What the arithmetic rule says falls due in BE year `beYear`; internal to the lunar engine. */
 export function _getBoditheyLeap(beYear: number): BoditheyLeap {

@@ -7,7 +7,7 @@
 // fixed, so each year is one arithmetic step over its loop of codes (see daycode.ts).
 
 import { FIRST_ANCHOR_YEAR, LAST_ANCHOR_YEAR, yearAnchor } from './anchors';
-import { dayNumber, daysInGregorianYear, weekdayOfDayNumber } from './daynumber';
+import { dayNumber, daysInGregorianYear, weekdayOfDayNumber } from './calendarArithmetic';
 import { DAY_CODES, walkCodes } from './daycode';
 import { _getBoditheyLeap, _getCalendarLeap, type CalendarLeap } from './leap';
 

@@ -1,5 +1,30 @@
+/*
+ * How the holidays are placed
+ *
+ * The built-in table (`./constant`) has two kinds of row. A Gregorian row (`isKhmer` 0) gives a day
+ * and a month number and falls on that day every year. A lunar row (`isKhmer` 1) gives the lunar
+ * day and month as texts, written exactly as the lunar date record writes its always-Khmer keys
+ * "d2" (day and half, "១៥កើត") and "month2" ("ពិសាខ"); it falls on every date whose record has
+ * both. The record comes from the table-driven engine (`CalendarApp.getKhmerLunarString`) and is
+ * built only for dates that a lunar row is tested against.
+ *
+ * Second Asadh. A leap-month year has no អាសាឍ: its place is taken by two months, of which the
+ * engine names the second ទុតិយសាឍ. The feasts written under អាសាឍ (Lent begins in it) fall in that
+ * second month, so a row of អាសាឍ also matches a record of ទុតិយសាឍ.
+ *
+ * Ordering. The holidays of one date are the matching rows, public holidays (type 1) before
+ * observances (type 0), table order otherwise (a stable sort). A month lists its dates from the 1st
+ * on, each date's holidays in that order.
+ *
+ * New Year days. They are not rows of the table: in April they come from the traditional reckoning
+ * (`Chhankitek`), which gives the local date and time of Maha Songkran and whether the year has three
+ * or four New Year days. Maha Songkran is titled with the time; the days after it are Vanabat (one
+ * or two) and Lerng Sak, each the next calendar day at the same time of day. A month query appends
+ * them after the month's table holidays; a day query appends the one falling on that day.
+ */
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp, type LunarDateRecord } from '../core/calendar-kh';
+import { localMidnight } from '../core/calendarArithmetic';
 import { Holiday } from './Holiday';
 import { _holidayTable } from './constant';
 import { writeHolidayDiagnostic } from './diagnostics';
@@ -48,14 +73,6 @@ function _sameDayAndMonth(a: Date, b: Date): boolean {
   return a.getDate() === b.getDate() && a.getMonth() === b.getMonth();
 }
 
-/** Local midnight of a date; years below 100 go through setFullYear, which does not read them as 19xx. */
-function _localMidnight(year: number, monthIndex: number, day: number): Date {
-  if (year >= 100) return new Date(year, monthIndex, day);
-  const date = new Date(2000, monthIndex, day);
-  date.setFullYear(year, monthIndex, day);
-  return date;
-}
-
 /**
  * The table holidays of one date, public holidays (type 1) first, table order otherwise; each entry
  * carries the date, time of day included. The New Year days are not table rows: see
@@ -93,10 +110,10 @@ export function getHolidayInMonth2(date: Date): Holiday[] {
   _requireValidDate(date);
   const year = date.getFullYear();
   const monthIndex = date.getMonth();
-  const daysInMonth = _localMidnight(year, monthIndex + 1, 0).getDate();
+  const daysInMonth = localMidnight(year, monthIndex + 1, 0).getDate();
   const holidays: Holiday[] = [];
   for (let day = 1; day <= daysInMonth; day++) {
-    holidays.push(..._matchDate(_localMidnight(year, monthIndex, day)));
+    holidays.push(..._matchDate(localMidnight(year, monthIndex, day)));
   }
   if (monthIndex + 1 === _APRIL) {
     const newYear = getNewYearList(year);

@@ -1,41 +1,37 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { IonToast } from '@ionic/react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import { Virtual } from 'swiper/modules';
-import type { Swiper as SwiperInstance } from 'swiper';
-import 'swiper/css';
-import 'swiper/css/virtual';
 import '@fontsource/kdam-thmor-pro/400.css';
 import '@fontsource/abril-fatface/400.css';
 import '@fontsource/kantumruy-pro/400.css';
 import '@fontsource/roboto/400.css';
 import { DateUtils } from '../../core/DateUtils';
+import { localDayNumber } from '../../core/calendarArithmetic';
 import { writeClipboardText } from '../../platform/clipboard';
+import type { DayViewProps } from '../../ui/pages';
+import { grownPageCount } from '../../ui/pagerGrowth';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
+import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
 import { canPageBack, canPageForward, startDayPager, turnDayPage } from './dayPaging';
 import { DayPageView } from './DayPageView';
-import type { DayViewProps } from '../../ui/pages';
 import './dayView.css';
 
 /**
  * The pager's page count grows in large steps: a change of count makes the pager re-measure,
  * which must not happen on every swipe (it would fight a drag that has already begun).
  */
-const pagesPerGrowth = 1000;
+const pageGrowth = { margin: 50, step: 1000 };
 
 /**
  * The "By Day" tab: one day page per pager page, starting on page 999. Swiping moves a day
- * within 1901–2099; the shown day stays here and is not reported to the host.
+ * within 1901–2099; the shown day stays here and is not reported to the host. Only the window of
+ * pages the pager asks for is rendered: the shown day and its neighbours.
  */
 export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
   const [pager, setPager] = useState(() => startDayPager(selectedDate));
   const pagerRef = useRef(pager);
-  const swiperRef = useRef<SwiperInstance | null>(null);
   const [copiedMessage, setCopiedMessage] = useState<string | undefined>(undefined);
   const dark = isDarkMode(useThemeContext());
-  const forward = canPageForward(pager.day);
-  const back = canPageBack(pager.day);
-  const [pageCount, setPageCount] = useState(pager.pageIndex + pagesPerGrowth);
+  const [pageCount, setPageCount] = useState(pager.pageIndex + pageGrowth.step);
 
   const onCopy = useCallback((sentence: string, message: string) => {
     void writeClipboardText(sentence).then((written) => {
@@ -45,56 +41,55 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
 
   // The page is taken once the slide has settled: the pager reports a new active page already
   // halfway through a drag, and redrawing then would snap the page under the finger.
-  const onSlideSettled = useCallback((swiper: SwiperInstance) => {
+  const onPageSettled = useCallback((index: number, control: PagerControl) => {
     const current = pagerRef.current;
-    const next = turnDayPage(current, swiper.activeIndex);
+    const next = turnDayPage(current, index);
     if (next === current) {
       // A refused step (a swipe past the end of the range) goes back to the shown day's page.
-      if (swiper.activeIndex !== current.pageIndex) swiper.slideTo(current.pageIndex, 0, false);
+      if (index !== current.pageIndex) control.jumpTo(current.pageIndex);
       return;
     }
     pagerRef.current = next;
     setPager(next);
-    if (next.pageIndex > swiper.virtual.slides.length - 50) setPageCount((count) => count + pagesPerGrowth);
+    setPageCount((count) => grownPageCount(next.pageIndex, count, pageGrowth));
   }, []);
 
-  useEffect(() => {
-    const swiper = swiperRef.current;
-    if (!swiper || swiper.destroyed) return;
-    swiper.allowSlideNext = forward;
-    swiper.allowSlidePrev = back;
-  }, [forward, back]);
+  const getBounds = useCallback(
+    () => ({ forward: canPageForward(pagerRef.current.day), back: canPageBack(pagerRef.current.day) }),
+    [],
+  );
 
-  // Neighbouring pages show the neighbouring days, so a swipe reveals the day it leads to.
-  const slides = useMemo(() => {
-    const dayOf = (index: number): Date => {
-      if (index === pager.pageIndex + 1 && forward) return DateUtils.nextDay(pager.day);
-      if (index === pager.pageIndex - 1 && back) return DateUtils.previousDay(pager.day);
-      return pager.day;
-    };
-    return Array.from({ length: pageCount }, (_, index) => (
-      <SwiperSlide key={index} virtualIndex={index} className="day-slide">
-        <DayPageView day={dayOf(index)} dark={dark} onCopy={onCopy} />
-      </SwiperSlide>
-    ));
-  }, [pager, forward, back, pageCount, dark, onCopy]);
+  // Neighbouring pages show the neighbouring days, so a swipe reveals the day it leads to. The
+  // days are made once per turn, so that a page drawn again keeps its model.
+  const days = useMemo(
+    () => ({
+      shown: pager.day,
+      next: canPageForward(pager.day) ? DateUtils.nextDay(pager.day) : pager.day,
+      previous: canPageBack(pager.day) ? DateUtils.previousDay(pager.day) : pager.day,
+    }),
+    [pager],
+  );
+  const renderPage = useCallback(
+    (index: number) => {
+      const offset = index - pager.pageIndex;
+      const day = offset === 1 ? days.next : offset === -1 ? days.previous : days.shown;
+      return <DayPageView day={day} dark={dark} onCopy={onCopy} />;
+    },
+    [pager, days, dark, onCopy],
+  );
 
   return (
     <div className="day-view">
-      <Swiper
+      <VirtualPager
         className="day-pager"
-        modules={[Virtual]}
-        virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
-        initialSlide={pager.pageIndex}
-        onSwiper={(swiper) => {
-          swiperRef.current = swiper;
-        }}
-        edgeSwipeDetection
-        edgeSwipeThreshold={50}
-        onTransitionEnd={onSlideSettled}
-      >
-        {slides}
-      </Swiper>
+        pageClassName="day-slide"
+        initialPage={pager.pageIndex}
+        pageCount={pageCount}
+        getBounds={getBounds}
+        boundsKey={String(localDayNumber(pager.day))}
+        renderPage={renderPage}
+        onPageSettled={onPageSettled}
+      />
       <IonToast
         isOpen={copiedMessage !== undefined}
         message={copiedMessage}

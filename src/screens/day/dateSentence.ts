@@ -1,10 +1,10 @@
+import { weekdayNumber } from '../../core/calendarArithmetic';
 import type { LunarDateRecord } from '../../core/calendar-kh';
 import { CodeHelper } from '../../core/codehelper';
 import { getWeekDayKH } from '../../core/nameTables';
 import { currentLang } from '../../core/lang';
 import { khmerSentenceParts as part } from '../../ui/texts/dayTexts';
 import { lookUp } from './lookUp';
-import { weekdayNumber } from './weekday';
 
 /**
  * The Khmer sentence of a day: weekday, lunar date, lunar year and Buddhist Era year on the first

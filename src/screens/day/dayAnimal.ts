@@ -1,3 +1,4 @@
+import { localDayNumber } from '../../core/calendarArithmetic';
 import {
   getAnimalYear,
   getAnimalYear2,
@@ -6,10 +7,9 @@ import {
   getAnimalYearImg,
 } from '../../core/nameTables';
 import { lg } from '../../core/lang';
-import { calendarDayNumber } from './calendarDay';
 import { lookUp } from './lookUp';
 
-const cycleStart = calendarDayNumber(new Date(1900, 0, 1));
+const cycleStart = localDayNumber(new Date(1900, 0, 1));
 
 /** One animal of the twelve-day cycle as the day page shows it. */
 export interface AnimalView {
@@ -25,7 +25,7 @@ export interface AnimalView {
  * @example dayAnimalIndex(new Date(1900, 0, 1)) // 0, the Dog
  */
 export function dayAnimalIndex(date: Date): number {
-  const days = calendarDayNumber(date) - cycleStart;
+  const days = localDayNumber(date) - cycleStart;
   return ((days % 12) + 12) % 12;
 }
 

@@ -1,3 +1,4 @@
+import { weekdayNumber } from '../../core/calendarArithmetic';
 import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
 import { getMonthCN, getWeekDayCN, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { currentLang, lg } from '../../core/lang';
@@ -10,7 +11,6 @@ import { dayAnimals, type AnimalView } from './dayAnimal';
 import { dateSentence } from './dateSentence';
 import { buddhaImage, dayTexts } from '../../ui/texts/dayTexts';
 import { lookUp } from './lookUp';
-import { weekdayNumber } from './weekday';
 
 /** A text and the bundled typeface it is set in; without one it uses the app's font. */
 export interface DayText {

@@ -1,12 +1,12 @@
+import { localDayNumber } from '../../core/calendarArithmetic';
 import { DateUtils } from '../../core/DateUtils';
-import { calendarDayNumber } from './calendarDay';
 
 /** The pager starts in the middle of an open-ended run of pages, so both directions have room. */
 export const initialDayPageIndex = 999;
 
 /** The calendar covers 1 January 1901 to 31 December 2099; paging goes no further out. */
-const firstDay = calendarDayNumber(new Date(1901, 0, 1));
-const lastDay = calendarDayNumber(new Date(2099, 11, 31));
+const firstDay = localDayNumber(new Date(1901, 0, 1));
+const lastDay = localDayNumber(new Date(2099, 11, 31));
 
 /** The shown day and the pager page it belongs to. */
 export interface DayPagerState {
@@ -21,12 +21,12 @@ export function startDayPager(selectedDate: Date): DayPagerState {
 
 /** Whether a swipe forward may leave `day`: the next day must lie within the calendar. */
 export function canPageForward(day: Date): boolean {
-  return calendarDayNumber(DateUtils.nextDay(day)) <= lastDay;
+  return localDayNumber(DateUtils.nextDay(day)) <= lastDay;
 }
 
 /** Whether a swipe back may leave `day`: the previous day must lie within the calendar. */
 export function canPageBack(day: Date): boolean {
-  return calendarDayNumber(DateUtils.previousDay(day)) >= firstDay;
+  return localDayNumber(DateUtils.previousDay(day)) >= firstDay;
 }
 
 /**

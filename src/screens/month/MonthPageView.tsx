@@ -4,6 +4,7 @@ import IconChevronsRight from '~icons/tabler/chevrons-right';
 import { argbToCss } from '../../ui/colour';
 import type { MonthCellModel, MonthPageModel } from './monthPageModel';
 import type { HolidayTileModel } from './holidayTiles';
+import { arrowKeyTarget } from './monthPager';
 import { usePressTargets } from './usePressTargets';
 import type { PressHandlers } from './pressGestures';
 
@@ -85,29 +86,20 @@ function HolidayTile({ tile }: { tile: HolidayTileModel }) {
   );
 }
 
-const arrowSteps: Readonly<Record<string, number>> = {
-  ArrowLeft: -1,
-  ArrowRight: 1,
-  ArrowUp: -7,
-  ArrowDown: 7,
-};
-
 /** Arrow keys move the selection within the grid; the newly selected cell takes the focus. */
 function onGridArrowKey(
   event: KeyboardEvent<HTMLElement>,
   model: MonthPageModel,
   press: PressHandlers,
 ): boolean {
-  const step = arrowSteps[event.key];
-  if (step === undefined) return false;
-  const cells = model.rows.flat();
-  const from = cells.findIndex((cell) => cell.key === (event.target as Element).getAttribute('data-date'));
-  const target = cells[from + step];
-  if (from < 0 || !target) return false;
+  const from = (event.target as Element).getAttribute('data-date');
+  const cellKeys = model.rows.flat().map((cell) => cell.key);
+  const target = from === null ? undefined : arrowKeyTarget(cellKeys, from, event.key);
+  if (target === undefined) return false;
   event.preventDefault();
-  press.onTap(target.key);
+  press.onTap(target);
   const grid = event.currentTarget;
-  requestAnimationFrame(() => grid.querySelector<HTMLElement>(`[data-date="${target.key}"]`)?.focus());
+  requestAnimationFrame(() => grid.querySelector<HTMLElement>(`[data-date="${target}"]`)?.focus());
   return true;
 }
 

@@ -3,11 +3,12 @@
  * order of each date's first holiday. In April the New Year days come last in the holiday list, so
  * their tiles follow the others unless they share a date with an earlier holiday.
  */
+import { localMidnight, weekdayNumber } from '../../core/calendarArithmetic';
 import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import type { Holiday } from '../../holidays/Holiday';
 import { customColorList } from '../../ui/palette';
 import type { Argb } from '../../ui/colour';
-import { dateKey, localDate, weekdayNumber } from './monthGrid';
+import { dateKey } from './monthGrid';
 import { normalTextContrast, readableColor } from '../../ui/contrast';
 
 const [red, blue] = customColorList;
@@ -58,7 +59,7 @@ export function buildHolidayTiles(
   }
   return [...groups].map(([key, group]) => {
     const [year, month, day] = key.split('-').map(Number);
-    const date = localDate(year, month - 1, day);
+    const date = localMidnight(year, month - 1, day);
     const weekdays = isEnglish ? getWeekDayEN : getWeekDayKH;
     const groupType = group.some((holiday) => holiday.type >= 1) ? 1 : 0;
     return {

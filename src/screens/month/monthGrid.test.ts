@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dateKey, isSameDate, monthGrid, weekdayNumber } from './monthGrid';
+import { isSameDate, weekdayNumber } from '../../core/calendarArithmetic';
+import { dateKey, monthGrid } from './monthGrid';
 
 describe('monthGrid', () => {
   it('fits a 28-day February that starts on a Monday in four rows without outside cells', () => {
@@ -40,13 +41,5 @@ describe('monthGrid', () => {
 
   it('rejects an invalid date', () => {
     expect(() => monthGrid(new Date(Number.NaN))).toThrow(RangeError);
-  });
-});
-
-describe('isSameDate', () => {
-  it('compares the calendar day and ignores the time of day', () => {
-    expect(isSameDate(new Date(2024, 3, 13, 0, 0), new Date(2024, 3, 13, 23, 59))).toBe(true);
-    expect(isSameDate(new Date(2024, 3, 13, 23, 59), new Date(2024, 3, 14, 0, 0))).toBe(false);
-    expect(isSameDate(new Date(2024, 3, 13), new Date(2025, 3, 13))).toBe(false);
   });
 });

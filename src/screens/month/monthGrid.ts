@@ -2,27 +2,7 @@
  * Grid geometry of one month: seven columns, Monday first, from the Monday on or before the 1st to
  * the Sunday on or after the last day — four, five or six rows.
  */
-
-/** Weekday number of a date: Monday = 1 … Sunday = 7. */
-export function weekdayNumber(date: Date): number {
-  return ((date.getDay() + 6) % 7) + 1;
-}
-
-/** True when both dates fall on the same local calendar day; the time of day is ignored. */
-export function isSameDate(date: Date, other: Date): boolean {
-  return (
-    date.getFullYear() === other.getFullYear() &&
-    date.getMonth() === other.getMonth() &&
-    date.getDate() === other.getDate()
-  );
-}
-
-/** Local midnight of (year, month index, day), the day carrying into neighbouring months. */
-export function localDate(year: number, monthIndex: number, day: number): Date {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, monthIndex, day);
-  return date;
-}
+import { localMidnight, weekdayNumber } from '../../core/calendarArithmetic';
 
 export interface MonthGrid {
   /** Local midnight of the 1st of the month shown. */
@@ -43,13 +23,13 @@ export function monthGrid(month: Date): MonthGrid {
   if (Number.isNaN(month.getTime())) throw new RangeError('Invalid Date: no month grid for an invalid date');
   const year = month.getFullYear();
   const monthIndex = month.getMonth();
-  const first = localDate(year, monthIndex, 1);
-  const last = localDate(year, monthIndex + 1, 0);
+  const first = localMidnight(year, monthIndex, 1);
+  const last = localMidnight(year, monthIndex + 1, 0);
   const leadingCells = weekdayNumber(first) - 1;
   const trailingCells = 7 - weekdayNumber(last);
   const cellCount = leadingCells + last.getDate() + trailingCells;
   const dates = Array.from({ length: cellCount }, (_, index) =>
-    localDate(year, monthIndex, 1 - leadingCells + index),
+    localMidnight(year, monthIndex, 1 - leadingCells + index),
   );
   return { first, last, rows: cellCount / 7, leadingCells, trailingCells, dates };
 }
@@ -69,5 +49,5 @@ export function monthsBetween(from: Date, to: Date): number {
 
 /** The 1st of the month `offset` months after `month`'s. */
 export function addMonths(month: Date, offset: number): Date {
-  return localDate(month.getFullYear(), month.getMonth() + offset, 1);
+  return localMidnight(month.getFullYear(), month.getMonth() + offset, 1);
 }

@@ -6,13 +6,14 @@
  * for every cell (it depends on the month and the language only), `buildMonthPage` adds what the
  * selection, today, the holidays and the theme decide.
  */
+import { isSameDate, weekdayNumber } from '../../core/calendarArithmetic';
 import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
 import { getMonthEn, getMonthKh, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { lg } from '../../core/lang';
 import type { Holiday } from '../../holidays/Holiday';
 import { customColorList } from '../../ui/palette';
 import { withOpacity, type Argb } from '../../ui/colour';
-import { dateKey, isSameDate, monthGrid, weekdayNumber } from './monthGrid';
+import { dateKey, monthGrid } from './monthGrid';
 import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
 import { composite, largeTextContrast, normalTextContrast, readableColor } from '../../ui/contrast';
 
@@ -116,6 +117,8 @@ export interface MonthPageInput {
   /** The visible month's holidays as `getHolidayInMonth2` gives them. */
   readonly holidays: readonly Holiday[];
   readonly isDark: boolean;
+  /** The holidays' tiles when the caller keeps them already (they depend on the month only). */
+  readonly tiles?: readonly HolidayTileModel[];
 }
 
 export interface DayColourInput {
@@ -247,6 +250,6 @@ export function buildMonthPage(
     weekdays: buildWeekdayRow(input.isDark, isEnglish),
     rows,
     eventsTitle: lg('ព្រឹត្តិការណ៍', 'Events'),
-    tiles: buildHolidayTiles(input.holidays, isEnglish, input.isDark),
+    tiles: input.tiles ?? buildHolidayTiles(input.holidays, isEnglish, input.isDark),
   };
 }

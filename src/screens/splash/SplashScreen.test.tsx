@@ -37,7 +37,7 @@ describe('SplashScreen', () => {
   async function start(): Promise<void> {
     render(<PageStack initialPage={<SplashScreen onToggleTheme={() => undefined} />} />);
     await act(() => vi.advanceTimersByTimeAsync(999));
-    expect(screen.getByRole('progressbar')).toBeDefined();
+    screen.getByRole('progressbar');
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByRole('progressbar')).toBeNull();
   }
@@ -53,7 +53,7 @@ describe('SplashScreen', () => {
       await start();
       expect(log).toHaveBeenCalledWith('true');
       expect(currentLang).toBe(lang);
-      expect(screen.getByText('home page')).toBeDefined();
+      screen.getByText('home page');
       expect(packageInfo).toEqual({ version: '1.2.3' });
     },
   );
@@ -66,7 +66,7 @@ describe('SplashScreen', () => {
     await start();
     expect(log).toHaveBeenCalledWith('false');
     expect(currentLang).toBe('km');
-    expect(screen.getByRole('heading', { name: 'Choose Language' })).toBeDefined();
+    screen.getByRole('heading', { name: 'Choose Language' });
   });
 
   it('goes on without a version when the package information cannot be read', async () => {
@@ -74,6 +74,6 @@ describe('SplashScreen', () => {
     vi.mocked(getString).mockResolvedValue('en');
     await start();
     expect(log).toHaveBeenCalledWith('Package information could not be read', expect.any(Error));
-    expect(screen.getByText('home page')).toBeDefined();
+    screen.getByText('home page');
   });
 });

@@ -1,0 +1,121 @@
+/**
+ * The month pager's pages. Each page asks the pure pager state (`monthPageSlot`) what it shows:
+ * the visible month, a neighbour either side, or nothing. A neighbour is built when the browser is
+ * idle after a page turn has settled; a page that moves out of reach keeps its content until the
+ * browser is idle, so the page turn does not pay for taking it down.
+ */
+import { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
+import { localMidnight } from '../../core/calendarArithmetic';
+import { requestIdle } from '../../ui/idle';
+import { holidayTileLogLines } from './holidayTiles';
+import type { MonthMemo } from './monthMemo';
+import { MonthPage } from './MonthPageView';
+import { buildMonthPage } from './monthPageModel';
+import { monthPageSlot, type MonthPageSlot, type MonthPagerPosition } from './monthPager';
+
+/** What every page shares with the view: the position, the day, the theme, the language, the gestures. */
+export interface MonthPagerState extends MonthPagerPosition {
+  readonly todayKey: string;
+  readonly isDark: boolean;
+  readonly language: string;
+  readonly memo: MonthMemo;
+  readonly onTap: (date: Date) => void;
+  readonly onDoubleTap: (date: Date) => void;
+  readonly onLongPress: () => void;
+}
+
+export const MonthPagerStateContext = createContext<MonthPagerState | undefined>(undefined);
+
+/** A page turn animates for about this long; neighbours are built after it, not during it. */
+const settleMs = 400;
+
+function parseKey(key: string): Date {
+  const [year, month, day] = key.split('-').map(Number);
+  return localMidnight(year, month - 1, day);
+}
+
+type MonthSlideProps = MonthPageSlot &
+  Pick<
+    MonthPagerState,
+    'todayKey' | 'isDark' | 'language' | 'memo' | 'onTap' | 'onDoubleTap' | 'onLongPress'
+  >;
+
+const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
+  const { monthKey, isActive, selectedKey, todayKey, isDark, language, memo: monthMemo } = props;
+  const [isReady, setReady] = useState(isActive);
+  useEffect(() => {
+    if (isReady || !monthKey) return;
+    return requestIdle(() => setReady(true), { afterMs: settleMs });
+  }, [isReady, monthKey]);
+
+  const shownKey = monthKey && (isReady || isActive) ? monthKey : undefined;
+  const shown = useMemo(() => (shownKey ? parseKey(shownKey) : undefined), [shownKey]);
+  const isEnglish = language === 'en';
+  const model = useMemo(() => {
+    if (!shown) return undefined;
+    const holidays = monthMemo.holidays(shown);
+    const tiles = monthMemo.tiles(shown, isEnglish, isDark);
+    return buildMonthPage(
+      monthMemo.days(shown, language),
+      { selectedDate: parseKey(selectedKey), today: parseKey(todayKey), holidays, isDark, tiles },
+      isEnglish,
+    );
+  }, [shown, selectedKey, todayKey, isDark, language, isEnglish, monthMemo]);
+
+  // The console trace of the tiles waits for an idle moment, so it never delays a frame.
+  const tiles = model?.tiles;
+  useEffect(() => {
+    if (!isActive || !tiles) return;
+    return requestIdle(
+      () => {
+        for (const line of holidayTileLogLines(tiles)) console.log(line);
+      },
+      { afterMs: 0 },
+    );
+  }, [isActive, tiles]);
+
+  const { onTap, onDoubleTap, onLongPress } = props;
+  const press = useMemo(
+    () => ({
+      onTap: (key: string) => onTap(parseKey(key)),
+      onDoubleTap: (key: string) => onDoubleTap(parseKey(key)),
+      onLongPress: () => onLongPress(),
+    }),
+    [onTap, onDoubleTap, onLongPress],
+  );
+
+  if (!model) return <div className="month-page month-page--pending" aria-hidden="true" />;
+  return <MonthPage model={model} press={press} />;
+});
+
+function sameSlot(a: MonthPageSlot | null, b: MonthPageSlot | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.monthKey === b.monthKey && a.isActive === b.isActive && a.selectedKey === b.selectedKey;
+}
+
+/** Page `index` of the month pager. */
+export function MonthPagerSlot({ index }: { index: number }) {
+  const state = useContext(MonthPagerStateContext);
+  if (!state) throw new Error('MonthPagerSlot outside the month pager');
+  const slot = monthPageSlot(state, index);
+  const [kept, setKept] = useState(slot);
+  if (slot !== null && !sameSlot(slot, kept)) setKept(slot);
+  useEffect(() => {
+    if (slot !== null || kept === null) return;
+    return requestIdle(() => setKept(null), { afterMs: settleMs });
+  }, [slot, kept]);
+  const content = slot ?? (kept && { ...kept, isActive: false });
+  if (!content) return null;
+  return (
+    <MonthSlide
+      {...content}
+      todayKey={state.todayKey}
+      isDark={state.isDark}
+      language={state.language}
+      memo={state.memo}
+      onTap={state.onTap}
+      onDoubleTap={state.onDoubleTap}
+      onLongPress={state.onLongPress}
+    />
+  );
+}

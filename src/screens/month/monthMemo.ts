@@ -1,0 +1,51 @@
+/**
+ * Pure results a month view keeps while it is on screen, each built once per month: the lunar days
+ * per language, the holidays, and the holiday tiles per language and theme. Only the last few
+ * months are kept.
+ */
+import { useMemo, useRef } from 'react';
+import type { Holiday } from '../../holidays/Holiday';
+import { getHolidayInMonth2 } from '../../holidays/queries';
+import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
+import { dateKey } from './monthGrid';
+import { buildMonthDays, type MonthDays } from './monthPageModel';
+
+const monthsKept = 8;
+
+/** The value under `key`, built on first use; only the last `monthsKept` are kept. */
+function cached<T>(map: Map<string, T>, key: string, build: () => T): T {
+  const known = map.get(key);
+  if (known !== undefined) return known;
+  const value = build();
+  map.set(key, value);
+  for (const oldest of map.keys()) {
+    if (map.size <= monthsKept) break;
+    map.delete(oldest);
+  }
+  return value;
+}
+
+export interface MonthMemo {
+  days(month: Date, language: string): MonthDays;
+  holidays(month: Date): readonly Holiday[];
+  tiles(month: Date, isEnglish: boolean, isDark: boolean): readonly HolidayTileModel[];
+}
+
+export function useMonthMemo(): MonthMemo {
+  const days = useRef(new Map<string, MonthDays>());
+  const holidays = useRef(new Map<string, readonly Holiday[]>());
+  const tiles = useRef(new Map<string, readonly HolidayTileModel[]>());
+  return useMemo<MonthMemo>(() => {
+    const monthOf = (month: Date) => dateKey(month).slice(0, 7);
+    const memo: MonthMemo = {
+      days: (month, language) =>
+        cached(days.current, `${language}:${monthOf(month)}`, () => buildMonthDays(month)),
+      holidays: (month) => cached(holidays.current, monthOf(month), () => getHolidayInMonth2(month)),
+      tiles: (month, isEnglish, isDark) =>
+        cached(tiles.current, `${isEnglish}:${isDark}:${monthOf(month)}`, () =>
+          buildHolidayTiles(memo.holidays(month), isEnglish, isDark),
+        ),
+    };
+    return memo;
+  }, []);
+}

@@ -1,0 +1,179 @@
+/**
+ * The one horizontal pager of the app, shared by the month view and the day view. The pager
+ * library drives a track of `pageCount` pages and tells which window of them belongs in the
+ * document; this component renders only that window, each page through `renderPage`. Window
+ * changes at a page turn follow once the turn's frame has been painted: the pages entering and
+ * leaving the window are off screen, and the pages in view are already in the document.
+ *
+ * Bounds (may the user swipe forward, back) are applied only between gestures: the library
+ * reports a page change as soon as a drag passes half a page, and changing the bounds under a
+ * finger would throw the drag back.
+ */
+import { memo, startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Swiper from 'swiper';
+import { Virtual } from 'swiper/modules';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import 'swiper/css/virtual';
+import { afterNextPaint } from './idle';
+
+export interface PagerBounds {
+  readonly forward: boolean;
+  readonly back: boolean;
+}
+
+export interface VirtualPagerProps {
+  /** Class of the pager's root element. */
+  readonly className: string;
+  /** Class added to every page element. */
+  readonly pageClassName?: string;
+  readonly initialPage: number;
+  /** Pages on the track; growing it makes the library re-measure, so grow it in steps. */
+  readonly pageCount: number;
+  /** May the user swipe on from where the pager is now; read between gestures. */
+  readonly getBounds: () => PagerBounds;
+  /** Changes whenever the bounds may have changed other than by a swipe (a jump, say). */
+  readonly boundsKey: string;
+  /** What page `index` shows. Keep it stable; pages that read changing state should subscribe to it. */
+  readonly renderPage: (index: number) => ReactNode;
+  /** The active page changed (already halfway through a drag). */
+  readonly onPageChange?: (index: number, pager: PagerControl) => void;
+  /** A page turn has come to rest on page `index`. */
+  readonly onPageSettled?: (index: number, pager: PagerControl) => void;
+}
+
+/** What a page handler may do to the pager: put it back on a page without animation. */
+export interface PagerControl {
+  jumpTo(index: number): void;
+}
+
+interface PagerWindow {
+  readonly from: number;
+  readonly to: number;
+  /** Where the first page of the window sits on the pager's track, in pixels. */
+  readonly offset: number;
+}
+
+function pageNumbers(pageCount: number): number[] {
+  return Array.from({ length: pageCount }, (_, index) => index);
+}
+
+function applyBounds(swiper: SwiperInstance, bounds: PagerBounds): void {
+  swiper.params.allowSlideNext = bounds.forward;
+  swiper.params.allowSlidePrev = bounds.back;
+  swiper.allowSlideNext = bounds.forward;
+  swiper.allowSlidePrev = bounds.back;
+}
+
+function controlOf(swiper: SwiperInstance): PagerControl {
+  return { jumpTo: (index) => swiper.slideTo(index, 0, false) };
+}
+
+export const VirtualPager = memo(function VirtualPager({
+  className,
+  pageClassName,
+  initialPage,
+  pageCount,
+  getBounds,
+  boundsKey,
+  renderPage,
+  onPageChange,
+  onPageSettled,
+}: VirtualPagerProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const swiperRef = useRef<SwiperInstance | undefined>(undefined);
+  const [window_, setWindow] = useState<PagerWindow>({ from: initialPage, to: initialPage, offset: 0 });
+  const latest = useRef({ getBounds, onPageChange, onPageSettled });
+  useLayoutEffect(() => {
+    latest.current = { getBounds, onPageChange, onPageSettled };
+  });
+  const initial = useRef({ initialPage, pageCount });
+
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    let started = false;
+    const swiper = new Swiper(element, {
+      modules: [Virtual],
+      virtual: {
+        enabled: true,
+        slides: pageNumbers(initial.current.pageCount),
+        addSlidesBefore: 1,
+        addSlidesAfter: 1,
+        renderExternalUpdate: false,
+        renderExternal: ({ from, to, offset }) => {
+          const next = { from, to, offset };
+          if (!started) {
+            setWindow(next);
+            return;
+          }
+          afterNextPaint(() => startTransition(() => setWindow(next)));
+        },
+      },
+      initialSlide: initial.current.initialPage,
+      runCallbacksOnInit: false,
+      edgeSwipeDetection: true,
+      edgeSwipeThreshold: 50,
+      on: {
+        slideChange: (instance) => latest.current.onPageChange?.(instance.activeIndex, controlOf(instance)),
+        touchEnd: (instance) => {
+          if (!instance.animating) applyBounds(instance, latest.current.getBounds());
+        },
+        transitionEnd: (instance) => {
+          latest.current.onPageSettled?.(instance.activeIndex, controlOf(instance));
+          applyBounds(instance, latest.current.getBounds());
+        },
+      },
+    });
+    started = true;
+    swiperRef.current = swiper;
+    applyBounds(swiper, latest.current.getBounds());
+    return () => {
+      swiperRef.current = undefined;
+      swiper.destroy(true, false);
+    };
+  }, []);
+
+  // New bounds apply at once unless a gesture or an animation is under way (then at its end).
+  useLayoutEffect(() => {
+    const swiper = swiperRef.current;
+    if (swiper && !swiper.destroyed && !swiper.touchEventsData.isTouched && !swiper.animating) {
+      applyBounds(swiper, latest.current.getBounds());
+    }
+  }, [boundsKey]);
+
+  useLayoutEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed || swiper.virtual.slides.length === pageCount) return;
+    swiper.virtual.slides = pageNumbers(pageCount);
+    swiper.updateSlides();
+    swiper.virtual.update(true);
+  }, [pageCount]);
+
+  // After each window change the library needs the current page elements for its classes.
+  useLayoutEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed) return;
+    swiper.recalcSlides();
+    swiper.updateSlidesClasses();
+  }, [window_]);
+
+  const pages = [];
+  for (let index = window_.from; index <= window_.to; index++) {
+    pages.push(
+      <div
+        className={pageClassName ? `swiper-slide ${pageClassName}` : 'swiper-slide'}
+        key={index}
+        data-swiper-slide-index={index}
+        style={{ left: `${window_.offset}px` }}
+      >
+        {renderPage(index)}
+      </div>,
+    );
+  }
+  return (
+    <div className={`swiper ${className}`} ref={container}>
+      <div className="swiper-wrapper">{pages}</div>
+    </div>
+  );
+});
