@@ -45,6 +45,8 @@ export default defineConfig({
         // Khmer text falls back to boxes offline unless the font files are precached too.
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
         navigateFallback: 'index.html',
+        // The calendar feeds are fetched by calendar apps, and opened from the app as files.
+        navigateFallbackDenylist: [/\/feeds\//],
         clientsClaim: true,
         skipWaiting: true,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

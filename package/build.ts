@@ -64,7 +64,7 @@ function packageJson(): object {
     name: '@orvanta/calendar',
     version: project.version,
     description:
-      'The Khmer lunisolar calendar: lunar dates, the Khmer New Year reckoning and Cambodian holidays, with the orvanta command',
+      'The Khmer lunisolar calendar: lunar dates, the Khmer New Year reckoning, Cambodian holidays and their iCalendar files, with the orvanta command',
     keywords: ['khmer', 'calendar', 'lunar', 'lunisolar', 'cambodia', 'holidays', 'chhankitek', 'new year'],
     type: 'module',
     exports: { '.': { types: './calendar.d.ts', default: './calendar.js' } },

@@ -13,3 +13,7 @@ export { Holiday, Holiday2, type HolidayMap, type Holiday2Map } from './holidays
 export { builtInHolidays, loadedHolidays, loadHolidays, lstHoliday2, strHoliday2 } from './holidays/constant';
 export { type DiagnosticWriter, setHolidayDiagnostics } from './holidays/diagnostics';
 export { getHolidayInMonth2, getHolidayList2, getHolidayListInDay, getNewYearList } from './holidays/queries';
+export { type CalendarDay, type WallTime } from './ics/calendarDate';
+export { FEED_KINDS, type FeedKind, type IcsLang } from './ics/feedKind';
+export { calendarEvents, calendarFile, type CalendarRequest, feedYears, type YearRange } from './ics/feeds';
+export { type CalendarEvent, type CalendarFile, type EventStart, writeCalendar } from './ics/writer';

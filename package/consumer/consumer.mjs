@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import {
   CalendarApp,
+  calendarFile,
   Chhankitek,
   getHolidayInMonth2,
   getHolidayListInDay,
@@ -13,6 +14,7 @@ import {
   lstHoliday2,
   setCurrentLang,
   setHolidayDiagnostics,
+  writeCalendar,
 } from '@orvanta/calendar';
 
 setHolidayDiagnostics(null);
@@ -59,6 +61,26 @@ assert.deepEqual(
 assert.equal(Chhankitek.getNumberOfNewYear(2024), 4);
 assert.equal(getNewYearList(2023).length, 3);
 
+const ics = calendarFile({ kinds: ['newyear'], fromYear: 2024, toYear: 2024, lang: 'en', now: new Date() });
+assert.ok(ics.startsWith('BEGIN:VCALENDAR\r\n') && ics.endsWith('END:VCALENDAR\r\n'));
+assert.match(ics, /\r\nDTSTART;TZID=Asia\/Phnom_Penh:20240413T222400\r\n/);
+const family = writeCalendar({
+  lang: 'km',
+  name: 'Family',
+  description: 'Our days',
+  stamp: new Date(Date.UTC(2025, 0, 1)),
+  events: [
+    {
+      uid: 'a@example.org',
+      summary: 'ខួប',
+      start: { allDay: { year: 2025, month: 5, day: 12 } },
+      categories: [],
+      transparent: true,
+    },
+  ],
+});
+assert.match(family, /\r\nDTSTART;VALUE=DATE:20250512\r\nDTEND;VALUE=DATE:20250513\r\n/);
+
 const orvanta = (...args) => spawnSync('node_modules/.bin/orvanta', args, { encoding: 'utf8' });
 const newYear = orvanta('newyear', '2024', '--lang', 'en');
 assert.equal(newYear.status, 0, newYear.stderr);
@@ -67,6 +89,20 @@ const day = JSON.parse(orvanta('day', '2024-05-22', '--json', '--lang', 'en').st
 assert.equal(day.mm, 'Vesak');
 const holidays = orvanta('holidays', '2024-05', '--lang', 'en');
 assert.match(holidays.stdout, /^2024-05-01 \* International Labor Day$/m);
+const feed = orvanta(
+  'ics',
+  '--from',
+  '2024',
+  '--to',
+  '2024',
+  '--kinds',
+  'holy,holidays,newyear',
+  '--lang',
+  'en',
+);
+assert.equal(feed.status, 0, feed.stderr);
+assert.ok(feed.stdout.startsWith('BEGIN:VCALENDAR\r\n'));
+assert.equal(feed.stderr, '');
 const refused = orvanta('holidays', '2024-13');
 assert.equal(refused.status, 1);
 assert.equal(refused.stdout, '');

@@ -3,9 +3,16 @@
 import {
   builtInHolidays,
   CalendarApp,
+  type CalendarEvent,
+  calendarEvents,
+  calendarFile,
+  type CalendarRequest,
   Chhankitek,
   currentLang,
   type DiagnosticWriter,
+  FEED_KINDS,
+  type FeedKind,
+  feedYears,
   getHolidayInMonth2,
   getHolidayList2,
   getHolidayListInDay,
@@ -21,6 +28,8 @@ import {
   setCurrentLang,
   setHolidayDiagnostics,
   strHoliday2,
+  writeCalendar,
+  type YearRange,
 } from '@orvanta/calendar';
 
 setCurrentLang('en');
@@ -48,6 +57,17 @@ const aliases: [readonly Holiday2[], readonly Holiday2Map[], Holiday2[]] = [
   Holiday2.fromMaps(strHoliday2),
 ];
 
+const kinds: readonly FeedKind[] = FEED_KINDS;
+const years: YearRange = feedYears(start);
+const request: CalendarRequest = { ...years, kinds, lang: 'en', now: start };
+const events: CalendarEvent[] = calendarEvents(kinds, years, 'km');
+const files: string[] = [
+  calendarFile(request),
+  writeCalendar({ lang: 'en', name: 'n', description: 'd', stamp: start, events }),
+];
+// @ts-expect-error a calendar file is in Khmer or English
+calendarFile({ ...request, lang: 'fr' });
+
 // @ts-expect-error the record has exactly its twelve keys
 void record.day;
 // @ts-expect-error a New Year is asked for by its year number
@@ -57,4 +77,4 @@ Chhankitek._findLunarDate(start);
 // @ts-expect-error a placed holiday's date may be missing on a table row
 placed.getDate();
 
-export const used = [language, gregorianYear, khmerDigits, newYearDays, table, lists, parsed, aliases];
+export const used = [language, gregorianYear, khmerDigits, newYearDays, table, lists, parsed, aliases, files];

@@ -1,5 +1,5 @@
 /**
- * The pages the home page opens later — day view, month-year picker, about page — load as
+ * The pages the home page opens later — day view, month-year picker, about page, calendars — load as
  * separate chunks, so the first month grid needs none of their code. They are fetched while the
  * browser is idle after start-up, so opening one does not wait for the network.
  */
@@ -10,12 +10,16 @@ import type { DayViewProps, MonthYearPickerProps } from '../ui/pages';
 const loadDayView = () => import('../screens/day/DayView');
 const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
 const loadAboutPage = () => import('../screens/about/AboutPage');
+const loadCalendarsPage = () => import('../screens/calendars/CalendarsPage');
 
 const LazyDayView = lazy(() => loadDayView().then((module) => ({ default: module.DayView })));
 const LazyMonthYearPage = lazy(() =>
   loadMonthYearPage().then((module) => ({ default: module.MonthYearPage })),
 );
 const LazyAboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
+const LazyCalendarsPage = lazy(() =>
+  loadCalendarsPage().then((module) => ({ default: module.CalendarsPage })),
+);
 
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<div className="app-page-loading" aria-busy="true" />}>{children}</Suspense>;
@@ -41,6 +45,14 @@ export function AboutPage() {
   return (
     <Loading>
       <LazyAboutPage />
+    </Loading>
+  );
+}
+
+export function CalendarsPage() {
+  return (
+    <Loading>
+      <LazyCalendarsPage />
     </Loading>
   );
 }

@@ -9,7 +9,7 @@ import { LanguageSelectionScreen } from '../screens/language/LanguageSelectionSc
 import { MonthView } from '../screens/month/MonthView';
 import { registerPages, type PageRegistry, type ThemeToggleProps } from '../ui/pages';
 import { BannerBox, useHomePageAds } from './HomePageAds';
-import { AboutPage, DayView, MonthYearPage, preloadLaterPages } from './laterPages';
+import { AboutPage, CalendarsPage, DayView, MonthYearPage, preloadLaterPages } from './laterPages';
 
 function HomePageWithAds({ onToggleTheme }: ThemeToggleProps) {
   const loadedBanner = useHomePageAds();
@@ -24,6 +24,7 @@ const appPages: PageRegistry = {
   languageSelection: (props) => <LanguageSelectionScreen {...props} />,
   monthYearPicker: (props) => <MonthYearPage {...props} />,
   about: () => <AboutPage />,
+  calendars: () => <CalendarsPage />,
   MonthView,
   DayView,
 };

@@ -64,9 +64,13 @@ describe('orvanta holidays', () => {
 
   it('ends April with the New Year days, and prints nothing else on the way', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const write = vi.spyOn(process.stdout, 'write').mockImplementation(() => true);
     expect(main(['holidays', '2024-04', '--json'])).toBe(0);
-    expect(log).toHaveBeenCalledTimes(1);
-    const april = JSON.parse(String(log.mock.calls[0][0]));
+    expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    expect(write).toHaveBeenCalledTimes(1);
+    const april = JSON.parse(String(write.mock.calls[0][0]));
     expect(april.at(-1)).toMatchObject({ date: '2024-04-16', en: 'Khmer New Year(Vara Loeng Sak)', type: 1 });
   });
 });

@@ -4,6 +4,7 @@ import { setHolidayDiagnostics } from '../holidays/diagnostics';
 import { runDay } from './day';
 import { runHolidays } from './holidays';
 import { runNewyear } from './newyear';
+import { runIcs } from './ics';
 import { USAGE, UsageError } from './usage';
 
 type Subcommand = (args: readonly string[], now: Date) => string;
@@ -12,6 +13,7 @@ const subcommands: Readonly<Record<string, Subcommand>> = {
   day: runDay,
   newyear: runNewyear,
   holidays: runHolidays,
+  ics: runIcs,
 };
 
 /** Runs the command on its arguments and returns what it prints; bad input throws `UsageError`. */
@@ -23,17 +25,23 @@ export function runOrvanta(args: readonly string[], now: Date = new Date()): str
 
 /**
  * Runs the command as a process does: output on stdout, or one line and the usage on stderr. The
- * holiday layer's diagnostic lines are turned off, since standard output is the command's product.
+ * calendar's own console diagnostics go to stderr meanwhile, so stdout holds exactly the output
+ * (an iCalendar file byte for byte); the holiday layer's diagnostic lines are turned off altogether.
  */
 export function main(args: readonly string[]): number {
   setHolidayDiagnostics(null);
+  const log = console.log;
+  console.log = console.error;
   try {
-    console.log(runOrvanta(args));
+    const output = runOrvanta(args);
+    process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
     return 0;
   } catch (error) {
     if (!(error instanceof UsageError || error instanceof RangeError)) throw error;
     console.error(`orvanta: ${error.message}`);
     console.error(USAGE);
     return 1;
+  } finally {
+    console.log = log;
   }
 }

@@ -50,6 +50,11 @@ export const settings = {
     facebook: read(env.VITE_SOCIAL_FACEBOOK_URL),
     linkedin: read(env.VITE_SOCIAL_LINKEDIN_URL),
   },
+  /**
+   * The https address of the folder the built feeds/ files are served from (e.g.
+   * https://orvanta.example/feeds/); without it, an app served over https uses its own feeds/.
+   */
+  feedsBaseUrl: read(env.VITE_FEEDS_BASE_URL),
   /** The program's version, stamped into the build from package.json. */
   appVersion: read(env.VITE_APP_VERSION),
 } as const;

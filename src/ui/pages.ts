@@ -50,6 +50,7 @@ export interface PageRegistry {
   languageSelection(props: LanguageSelectionProps): ReactElement;
   monthYearPicker(props: MonthYearPickerProps): ReactElement;
   about(): ReactElement;
+  calendars(): ReactElement;
   readonly MonthView: ComponentType<MonthViewProps>;
   readonly DayView: ComponentType<DayViewProps>;
 }
@@ -65,6 +66,7 @@ const registered: PageRegistry = {
   languageSelection: notRegistered('languageSelection'),
   monthYearPicker: notRegistered('monthYearPicker'),
   about: notRegistered('about'),
+  calendars: notRegistered('calendars'),
   MonthView: notRegistered('MonthView'),
   DayView: notRegistered('DayView'),
 };

@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import CopyIcon from '~icons/tabler/copy';
+import ShareIcon from '~icons/tabler/share';
 import { argbToCss } from '../../ui/colour';
 import { fontFamilies } from '../../ui/fonts';
 import type { AnimalView } from './dayAnimal';
@@ -10,6 +11,8 @@ interface DayPageViewProps {
   readonly dark: boolean;
   /** Copies the shown sentence; the host confirms with `copiedMessage` once the write succeeded. */
   readonly onCopy: (sentence: string, copiedMessage: string) => void;
+  /** Shares the day as a picture. */
+  readonly onShare: (day: Date) => void;
 }
 
 function assetUrl(path: string): string {
@@ -35,7 +38,7 @@ function Animal({ animal }: { animal: AnimalView }) {
 }
 
 /** One day page; everything it shows comes from `buildDayPage`. */
-export function DayPageView({ day, dark, onCopy }: DayPageViewProps) {
+export function DayPageView({ day, dark, onCopy, onShare }: DayPageViewProps) {
   const page = useMemo(() => buildDayPage(day, dark), [day, dark]);
   const style = {
     '--day-accent': argbToCss(page.accentColor),
@@ -88,14 +91,20 @@ export function DayPageView({ day, dark, onCopy }: DayPageViewProps) {
       </div>
       <div className="day-box day-sentence-box">
         <Text value={page.sentence} className="day-sentence" />
-        <button
-          type="button"
-          className="day-copy"
-          onClick={() => onCopy(page.sentence.text, page.copiedMessage)}
-        >
-          <CopyIcon aria-hidden="true" />
-          <span>{page.copyLabel}</span>
-        </button>
+        <div className="day-actions">
+          <button
+            type="button"
+            className="day-copy"
+            onClick={() => onCopy(page.sentence.text, page.copiedMessage)}
+          >
+            <CopyIcon aria-hidden="true" />
+            <span>{page.copyLabel}</span>
+          </button>
+          <button type="button" className="day-copy" onClick={() => onShare(day)}>
+            <ShareIcon aria-hidden="true" />
+            <span>{page.shareLabel}</span>
+          </button>
+        </div>
       </div>
       {page.holidays.length > 0 && (
         <ul className="day-holidays">

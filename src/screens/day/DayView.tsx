@@ -6,13 +6,17 @@ import '@fontsource/kantumruy-pro/400.css';
 import '@fontsource/roboto/400.css';
 import { DateUtils } from '../../core/DateUtils';
 import { localDayNumber } from '../../core/calendarArithmetic';
+import { lg } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
+import type { ShareOutcome } from '../../platform/share';
 import type { DayViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
 import { canPageBack, canPageForward, startDayPager, turnDayPage } from './dayPaging';
 import { DayPageView } from './DayPageView';
+import { dayTexts } from '../../ui/texts/dayTexts';
+import { useDayCardShare } from './useDayCardShare';
 import './dayView.css';
 
 /**
@@ -29,13 +33,18 @@ const pageGrowth = { margin: 50, step: 1000 };
 export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
   const [pager, setPager] = useState(() => startDayPager(selectedDate));
   const pagerRef = useRef(pager);
-  const [copiedMessage, setCopiedMessage] = useState<string | undefined>(undefined);
+  const [toastMessage, setToastMessage] = useState<string | undefined>(undefined);
   const dark = isDarkMode(useThemeContext());
+  const onShared = useCallback((outcome: ShareOutcome) => {
+    if (outcome === 'saved') setToastMessage(lg(dayTexts.pictureSaved.km, dayTexts.pictureSaved.en));
+    if (outcome === 'failed') setToastMessage(lg(dayTexts.shareFailed.km, dayTexts.shareFailed.en));
+  }, []);
+  const onShare = useDayCardShare(pager.day, dark, onShared);
   const [pageCount, setPageCount] = useState(pager.pageIndex + pageGrowth.step);
 
   const onCopy = useCallback((sentence: string, message: string) => {
     void writeClipboardText(sentence).then((written) => {
-      if (written) setCopiedMessage(message);
+      if (written) setToastMessage(message);
     });
   }, []);
 
@@ -73,9 +82,9 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
     (index: number) => {
       const offset = index - pager.pageIndex;
       const day = offset === 1 ? days.next : offset === -1 ? days.previous : days.shown;
-      return <DayPageView day={day} dark={dark} onCopy={onCopy} />;
+      return <DayPageView day={day} dark={dark} onCopy={onCopy} onShare={onShare} />;
     },
-    [pager, days, dark, onCopy],
+    [pager, days, dark, onCopy, onShare],
   );
 
   return (
@@ -91,12 +100,12 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
         onPageSettled={onPageSettled}
       />
       <IonToast
-        isOpen={copiedMessage !== undefined}
-        message={copiedMessage}
+        isOpen={toastMessage !== undefined}
+        message={toastMessage}
         duration={2000}
         position="bottom"
         positionAnchor={toastAnchorId}
-        onDidDismiss={() => setCopiedMessage(undefined)}
+        onDidDismiss={() => setToastMessage(undefined)}
       />
     </div>
   );

@@ -61,6 +61,7 @@ export interface DayPage {
   readonly sentence: DayText;
   readonly copyLabel: string;
   readonly copiedMessage: string;
+  readonly shareLabel: string;
   readonly holidays: readonly DayHolidayLine[];
 }
 
@@ -138,6 +139,7 @@ export function buildDayPage(date: Date, dark: boolean): DayPage {
     sentence: { text: dateSentence(date, record), typeface: 'KantumruyPro' },
     copyLabel: lg(dayTexts.copy.km, dayTexts.copy.en),
     copiedMessage: lg(dayTexts.copied.km, dayTexts.copied.en),
+    shareLabel: lg(dayTexts.share.km, dayTexts.share.en),
     holidays: holidays.map((holiday) => ({
       title: lg(holiday.kh, holiday.en),
       color: holidayColor(holiday),

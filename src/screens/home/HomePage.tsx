@@ -101,6 +101,11 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
     void navigator.push(pages.about());
   }, [closeDrawer, navigator]);
 
+  const openCalendarsPage = useCallback(() => {
+    closeDrawer();
+    void navigator.push(pages.calendars());
+  }, [closeDrawer, navigator]);
+
   const rateApp = useCallback(() => {
     closeDrawer();
     openStoreReview();
@@ -134,6 +139,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         onRate={rateApp}
         onChangeLanguage={openLanguageScreen}
         onAbout={openAboutPage}
+        onAddToCalendar={openCalendarsPage}
         onClose={closeDrawer}
       />
       <div className="ion-page home-page" id={contentId}>

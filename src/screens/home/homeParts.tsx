@@ -12,6 +12,7 @@ import IconDarkOff from '~icons/tabler/toggle-left';
 import IconRate from '~icons/tabler/star';
 import IconLanguage from '~icons/tabler/language';
 import IconAbout from '~icons/tabler/info-circle';
+import IconAddToCalendar from '~icons/tabler/calendar-plus';
 import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
 import { lg } from '../../core/lang';
@@ -27,6 +28,7 @@ export interface HomeDrawerProps {
   readonly onRate: () => void;
   readonly onChangeLanguage: () => void;
   readonly onAbout: () => void;
+  readonly onAddToCalendar: () => void;
   readonly onClose: () => void;
 }
 
@@ -53,6 +55,11 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
             onTap={props.onChangeLanguage}
             title={lg('ប្តូរភាសា', 'Change Language')}
             iconData={<IconLanguage />}
+          />
+          <CustomListTile
+            onTap={props.onAddToCalendar}
+            title={lg('បន្ថែមទៅប្រតិទិន', 'Add to calendar')}
+            iconData={<IconAddToCalendar />}
           />
           <CustomListTile onTap={props.onAbout} title={lg('អំពីយើង', 'About Us')} iconData={<IconAbout />} />
           <div className="home-drawer__gap" />

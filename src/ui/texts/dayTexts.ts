@@ -14,6 +14,11 @@ export const dayTexts = {
   copy: { km: 'ចម្លង', en: 'Copy' },
   /** Message after a successful copy. */
   copied: { km: 'ចម្លងជោគជ័យ', en: 'Copied' },
+  /** Label of the share button, beside copy. */
+  share: { km: 'ចែករំលែក', en: 'Share' },
+  /** Messages after sharing the day's picture fell back to a download, or failed. */
+  pictureSaved: { km: 'បានរក្សាទុករូបភាព', en: 'Picture saved' },
+  shareFailed: { km: 'មិនអាចចែករំលែកបានទេ', en: 'Could not share' },
 } as const;
 
 /** Picture beside the day number on a holy day. */

@@ -1,0 +1,54 @@
+// Dates as an iCalendar file writes them: plain calendar days and wall-clock times, never instants,
+// so that no time zone of the device can move an all-day event onto another day.
+
+/** A calendar day, with no time and no zone. */
+export interface CalendarDay {
+  /** Gregorian year. */
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  /** Day of the month, 1 to 31. */
+  readonly day: number;
+}
+
+/** A time on a wall clock (Cambodia's, in the writer), with no zone of its own. */
+export interface WallTime extends CalendarDay {
+  /** 0 to 23. */
+  readonly hour: number;
+  /** 0 to 59. */
+  readonly minute: number;
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/** The local calendar day of a Date. */
+export function calendarDayOf(date: Date): CalendarDay {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/** The day after, by calendar arithmetic (month and year ends carried). */
+export function nextCalendarDay({ year, month, day }: CalendarDay): CalendarDay {
+  const next = new Date(0);
+  next.setUTCFullYear(year, month - 1, day + 1);
+  return { year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() };
+}
+
+/** A DATE value, e.g. 20250414. */
+export function formatDate({ year, month, day }: CalendarDay): string {
+  return `${pad(year, 4)}${pad(month, 2)}${pad(day, 2)}`;
+}
+
+/** A local DATE-TIME value (no zone letter), e.g. 20250414T081500. */
+export function formatWallTime(time: WallTime): string {
+  return `${formatDate(time)}T${pad(time.hour, 2)}${pad(time.minute, 2)}00`;
+}
+
+/** A UTC DATE-TIME value, e.g. 20250414T011500Z. */
+export function formatUtc(instant: Date): string {
+  return (
+    `${pad(instant.getUTCFullYear(), 4)}${pad(instant.getUTCMonth() + 1, 2)}${pad(instant.getUTCDate(), 2)}` +
+    `T${pad(instant.getUTCHours(), 2)}${pad(instant.getUTCMinutes(), 2)}${pad(instant.getUTCSeconds(), 2)}Z`
+  );
+}

@@ -1,0 +1,193 @@
+// What the calendar files hold: holy days, holidays (the month queries' entries, New Year days
+// included) and the New Year moment, for a range of Gregorian years in one language.
+import { Chhankitek } from '../chhankitek/chhankitek';
+import { CalendarApp } from '../core/calendar-kh';
+import { currentLang, setCurrentLang } from '../core/lang';
+import { loadHolidays, loadedHolidays } from '../holidays/constant';
+import { getHolidayList2, getNewYearList } from '../holidays/queries';
+import { calendarDayOf, formatDate, type CalendarDay } from './calendarDate';
+import type { FeedKind, IcsLang } from './feedKind';
+import { CATEGORY, feedTexts, holyDayTitle, rangeTexts } from './feedTexts';
+import { writeCalendar, type CalendarEvent } from './writer';
+
+/** The years the calendar covers. */
+export const FIRST_YEAR = 1901;
+export const LAST_YEAR = 2099;
+
+/** A range of Gregorian years, both included. */
+export interface YearRange {
+  /** The first year, 1901 or later. */
+  readonly fromYear: number;
+  /** The last year, 2099 or earlier. */
+  readonly toYear: number;
+}
+
+const UID_DOMAIN = 'orvanta';
+
+function requireRange({ fromYear, toYear }: YearRange): void {
+  for (const year of [fromYear, toYear]) {
+    if (!Number.isInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) {
+      throw new RangeError(`Calendar years run from ${FIRST_YEAR} to ${LAST_YEAR}, not ${year}`);
+    }
+  }
+  if (fromYear > toYear) throw new RangeError(`The first year ${fromYear} comes after the last ${toYear}`);
+}
+
+/** Runs `make` with the lunar date record and `lg` in `lang`, then puts the language back. */
+function inLanguage<T>(lang: IcsLang, make: () => T): T {
+  const previous = currentLang;
+  setCurrentLang(lang);
+  try {
+    return make();
+  } finally {
+    setCurrentLang(previous);
+  }
+}
+
+function* daysOf({ fromYear, toYear }: YearRange): Generator<Date> {
+  for (let year = fromYear; year <= toYear; year++) {
+    for (let date = new Date(year, 0, 1); date.getFullYear() === year;) {
+      yield date;
+      date = new Date(year, date.getMonth(), date.getDate() + 1);
+    }
+  }
+}
+
+/** FNV-1a of a text as 8 hex digits: a short, stable name for a holiday title in a UID. */
+function titleKey(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}
+
+function uid(kind: string, day: CalendarDay, lang: IcsLang, key?: string): string {
+  return `${kind}-${formatDate(day)}${key ? `-${key}` : ''}-${lang}@${UID_DOMAIN}`;
+}
+
+function holyDayEvents(range: YearRange, lang: IcsLang): CalendarEvent[] {
+  const events: CalendarEvent[] = [];
+  for (const date of daysOf(range)) {
+    const record = CalendarApp.getKhmerLunarString(date);
+    if (record.s !== 'សីល') continue;
+    const day = calendarDayOf(date);
+    events.push({
+      uid: uid('holy-day', day, lang),
+      summary: holyDayTitle(record, lang),
+      start: { allDay: day },
+      categories: [CATEGORY.holy[lang]],
+      transparent: true,
+    });
+  }
+  return events;
+}
+
+/** The holidays of each day in turn, then each year's New Year days: the month queries' entries. */
+function holidayEvents(range: YearRange, lang: IcsLang): CalendarEvent[] {
+  if (loadedHolidays.length === 0) loadHolidays();
+  const events: CalendarEvent[] = [];
+  const add = (holidays: ReturnType<typeof getHolidayList2>) => {
+    for (const holiday of holidays) {
+      if (!holiday.date) continue;
+      const day = calendarDayOf(holiday.date);
+      const publicHoliday = holiday.type === 1;
+      events.push({
+        uid: uid('holiday', day, lang, titleKey(holiday.kh)),
+        summary: lang === 'en' ? holiday.en : holiday.kh,
+        start: { allDay: day },
+        categories: [(publicHoliday ? CATEGORY.publicHoliday : CATEGORY.observance)[lang]],
+        transparent: !publicHoliday,
+      });
+    }
+  };
+  for (let year = range.fromYear; year <= range.toYear; year++) {
+    for (const date of daysOf({ fromYear: year, toYear: year })) {
+      add(getHolidayList2(date));
+      if (date.getMonth() === 3 && date.getDate() === 30) add(getNewYearList(year));
+    }
+  }
+  return events;
+}
+
+function newYearEvents(range: YearRange, lang: IcsLang): CalendarEvent[] {
+  const events: CalendarEvent[] = [];
+  for (let year = range.fromYear; year <= range.toYear; year++) {
+    const moment = Chhankitek.getKhmerNewYearDateTime(year);
+    const [first] = getNewYearList(year);
+    events.push({
+      uid: uid('new-year', calendarDayOf(moment), lang),
+      summary: lang === 'en' ? first.en : first.kh,
+      start: { at: { ...calendarDayOf(moment), hour: moment.getHours(), minute: moment.getMinutes() } },
+      categories: [CATEGORY.newYear[lang]],
+      transparent: true,
+    });
+  }
+  return events;
+}
+
+const EVENTS_OF: Readonly<Record<FeedKind, (range: YearRange, lang: IcsLang) => CalendarEvent[]>> = {
+  holy: holyDayEvents,
+  holidays: holidayEvents,
+  newyear: newYearEvents,
+};
+
+/**
+ * The events of some kinds over a range of years (1901–2099), kind by kind in the order given: holy
+ * days and holidays as all-day events, the New Year's Maha Songkran as a moment and its other days as
+ * all-day events. Throws a `RangeError` for years outside the range.
+ *
+ * @example
+ * ```ts
+ * calendarEvents(['holidays'], { fromYear: 2024, toYear: 2024 }, 'en')[0];
+ * // { uid: "holiday-20240101-…@orvanta", summary: "International New Year Day",
+ * //   start: { allDay: { year: 2024, month: 1, day: 1 } }, categories: ["Public holiday"], transparent: false }
+ * ```
+ */
+export function calendarEvents(kinds: readonly FeedKind[], range: YearRange, lang: IcsLang): CalendarEvent[] {
+  requireRange(range);
+  return inLanguage(lang, () => kinds.flatMap((kind) => EVENTS_OF[kind](range, lang)));
+}
+
+/** What {@link calendarFile} is asked for. */
+export interface CalendarRequest extends YearRange {
+  /** The kinds of day, at least one. */
+  readonly kinds: readonly FeedKind[];
+  /** The language of the titles. */
+  readonly lang: IcsLang;
+  /** When the file is made. */
+  readonly now: Date;
+}
+
+/**
+ * One iCalendar file of the years 1901–2099 asked for. A single kind is named as its subscription
+ * feed; several kinds, as the calendar of those years.
+ *
+ * @example
+ * ```ts
+ * const ics = calendarFile({ kinds: ['newyear'], fromYear: 2024, toYear: 2024, lang: 'en', now: new Date() });
+ * // …"DTSTART;TZID=Asia/Phnom_Penh:20240413T222400", "SUMMARY:Khmer New Year(Maha Songkran) Time: 22:24"…
+ * ```
+ */
+export function calendarFile({ kinds, fromYear, toYear, lang, now }: CalendarRequest): string {
+  if (kinds.length === 0) throw new RangeError('Choose at least one kind of day');
+  const texts = kinds.length === 1 ? feedTexts(kinds[0], lang) : rangeTexts(fromYear, toYear, lang);
+  return writeCalendar({
+    lang,
+    ...texts,
+    stamp: now,
+    events: calendarEvents(kinds, { fromYear, toYear }, lang),
+  });
+}
+
+/**
+ * The years a published feed covers: the year before the given one to three years after, within
+ * 1901–2099.
+ *
+ * @example
+ * ```ts
+ * feedYears(new Date(2026, 5, 1)); // { fromYear: 2025, toYear: 2029 }
+ * ```
+ */
+export function feedYears(now: Date): YearRange {
+  const year = now.getFullYear();
+  return { fromYear: Math.max(FIRST_YEAR, year - 1), toYear: Math.min(LAST_YEAR, year + 3) };
+}

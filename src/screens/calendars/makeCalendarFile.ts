@@ -1,0 +1,34 @@
+// A calendar file made in a worker, so the page stays responsive while years are written; where
+// no worker can start, on this thread after the next paint.
+import { calendarFile, type CalendarRequest } from '../../ics/feeds';
+import { afterNextPaint } from '../../ui/idle';
+import type { WorkerReply, WorkerRequest } from './calendarFileWorker';
+
+function inWorker(request: CalendarRequest): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./calendarFileWorker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      worker.terminate();
+      if ('text' in event.data) resolve(event.data.text);
+      else reject(new Error(event.data.error));
+    };
+    worker.onerror = (event) => {
+      worker.terminate();
+      reject(new Error(event.message || 'The calendar worker failed'));
+    };
+    const message: WorkerRequest = { ...request, now: request.now.getTime() };
+    worker.postMessage(message);
+  });
+}
+
+export async function makeCalendarFile(request: CalendarRequest): Promise<string> {
+  if (typeof Worker === 'function') {
+    try {
+      return await inWorker(request);
+    } catch (error) {
+      console.log('Calendar worker failed; writing on the page', error);
+    }
+  }
+  await new Promise<void>((resolve) => afterNextPaint(resolve));
+  return calendarFile(request);
+}
