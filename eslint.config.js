@@ -28,8 +28,18 @@ const zones = [
   },
   {
     target: './src/ui',
-    from: ['./src/screens', './src/app', ...calendarLayers.map((layer) => `./src/${layer}`)],
-    except: ['./core/lang.ts'],
+    from: [
+      './src/screens',
+      './src/app',
+      ...calendarLayers.filter((layer) => layer !== 'core').map((layer) => `./src/${layer}`),
+    ],
+    message: 'ui uses the device services and the language switch only.',
+  },
+  // `except` is read relative to `from`, so the language switch is let through from core on its own.
+  {
+    target: './src/ui',
+    from: './src/core',
+    except: ['./lang.ts'],
     message: 'ui uses the device services and the language switch only.',
   },
   ...screens.map((screen) => ({

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { connectedServices, securityPolicy } from './scripts/securityPolicy';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -14,15 +15,25 @@ const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js
 
 const lightThemeColour = '#FFFFFF';
 
-export default defineConfig({
+// The service worker answers navigations with the app only on the app's own addresses, so that
+// anything else hosted beside it (an /api/, an /admin/) is left to the server.
+const appRoutes = [/^\/(index\.html|homepage\/?)?(\?.*)?$/];
+
+// Fonts stay files: inlined as data: URLs they would need `font-src data:` and make the CSS heavier.
+const fontFile = /\.(woff2?|ttf|otf)$/;
+
+export default defineConfig(({ mode }) => ({
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
   },
   plugins: [
     react(),
+    securityPolicy(connectedServices(loadEnv(mode, process.cwd(), 'VITE_'))),
     Icons({ compiler: 'jsx', jsx: 'react' }),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until the next start or until the user asks for it: taking over at once
+      // would reload every open tab.
+      registerType: 'prompt',
       injectRegister: false,
       manifest: {
         name: 'Orvanta',
@@ -45,20 +56,21 @@ export default defineConfig({
         // Khmer text falls back to boxes offline unless the font files are precached too.
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
         navigateFallback: 'index.html',
+        navigateFallbackAllowlist: appRoutes,
         // The calendar feeds are fetched by calendar apps, and opened from the app as files.
         navigateFallbackDenylist: [/\/feeds\//],
         clientsClaim: true,
-        skipWaiting: true,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
   ],
   build: {
     target: 'es2022',
+    assetsInlineLimit: (file: string) => (fontFile.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
       },
     },
   },
-});
+}));

@@ -109,7 +109,7 @@ test('back from the first home page leaves the app without showing the splash or
   expect(startScreenSeen()).toBe(false);
 });
 
-test('"Change Language" with the language in force still stores it and opens a new home page; back returns to the earlier one', async ({
+test('"Change Language" with the language in force still stores it and puts a new home page in place of the old one; back then leaves the app', async ({
   page,
   context,
 }) => {
@@ -132,18 +132,35 @@ test('"Change Language" with the language in force still stores it and opens a n
   await expect(monthTab(page)).toBeVisible();
   await expect(languageHeading(page)).toHaveCount(0);
   expect(await readPreference(page, 'lang')).toBe('en');
+  // A new home page, with a counter of its own, and the earlier one gone.
   await monthTab(page).click();
   expect(lines.filter((line) => line.startsWith('adsTime ')).at(-1)).toBe('adsTime 0');
+  await expect(page.locator('.home-page')).toHaveCount(1);
 
   const startScreenSeen = await watchForStartScreens(page);
   await page.goBack();
-  await expect(monthTab(page)).toBeVisible();
-  await monthTab(page).click();
-  expect(lines.filter((line) => line.startsWith('adsTime ')).at(-1)).toBe('adsTime 2');
+  await expect.poll(() => page.url()).toBe('about:blank');
+  expect(startScreenSeen()).toBe(false);
+});
+
+test('twenty language changes leave one home page, in the language chosen last', async ({
+  page,
+  context,
+}) => {
+  await seedPreferences(context, { lang: 'en' });
+  await page.goto('/');
+  for (let change = 0; change < 20; change++) {
+    const english = change % 2 === 1;
+    await openDrawerRow(page, english ? 'ម៉ឺនុយ' : 'Menu', english ? 'ប្តូរភាសា' : 'Change Language');
+    await page.getByRole('button', { name: english ? 'English' : 'ភាសាខ្មែរ' }).click();
+    await expect(monthTab(page, english ? 'Month' : 'បង្ហាញខែ')).toBeVisible();
+  }
+  await expect(page.locator('.home-page')).toHaveCount(1);
+  await expect(page.locator('.app-page-slot')).toHaveCount(1);
+  expect(await readPreference(page, 'lang')).toBe('en');
 
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
-  expect(startScreenSeen()).toBe(false);
 });
 
 test('the language screen opened from the drawer goes back to the same home page with nothing changed', async ({

@@ -3,6 +3,7 @@
  * through the DevTools protocol (the way a finger drives the pagers), and the console as the app
  * writes it.
  */
+import { readFileSync } from 'node:fs';
 import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 
 /** The preference store's own keys on the web (@capacitor/preferences over localStorage). */
@@ -127,7 +128,8 @@ export async function seriousAccessibilityViolations(
   page: Page,
 ): Promise<{ id: string; help: string; targets: string[] }[]> {
   const axePath = new URL(import.meta.resolve('axe-core/axe.min.js')).pathname;
-  await page.addScriptTag({ path: axePath });
+  // Evaluated rather than added as a script tag: the app's policy refuses inline scripts.
+  await page.evaluate(readFileSync(axePath, 'utf8'));
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe;
     interface AxeResults {

@@ -7,13 +7,14 @@
  * @module @orvanta/calendar
  */
 export { CalendarApp, type LunarDateRecord } from './core/calendar-kh';
+export { type CalendarDay } from './core/calendarArithmetic';
 export { currentLang, setCurrentLang } from './core/lang';
-export { Chhankitek } from './chhankitek/chhankitek';
+export { Chhankitek, type NewYearMoment } from './chhankitek/chhankitek';
 export { Holiday, Holiday2, type HolidayMap, type Holiday2Map } from './holidays/Holiday';
 export { builtInHolidays, loadedHolidays, loadHolidays, lstHoliday2, strHoliday2 } from './holidays/constant';
 export { type DiagnosticWriter, setHolidayDiagnostics } from './holidays/diagnostics';
 export { getHolidayInMonth2, getHolidayList2, getHolidayListInDay, getNewYearList } from './holidays/queries';
-export { type CalendarDay, type WallTime } from './ics/calendarDate';
+export { type WallTime } from './ics/calendarDate';
 export { FEED_KINDS, type FeedKind, type IcsLang } from './ics/feedKind';
 export { calendarEvents, calendarFile, type CalendarRequest, feedYears, type YearRange } from './ics/feeds';
 export { type CalendarEvent, type CalendarFile, type EventStart, writeCalendar } from './ics/writer';

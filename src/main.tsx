@@ -13,13 +13,15 @@ import '@fontsource/kantumruy-pro/700.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import './app/app.css';
+import { registerServiceWorker } from './app/appUpdate';
 import { MyApp } from './app/MyApp';
+import { watchForMissingCode } from './ui/chunkReload';
+import { PageErrorBoundary } from './ui/PageErrorBoundary';
 import { registerAppPages } from './app/pageRegistry';
 import { ThemePreferences } from './app/ThemePreferences';
 import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
 import { prepareNativeDisplay } from './platform/native';
-import { isNativePlatform } from './platform/platform';
 
 async function readDarkMode(): Promise<boolean> {
   try {
@@ -30,14 +32,8 @@ async function readDarkMode(): Promise<boolean> {
   }
 }
 
-function registerServiceWorker(): void {
-  if (isNativePlatform() || !import.meta.env.PROD) return;
-  import('virtual:pwa-register')
-    .then(({ registerSW }) => registerSW({ immediate: true }))
-    .catch((error: unknown) => console.log('Service worker registration failed', error));
-}
-
 export async function main(): Promise<void> {
+  watchForMissingCode();
   setupIonicReact({ mode: 'md' });
   registerAppPages();
   try {
@@ -52,7 +48,9 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
     <StrictMode>
-      <MyApp darkMode={darkMode} />
+      <PageErrorBoundary onRetry={() => location.reload()}>
+        <MyApp darkMode={darkMode} />
+      </PageErrorBoundary>
     </StrictMode>,
   );
   registerServiceWorker();

@@ -3,6 +3,7 @@
 import {
   builtInHolidays,
   CalendarApp,
+  type CalendarDay,
   type CalendarEvent,
   calendarEvents,
   calendarFile,
@@ -24,6 +25,7 @@ import {
   loadedHolidays,
   loadHolidays,
   type LunarDateRecord,
+  type NewYearMoment,
   lstHoliday2,
   setCurrentLang,
   setHolidayDiagnostics,
@@ -39,6 +41,9 @@ const gregorianYear: number = record.year;
 const khmerDigits: string = CalendarApp.convertToKhmerNum('2024');
 const start: Date = Chhankitek.getKhmerNewYearDateTime(2024);
 const newYearDays: number = Chhankitek.getNumberOfNewYear(2024);
+const moment: NewYearMoment = Chhankitek.getKhmerNewYearMoment(2024);
+const songkran: CalendarDay = moment.day;
+const byDay: LunarDateRecord = CalendarApp.getKhmerLunarStringOfDay(songkran);
 
 loadHolidays();
 setHolidayDiagnostics(null);
@@ -77,4 +82,15 @@ Chhankitek._findLunarDate(start);
 // @ts-expect-error a placed holiday's date may be missing on a table row
 placed.getDate();
 
-export const used = [language, gregorianYear, khmerDigits, newYearDays, table, lists, parsed, aliases, files];
+export const used = [
+  language,
+  gregorianYear,
+  khmerDigits,
+  newYearDays,
+  table,
+  lists,
+  parsed,
+  aliases,
+  files,
+  byDay,
+];

@@ -9,6 +9,7 @@ import { PageStack } from '../ui/navigation';
 import { pages, type ThemeToggleProps } from '../ui/pages';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { ThemePreferences } from './ThemePreferences';
+import { UpdateNotice } from './UpdateNotice';
 import { argbToCss } from '../ui/colour';
 import { darkTheme, lightTheme, ThemeContext, themeCssVariables, type AppTheme } from '../ui/theme';
 
@@ -68,6 +69,7 @@ export function MyApp({ darkMode: storedDarkMode }: { darkMode: boolean }) {
     <IonApp>
       <ThemeContext.Provider value={themeContext}>
         <PageStack initialPage={initialPage} />
+        <UpdateNotice />
       </ThemeContext.Provider>
     </IonApp>
   );

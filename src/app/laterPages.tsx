@@ -2,9 +2,19 @@
  * The pages the home page opens later — day view, month-year picker, about page, calendars — load as
  * separate chunks, so the first month grid needs none of their code. They are fetched while the
  * browser is idle after start-up, so opening one does not wait for the network.
+ *
+ * A chunk that fails to load reloads the app once (a new build has replaced it); otherwise the page
+ * shows its failure with "Try again", which fetches the chunk anew.
  */
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import {
+  ChunkLoadError,
+  noteCodeLoaded,
+  redoFetchOnRetry,
+  reloadOnceForMissingCode,
+} from '../ui/chunkReload';
 import { requestIdle } from '../ui/idle';
+import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import type { DayViewProps, MonthYearPickerProps } from '../ui/pages';
 
 const loadDayView = () => import('../screens/day/DayView');
@@ -12,17 +22,43 @@ const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
 const loadAboutPage = () => import('../screens/about/AboutPage');
 const loadCalendarsPage = () => import('../screens/calendars/CalendarsPage');
 
-const LazyDayView = lazy(() => loadDayView().then((module) => ({ default: module.DayView })));
-const LazyMonthYearPage = lazy(() =>
-  loadMonthYearPage().then((module) => ({ default: module.MonthYearPage })),
-);
-const LazyAboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
-const LazyCalendarsPage = lazy(() =>
-  loadCalendarsPage().then((module) => ({ default: module.CalendarsPage })),
-);
+/** A lazily loaded page that, after a failed load, loads afresh once the user tries again. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (component) => {
+          noteCodeLoaded();
+          return { default: component };
+        },
+        (error: unknown) => {
+          redoFetchOnRetry(() => {
+            current = fresh();
+          });
+          // While the app reloads for the new build, the page just goes on loading.
+          if (reloadOnceForMissingCode()) return new Promise<never>(() => {});
+          throw new ChunkLoadError(error);
+        },
+      ),
+    );
+  let current = fresh();
+  return function LazyPage(props: P) {
+    const Page = current;
+    return <Page {...props} />;
+  };
+}
+
+const LazyDayView = lazyPage(() => loadDayView().then((module) => module.DayView));
+const LazyMonthYearPage = lazyPage(() => loadMonthYearPage().then((module) => module.MonthYearPage));
+const LazyAboutPage = lazyPage(() => loadAboutPage().then((module) => module.AboutPage));
+const LazyCalendarsPage = lazyPage(() => loadCalendarsPage().then((module) => module.CalendarsPage));
 
 function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<div className="app-page-loading" aria-busy="true" />}>{children}</Suspense>;
+  return (
+    <PageErrorBoundary>
+      <Suspense fallback={<div className="app-page-loading" aria-busy="true" />}>{children}</Suspense>
+    </PageErrorBoundary>
+  );
 }
 
 export function DayView(props: DayViewProps) {
@@ -60,9 +96,9 @@ export function CalendarsPage() {
 /** Starts fetching the later pages; call once the first page is on screen. */
 export function preloadLaterPages(): void {
   const load = () => {
-    void Promise.all([loadDayView(), loadMonthYearPage(), loadAboutPage()]).catch((error: unknown) =>
-      console.log('Preloading pages failed', error),
-    );
+    Promise.all([loadDayView(), loadMonthYearPage(), loadAboutPage()])
+      .then(noteCodeLoaded)
+      .catch((error: unknown) => console.log('Preloading pages failed', error));
   };
   requestIdle(load, { timeoutMs: 3000, fallbackMs: 1000 });
 }

@@ -28,9 +28,17 @@
  * year lengths apply the same rules to the same dates, so the result is the month walk's. Targets
  * after 6 January 2000, a first day of បុស្ស on that same walk, start from there.
  */
+import {
+  type CalendarDay,
+  calendarDayOfNumber,
+  dayNumber,
+  localDateTime,
+  localDayNumber,
+  marchYearOfDayNumber,
+  yearQuantities,
+} from '../core/calendarArithmetic';
 import { Constant } from './monthTables';
 import { KhmerNewYearCal, type LunarDateLerngSak, LunarDate } from './khmerNewYear';
-import { dayNumber, localDayNumber, marchYearOfDayNumber, yearQuantities } from '../core/calendarArithmetic';
 
 function monthIndex(months: ReadonlyMap<string, number>, name: string): number {
   const index = months.get(name);
@@ -72,8 +80,19 @@ function beYearOfDayNumber(dayNumber: number): number {
   return marchYearOfDayNumber(dayNumber - daysFromMarchToMay) + 544;
 }
 
-function formatDate(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+function formatDay(dayNumber: number): string {
+  const { year, month, day } = calendarDayOfNumber(dayNumber);
+  return `${year}-${month}-${day}`;
+}
+
+/** The first New Year day and the New Year's time of day on it (hour 0..23). */
+export interface NewYearMoment {
+  /** The calendar day of Maha Songkran. */
+  readonly day: CalendarDay;
+  /** 0 to 23. */
+  readonly hour: number;
+  /** 0 to 59. */
+  readonly minute: number;
 }
 
 /** Rejects what the New Year cannot be reckoned for: non-integers, years before 1900, years past any date. */
@@ -232,9 +251,17 @@ export class Chhankitek {
    */
   static _findLunarDate(target: Date): LunarDate {
     if (Number.isNaN(target.getTime())) throw new RangeError('Cannot find the lunar date of an invalid date');
-    const targetDay = localDayNumber(target);
+    return Chhankitek._findLunarDateOfDay(localDayNumber(target));
+  }
+
+  /**
+   * The lunar date of a calendar day, given by its day number (days since 1 January 1970).
+   *
+   * @internal
+   */
+  static _findLunarDateOfDay(targetDay: number): LunarDate {
     if (targetDay < epochDay) {
-      throw new RangeError(`The lunar date walk starts on 1 January 1900, got ${formatDate(target)}`);
+      throw new RangeError(`The lunar date walk starts on 1 January 1900, got ${formatDay(targetDay)}`);
     }
 
     let monthStart = knownBossDay < targetDay ? knownBossDay : epochDay;
@@ -253,7 +280,8 @@ export class Chhankitek {
       length = Chhankitek._getNumberOfDayInKhmerMonth(month, beYearOfDayNumber(monthStart));
     }
 
-    length = Chhankitek._getNumberOfDayInKhmerMonth(month, Chhankitek._getMaybeBEYear(target));
+    const { year, month: gregorianMonth } = calendarDayOfNumber(targetDay);
+    length = Chhankitek._getNumberOfDayInKhmerMonth(month, beYearOf(year, gregorianMonth));
     if (days >= length) {
       return new LunarDate(days % length, Chhankitek._nextMonthOf(beYearOfDayNumber(monthStart), month));
     }
@@ -262,8 +290,8 @@ export class Chhankitek {
 
   /**
    * Local date-time of the first New Year day (Maha Songkran) of the Gregorian year `adYear`, at the
-   * New Year time. The Lerng Sak day, the last New Year day, follows
-   * {@link Chhankitek.getNumberOfNewYear} − 1 days later.
+   * New Year time (or the nearest earlier time of that day where the device's zone skipped it). The
+   * Lerng Sak day, the last New Year day, follows {@link Chhankitek.getNumberOfNewYear} − 1 days later.
    *
    * Reckoned for 1900 to 3904. The reckoned year is longer than the Gregorian one, so the New Year
    * drifts about a day a century (12 April in 1900, 22 April in 2500); from 3905 it lies too far from
@@ -276,26 +304,41 @@ export class Chhankitek {
    * ```
    */
   static getKhmerNewYearDateTime(adYear: number): Date {
+    const { day, hour, minute } = Chhankitek.getKhmerNewYearMoment(adYear);
+    return localDateTime(day, hour, minute);
+  }
+
+  /**
+   * The first New Year day of `adYear` and its time, reckoned in calendar days only, so no zone's
+   * clock changes can move it: 17 April is looked up by its date, never through a local instant.
+   *
+   * Reckoned for 1900 to 3904, as {@link Chhankitek.getKhmerNewYearDateTime}.
+   *
+   * @example
+   * ```ts
+   * Chhankitek.getKhmerNewYearMoment(2032); // { day: { year: 2032, month: 4, day: 13 }, hour: 0, minute: 0 }
+   * ```
+   */
+  static getKhmerNewYearMoment(adYear: number): NewYearMoment {
     checkNewYearYear(adYear);
     const { lunarDateLerngSak, newYearDaySotins, newYearTime } = new KhmerNewYearCal(adYear + eraOffset)
       .khmerNewYear;
     const numberOfDays = newYearDaySotins[0].angsar === 0 ? 4 : 3;
-    const dateTimeOn = (day: number): Date =>
-      new Date(adYear, newYearMonth - 1, day, newYearTime.hour, newYearTime.minute);
-
-    const target = dateTimeOn(newYearDay);
-    const lunarDate = Chhankitek._findLunarDate(target);
-    const lerngSakToTarget = lunarDaysBetween(
-      lunarDateLerngSak,
-      lunarDate,
-      Chhankitek._getMaybeBEYear(target),
-    );
+    // A time of 24:00 is the next day's midnight.
+    const carriedDays = Math.floor(newYearTime.hour / 24);
+    const targetDay = dayNumber(adYear, newYearMonth, newYearDay) + carriedDays;
+    const lunarDate = Chhankitek._findLunarDateOfDay(targetDay);
+    const lerngSakToTarget = lunarDaysBetween(lunarDateLerngSak, lunarDate, beYearOf(adYear, newYearMonth));
     // The reckoned solar year is longer than the Gregorian one, so over the centuries the New Year
     // drifts away from mid-April; once 17 April is no longer within a month of it, it cannot be placed.
     if (lerngSakToTarget === undefined) {
       throw new RangeError(`The New Year of ${adYear} lies too far from 17 April to be reckoned`);
     }
-    return dateTimeOn(newYearDay - lerngSakToTarget - (numberOfDays - 1));
+    return {
+      day: calendarDayOfNumber(targetDay - lerngSakToTarget - (numberOfDays - 1)),
+      hour: newYearTime.hour - carriedDays * 24,
+      minute: newYearTime.minute,
+    };
   }
 
   /**

@@ -1,7 +1,7 @@
 // Month and day stepping for the pagers. Every result is local midnight; a day number outside
 // the month carries into the neighbouring month as Date does.
 
-import { localMidnight } from './calendarArithmetic';
+import { calendarDayOf, localMidnight } from './calendarArithmetic';
 
 function checkedDate(date: Date): Date {
   if (Number.isNaN(date.getTime())) throw new RangeError('Invalid Date: cannot step from an invalid date');
@@ -34,7 +34,11 @@ export class DateUtils {
 
   static previousDay(date: Date): Date {
     checkedDate(date);
-    return checkedLocalMidnight(date.getFullYear(), date.getMonth(), date.getDate() - 1);
+    const { year, month, day } = calendarDayOf(date);
+    const previous = checkedLocalMidnight(year, month - 1, day - 1);
+    // Where the zone skipped the day before, Date lands back on this day: that day has no midnight,
+    // so the step goes on to the day before it.
+    return previous.getDate() === day ? checkedLocalMidnight(year, month - 1, day - 2) : previous;
   }
 
   static nextDay(date: Date): Date {

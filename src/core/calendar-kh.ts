@@ -12,7 +12,8 @@ import {
 } from './nameTables';
 import { toKhmerDigits } from './khmerDigits';
 import { lg } from './lang';
-import { _getKhmerLunarCode } from './lunarcode';
+import { type CalendarDay, calendarDayOf } from './calendarArithmetic';
+import { _getKhmerLunarCode, _getKhmerLunarCodeOfDay } from './lunarcode';
 
 /**
  * The lunar date record of one date: display values keyed as every screen reads them. "d2" and
@@ -87,35 +88,20 @@ export class CalendarApp {
    * ```
    */
   static getKhmerLunarString(date: Date): LunarDateRecord {
-    const code = _getKhmerLunarCode(date);
-    // The day code is the tail: 5 characters, 6 with the holy mark "S". The BE year is
-    // everything between the animal number and the day code (4 digits until AD 9456).
-    const holyMark = code.endsWith('S') ? 'S' : '';
-    const dayCodeStart = code.length - 5 - holyMark.length;
-    const sakKey = code.slice(0, 2);
-    const animalKey = code.slice(2, 4);
-    const beYear = code.slice(4, dayCodeStart);
-    const monthKey = code.slice(dayCodeStart, dayCodeStart + 2);
-    const waxing = code[dayCodeStart + 2] === 'K';
-    const dayText = String(Number(code.slice(dayCodeStart + 3, dayCodeStart + 5)));
+    return recordOfCode(_getKhmerLunarCode(date), calendarDayOf(date));
+  }
 
-    const khmerHalf = waxing ? 'កើត' : 'រោច';
-    const khmerDay = CalendarApp.convertToKhmerNum(dayText);
-    const gregorianMonth = date.getMonth() + 1;
-    return {
-      d2: khmerDay + khmerHalf,
-      month2: lookup(getHashMonth, monthKey),
-      d: lg(khmerDay, dayText),
-      kr: lg(khmerHalf, waxing ? 'Koeut' : 'Roach'),
-      s: holyMark === 'S' ? 'សីល' : '',
-      mm: lg(lookup(getHashMonth, monthKey), lookup(getHashMonthEn, monthKey)),
-      yy: lg(CalendarApp.convertToKhmerNum(beYear), beYear),
-      animalYY: lg(lookup(getHashAnimalYear, animalKey), lookup(getHashAnimalYearEn, animalKey)),
-      sak: lookup(getHashSak, sakKey),
-      monthKH: monthName(getMonthKh, gregorianMonth),
-      monthEN: monthName(getMonthEn, gregorianMonth),
-      year: date.getFullYear(),
-    };
+  /**
+   * The lunar date record of a calendar day at its midnight. Screens that lay out days (a month grid)
+   * ask by the day, so that a day which the device's zone skipped still gets its own labels.
+   *
+   * @example
+   * ```ts
+   * CalendarApp.getKhmerLunarStringOfDay({ year: 2024, month: 5, day: 22 }).d2; // "១៥កើត"
+   * ```
+   */
+  static getKhmerLunarStringOfDay(day: CalendarDay): LunarDateRecord {
+    return recordOfCode(_getKhmerLunarCodeOfDay(day), day);
   }
 
   /**
@@ -131,4 +117,35 @@ export class CalendarApp {
   static convertToKhmerNum(text: string): string {
     return toKhmerDigits(text);
   }
+}
+
+function recordOfCode(code: string, day: CalendarDay): LunarDateRecord {
+  // The day code is the tail: 5 characters, 6 with the holy mark "S". The BE year is
+  // everything between the animal number and the day code (4 digits until AD 9456).
+  const holyMark = code.endsWith('S') ? 'S' : '';
+  const dayCodeStart = code.length - 5 - holyMark.length;
+  const sakKey = code.slice(0, 2);
+  const animalKey = code.slice(2, 4);
+  const beYear = code.slice(4, dayCodeStart);
+  const monthKey = code.slice(dayCodeStart, dayCodeStart + 2);
+  const waxing = code[dayCodeStart + 2] === 'K';
+  const dayText = String(Number(code.slice(dayCodeStart + 3, dayCodeStart + 5)));
+
+  const khmerHalf = waxing ? 'កើត' : 'រោច';
+  const khmerDay = toKhmerDigits(dayText);
+  const gregorianMonth = day.month;
+  return {
+    d2: khmerDay + khmerHalf,
+    month2: lookup(getHashMonth, monthKey),
+    d: lg(khmerDay, dayText),
+    kr: lg(khmerHalf, waxing ? 'Koeut' : 'Roach'),
+    s: holyMark === 'S' ? 'សីល' : '',
+    mm: lg(lookup(getHashMonth, monthKey), lookup(getHashMonthEn, monthKey)),
+    yy: lg(toKhmerDigits(beYear), beYear),
+    animalYY: lg(lookup(getHashAnimalYear, animalKey), lookup(getHashAnimalYearEn, animalKey)),
+    sak: lookup(getHashSak, sakKey),
+    monthKH: monthName(getMonthKh, gregorianMonth),
+    monthEN: monthName(getMonthEn, gregorianMonth),
+    year: day.year,
+  };
 }

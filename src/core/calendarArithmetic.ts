@@ -127,3 +127,71 @@ export function isSameDate(date: Date, other: Date): boolean {
     date.getDate() === other.getDate()
   );
 }
+
+/**
+ * A date of the calendar by its year, month (1..12) and day, apart from any clock or zone: every
+ * calendar day has one, also a day that a zone skipped and so has no local instant.
+ */
+export interface CalendarDay {
+  /** Gregorian year. */
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  /** Day of the month, 1 to 31. */
+  readonly day: number;
+}
+
+/** The local calendar day of an instant; its time of day is ignored. */
+export function calendarDayOf(date: Date): CalendarDay {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid Date: no calendar day of an invalid date');
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/**
+ * The calendar day of a day number (the inverse of `dayNumber`).
+ * @example calendarDayOfNumber(0) // { year: 1970, month: 1, day: 1 }
+ */
+export function calendarDayOfNumber(days: number): CalendarDay {
+  const shifted = days + 719468;
+  const era = Math.floor(shifted / 146097);
+  const dayOfEra = shifted - era * 146097;
+  const yearOfEra = Math.floor(
+    (dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36524) - Math.floor(dayOfEra / 146096)) /
+      365,
+  );
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const shiftedMonth = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * shiftedMonth + 2) / 5) + 1;
+  const month = shiftedMonth < 10 ? shiftedMonth + 3 : shiftedMonth - 9;
+  return { year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, day };
+}
+
+/** Days of a Gregorian month (month 1..12), from the calendar's rules alone. */
+export function daysInGregorianMonth(year: number, month: number): number {
+  if (month === 2) return isGregorianLeapYear(year) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/**
+ * The local instant of a calendar day at a clock time (hour 0..23), kept on that day. Where the zone
+ * skipped that time and the gap runs past midnight, Date would land on the next day: an hour earlier
+ * is taken, as often as needed. A day that the zone skipped entirely has no instant of its own; it
+ * gets the first instant after it.
+ */
+export function localDateTime(day: CalendarDay, hour = 0, minute = 0): Date {
+  const at = (h: number, m: number) => {
+    // Date's constructor reads years 0..99 as 19xx; setFullYear takes them as they are.
+    if (day.year >= 100) return new Date(day.year, day.month - 1, day.day, h, m);
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(day.year, day.month - 1, day.day);
+    date.setHours(h, m, 0, 0);
+    return date;
+  };
+  // A zone's clock changes move a local time by less than a month, so the day of the month tells
+  // whether Date stayed on the day asked for.
+  for (let earlier = hour; earlier >= 0; earlier--) {
+    const date = at(earlier, minute);
+    if (date.getDate() === day.day) return date;
+  }
+  return at(0, 0);
+}

@@ -7,7 +7,14 @@
 // fixed, so each year is one arithmetic step over its loop of codes (see daycode.ts).
 
 import { FIRST_ANCHOR_YEAR, LAST_ANCHOR_YEAR, yearAnchor } from './anchors';
-import { dayNumber, daysInGregorianYear, weekdayOfDayNumber } from './calendarArithmetic';
+import {
+  type CalendarDay,
+  calendarDayOf,
+  dayNumber,
+  daysInGregorianMonth,
+  daysInGregorianYear,
+  weekdayOfDayNumber,
+} from './calendarArithmetic';
 import { DAY_CODES, walkCodes } from './daycode';
 import { _getBoditheyLeap, _getCalendarLeap, type CalendarLeap } from './leap';
 
@@ -26,12 +33,20 @@ function leapOfGregorianYear(year: number): CalendarLeap {
     : _getCalendarLeap(year + JESTH_BE_OFFSET);
 }
 
-/** Fails for an invalid Date or a year before 1900; returns the local calendar year. */
-function checkedLocalYear(date: Date): number {
-  if (Number.isNaN(date.getTime())) {
-    throw new RangeError('Invalid Date: a lunar date needs a valid date');
+/** Fails for a day that is not a whole calendar date or lies before 1900; returns its year. */
+function checkedYear(day: CalendarDay): number {
+  const { year, month } = day;
+  const valid =
+    Number.isInteger(year) &&
+    Number.isInteger(month) &&
+    Number.isInteger(day.day) &&
+    month >= 1 &&
+    month <= 12 &&
+    day.day >= 1 &&
+    day.day <= daysInGregorianMonth(year, month);
+  if (!valid) {
+    throw new RangeError(`Invalid calendar day: ${year}-${month}-${day.day}`);
   }
-  const year = date.getFullYear();
   if (year < FIRST_ANCHOR_YEAR) throw new Error('Uncalculatable');
   return year;
 }
@@ -49,13 +64,11 @@ function newYearThresholdDay(year: number): number {
   return 18;
 }
 
-function isAfterThresholdStart(date: Date, year: number): boolean {
-  const month = date.getMonth() + 1;
-  if (month !== 4) return month > 4;
-  const threshold = newYearThresholdDay(year);
-  const day = date.getDate();
-  if (day !== threshold) return day > threshold;
-  return date.getTime() > new Date(year, 3, threshold).getTime();
+/** On the threshold day itself the new year's sak and animal begin after midnight. */
+function isAfterThresholdStart(day: CalendarDay, afterMidnight: boolean): boolean {
+  if (day.month !== 4) return day.month > 4;
+  const threshold = newYearThresholdDay(day.year);
+  return day.day > threshold || (day.day === threshold && afterMidnight);
 }
 
 function pad(value: number, width: number): string {
@@ -64,7 +77,18 @@ function pad(value: number, width: number): string {
 
 /** The lunar code string of `date`'s local calendar day; internal to the lunar engine. */
 export function _getKhmerLunarCode(date: Date): string {
-  const year = checkedLocalYear(date);
+  const day = calendarDayOf(date);
+  const midnight = new Date(date.getTime());
+  midnight.setHours(0, 0, 0, 0);
+  return _getKhmerLunarCodeOfDay(day, date.getTime() > midnight.getTime());
+}
+
+/**
+ * The lunar code string of a calendar day; `afterMidnight` tells whether a time after the day's first
+ * instant is meant, which matters only on the day the sak and animal change.
+ */
+export function _getKhmerLunarCodeOfDay(calendarDay: CalendarDay, afterMidnight = false): string {
+  const year = checkedYear(calendarDay);
   const startYear = Math.min(year, LAST_ANCHOR_YEAR);
 
   let index = yearAnchor(startYear);
@@ -83,11 +107,11 @@ export function _getKhmerLunarCode(date: Date): string {
     }
   }
   const yearLeap = leapOfGregorianYear(year);
-  const daysIntoYear = dayNumber(year, date.getMonth() + 1, date.getDate()) - dayNumber(year, 1, 1);
+  const daysIntoYear = dayNumber(year, calendarDay.month, calendarDay.day) - dayNumber(year, 1, 1);
   const step = walkCodes(index, daysIntoYear, yearLeap);
   beYear += step.newBeYears;
 
-  const newYearBegun = isAfterThresholdStart(date, year);
+  const newYearBegun = isAfterThresholdStart(calendarDay, afterMidnight);
   const sak = newYearBegun ? ((year + 1) % 10) + 1 : (year % 10) + 1;
   const animal = newYearBegun ? ((year + 8) % 12) + 1 : ((year + 7) % 12) + 1;
 

@@ -68,7 +68,11 @@ describe('getNewYearList', () => {
 
   it('steps calendar days, keeping the time of day across a change of clock', () => {
     // Just before the United States' spring change of 10 March 2024: +24 h would drift to 23:24.
-    vi.spyOn(Chhankitek, 'getKhmerNewYearDateTime').mockReturnValue(new Date(2024, 2, 9, 22, 24));
+    vi.spyOn(Chhankitek, 'getKhmerNewYearMoment').mockReturnValue({
+      day: { year: 2024, month: 3, day: 9 },
+      hour: 22,
+      minute: 24,
+    });
     vi.spyOn(Chhankitek, 'getNumberOfNewYear').mockReturnValue(4);
     expect(getNewYearList(2024).map((h) => wallClock(h.date))).toEqual([
       '2024-03-09 22:24',

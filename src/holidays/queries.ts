@@ -24,7 +24,14 @@
  */
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp, type LunarDateRecord } from '../core/calendar-kh';
-import { localMidnight } from '../core/calendarArithmetic';
+import {
+  type CalendarDay,
+  calendarDayOf,
+  calendarDayOfNumber,
+  dayNumber,
+  daysInGregorianMonth,
+  localDateTime,
+} from '../core/calendarArithmetic';
 import { Holiday } from './Holiday';
 import { _holidayTable } from './constant';
 import { writeHolidayDiagnostic } from './diagnostics';
@@ -50,27 +57,23 @@ function _monthMatches(rowMonth: number | string, recordMonth: string): boolean 
 }
 
 /**
- * The table rows falling on the date, type 1 first, table order otherwise. The lunar record depends
- * only on the date, so it is built at most once, and only when a lunar row is there to test.
+ * The table rows falling on a calendar day, type 1 first, table order otherwise, each placed on `date`.
+ * The rows are matched by the day itself, never through the instant. The lunar record depends only on
+ * the day, so it is built at most once, and only when a lunar row is there to test.
  */
-function _matchDate(date: Date): Holiday[] {
-  const day = date.getDate();
-  const month = date.getMonth() + 1;
+function _matchDay(calendarDay: CalendarDay, date: Date): Holiday[] {
+  const { day, month } = calendarDay;
   let record: LunarDateRecord | undefined;
   const matches: Holiday[] = [];
   for (const row of _holidayTable()) {
     if (row.isKhmer !== 0) {
-      record ??= CalendarApp.getKhmerLunarString(date);
+      record ??= CalendarApp.getKhmerLunarStringOfDay(calendarDay);
       if (row.day === record.d2 && _monthMatches(row.month, record.month2)) matches.push(row.withDate(date));
     } else if (row.day === day && row.month === month) {
       matches.push(row.withDate(date));
     }
   }
   return matches.length > 1 ? matches.sort((a, b) => b.type - a.type) : matches;
-}
-
-function _sameDayAndMonth(a: Date, b: Date): boolean {
-  return a.getDate() === b.getDate() && a.getMonth() === b.getMonth();
 }
 
 /**
@@ -88,7 +91,7 @@ function _sameDayAndMonth(a: Date, b: Date): boolean {
  */
 export function getHolidayList2(date: Date): Holiday[] {
   _requireValidDate(date);
-  return _matchDate(date);
+  return _matchDay(calendarDayOf(date), date);
 }
 
 /**
@@ -109,13 +112,13 @@ export function getHolidayList2(date: Date): Holiday[] {
 export function getHolidayInMonth2(date: Date): Holiday[] {
   _requireValidDate(date);
   const year = date.getFullYear();
-  const monthIndex = date.getMonth();
-  const daysInMonth = localMidnight(year, monthIndex + 1, 0).getDate();
+  const month = date.getMonth() + 1;
   const holidays: Holiday[] = [];
-  for (let day = 1; day <= daysInMonth; day++) {
-    holidays.push(..._matchDate(localMidnight(year, monthIndex, day)));
+  for (let day = 1; day <= daysInGregorianMonth(year, month); day++) {
+    const calendarDay = { year, month, day };
+    holidays.push(..._matchDay(calendarDay, localDateTime(calendarDay)));
   }
-  if (monthIndex + 1 === _APRIL) {
+  if (month === _APRIL) {
     const newYear = getNewYearList(year);
     writeHolidayDiagnostic(newYear.length);
     holidays.push(...newYear);
@@ -139,8 +142,9 @@ export function getHolidayListInDay(date: Date): Holiday[] {
   const holidays = getHolidayList2(date);
   if (date.getMonth() + 1 === _APRIL) {
     const newYear = getNewYearList(date.getFullYear());
+    // New Year entries carry their calendar day and month as numbers.
     holidays.push(
-      ...newYear.filter((entry) => entry.date !== undefined && _sameDayAndMonth(entry.date, date)),
+      ...newYear.filter((entry) => entry.day === date.getDate() && entry.month === date.getMonth() + 1),
     );
   }
   return holidays;
@@ -149,7 +153,8 @@ export function getHolidayListInDay(date: Date): Holiday[] {
 /**
  * The three or four New Year days of a Gregorian year: Maha Songkran (titled with the New Year time),
  * one or two Vanabat days, Lerng Sak. Each later day is the next calendar day at the same time of day,
- * so a change of clock (summer time) between the days cannot move an entry onto another date.
+ * and the titles take the reckoned time, so a change of clock (summer time) cannot move an entry onto
+ * another date or change its title.
  *
  * Reckoned for 1900–3904, as {@link Chhankitek.getKhmerNewYearDateTime}.
  *
@@ -162,28 +167,19 @@ export function getHolidayListInDay(date: Date): Holiday[] {
  */
 export function getNewYearList(year: number): Holiday[] {
   const count = Chhankitek.getNumberOfNewYear(year);
-  const start = Chhankitek.getKhmerNewYearDateTime(year);
-  const hour = start.getHours();
-  const minute = start.getMinutes();
+  const { day: first, hour, minute } = Chhankitek.getKhmerNewYearMoment(year);
   const time = `${hour}:${minute}`;
   const entries: Holiday[] = [];
   for (let i = 0; i < count; i++) {
-    const date = new Date(
-      start.getFullYear(),
-      start.getMonth(),
-      start.getDate() + i,
-      hour,
-      minute,
-      start.getSeconds(),
-      start.getMilliseconds(),
-    );
+    const day = calendarDayOfNumber(dayNumber(first.year, first.month, first.day) + i);
+    const date = localDateTime(day, hour, minute);
     const [kh, en] =
       i === 0
         ? [`${_NEW_YEAR_KH}(មហាសង្ក្រាន្ត) ម៉ោង ${time}`, `${_NEW_YEAR_EN}(Maha Songkran) Time: ${time}`]
         : i === count - 1
           ? [`${_NEW_YEAR_KH}(ថ្ងៃឡើងស័ក)`, `${_NEW_YEAR_EN}(Vara Loeng Sak)`]
           : [`${_NEW_YEAR_KH}(វារៈវ័នបត)`, `${_NEW_YEAR_EN}(Vara Vanabat)`];
-    entries.push(new Holiday(date.getDate(), date.getMonth() + 1, kh, en, 1, 0, date));
+    entries.push(new Holiday(day.day, day.month, kh, en, 1, 0, date));
   }
   return entries;
 }

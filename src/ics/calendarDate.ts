@@ -1,15 +1,9 @@
 // Dates as an iCalendar file writes them: plain calendar days and wall-clock times, never instants,
 // so that no time zone of the device can move an all-day event onto another day.
 
-/** A calendar day, with no time and no zone. */
-export interface CalendarDay {
-  /** Gregorian year. */
-  readonly year: number;
-  /** 1 to 12. */
-  readonly month: number;
-  /** Day of the month, 1 to 31. */
-  readonly day: number;
-}
+import type { CalendarDay } from '../core/calendarArithmetic';
+
+export type { CalendarDay };
 
 /** A time on a wall clock (Cambodia's, in the writer), with no zone of its own. */
 export interface WallTime extends CalendarDay {

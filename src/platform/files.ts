@@ -9,6 +9,9 @@ import { isNativePlatform } from './platform';
 
 export type FileOutcome = 'saved' | 'shared' | 'cancelled' | 'failed';
 
+/** The folder of the cache that files are shared from; Android's file provider exposes this one only. */
+const sharedFolder = 'shared';
+
 /** The file's bytes as base64, the form the native file plugin writes. */
 async function base64Of(file: Blob): Promise<string> {
   const bytes = new Uint8Array(await file.arrayBuffer());
@@ -29,9 +32,10 @@ export function isShareCancel(error: unknown): boolean {
 export async function shareNativeFile(file: File, title: string): Promise<FileOutcome> {
   try {
     const { uri } = await Filesystem.writeFile({
-      path: file.name,
+      path: `${sharedFolder}/${file.name}`,
       data: await base64Of(file),
       directory: Directory.Cache,
+      recursive: true,
     });
     await Share.share({ title, files: [uri], dialogTitle: title });
     return 'shared';

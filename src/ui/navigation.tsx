@@ -5,7 +5,8 @@
  * answers it itself, any other page is popped with no result.
  *
  * The bottom page is never removed: closing it leaves the app instead (the browser goes back to
- * where it came from; the native shell exits), so there is never a screen without a page.
+ * where it came from; the native shell exits), so there is never a screen without a page. Every page
+ * sits in its own error boundary, so a page that fails shows why instead of blanking the app.
  */
 import {
   createContext,
@@ -21,6 +22,7 @@ import {
 } from 'react';
 import { App } from '@capacitor/app';
 import { isNativePlatform } from '../platform/platform';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 export interface Navigator {
   /** Opens `page` on top of the calling page; settles with the value it is popped with. */
@@ -174,7 +176,7 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }): React
         return (
           <PageKeyContext.Provider key={entry.key} value={entry.key}>
             <div className="app-page-slot" hidden={!isTop} inert={!isTop}>
-              {entry.element}
+              <PageErrorBoundary>{entry.element}</PageErrorBoundary>
             </div>
           </PageKeyContext.Provider>
         );

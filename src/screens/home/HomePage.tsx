@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { CalendarApp } from '../../core/calendar-kh';
+import { calendarToday, type CalendarToday } from '../../core/calendarRange';
 import { lg } from '../../core/lang';
 import { loadHolidays } from '../../holidays/constant';
 import { openStoreReview } from '../../platform/review';
@@ -21,9 +22,21 @@ export interface HomePageProps extends ThemeToggleProps {
 }
 
 /** The page's start: the holiday table is (re)loaded before the month view first draws. */
-function startHomePage(): Date {
+function startHomePage(): CalendarToday {
   loadHolidays();
-  return new Date();
+  return calendarToday(new Date());
+}
+
+/** The one-line note shown while the device's clock lies outside 1901–2099. */
+function ClockNote() {
+  return (
+    <p className="home-clock-note" role="status">
+      {lg(
+        'កាលបរិច្ឆេទរបស់ឧបករណ៍នៅក្រៅឆ្នាំ ១៩០១–២០៩៩ របស់ប្រតិទិន',
+        "The device's date is outside the calendar's years 1901–2099",
+      )}
+    </p>
+  );
 }
 
 export function homeTitle(animalYear: string, beYear: string): string {
@@ -38,9 +51,10 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   const contentId = `home-content-${pageId}`;
   const tabBarId = `home-tab-bar-${pageId}`;
   const [startedAt] = useState(startHomePage);
+  const [clockOutsideRange, setClockOutsideRange] = useState(startedAt.isOutsideRange);
   // `monthSelection` is the month view's own selected date; `_selectedDate` feeds the day view.
-  const [monthSelection, setMonthSelection] = useState(startedAt);
-  const [_selectedDate, setSelectedDate] = useState(startedAt);
+  const [monthSelection, setMonthSelection] = useState(startedAt.date);
+  const [_selectedDate, setSelectedDate] = useState(startedAt.date);
   const [_tabIndex, setTabIndex] = useState(0);
   const adsTimeCounter = useRef(0);
   const monthView = useRef<MonthViewHandle>(null);
@@ -59,9 +73,10 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   const onDateLongPressed = useCallback(() => {}, []);
 
   const loadData = useCallback(async () => {
-    const now = new Date();
-    setSelectedDate(now);
-    monthView.current?.setFocusedDate(now);
+    const today = calendarToday(new Date());
+    setClockOutsideRange(today.isOutsideRange);
+    setSelectedDate(today.date);
+    monthView.current?.setFocusedDate(today.date);
   }, []);
 
   const _onItemTapped = useCallback((index: number) => {
@@ -93,7 +108,12 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
 
   const openLanguageScreen = useCallback(() => {
     closeDrawer();
-    void navigator.push(pages.languageSelection({ onToggleTheme, canGoBack: true }));
+    void navigator
+      .push<string>(pages.languageSelection({ onToggleTheme, canGoBack: true }))
+      .then((chosen) => {
+        // A new home page in this one's place, in the language chosen: never one on top of another.
+        if (chosen !== undefined) navigator.replace(pages.home({ onToggleTheme }));
+      });
   }, [closeDrawer, navigator, onToggleTheme]);
 
   const openAboutPage = useCallback(() => {
@@ -151,6 +171,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
             onMonthYear={openMonthYearPicker}
           />
         ) : null}
+        {clockOutsideRange && _tabIndex === 0 ? <ClockNote /> : null}
         <main className="home-body">
           {_tabIndex === 0 ? (
             <pages.MonthView

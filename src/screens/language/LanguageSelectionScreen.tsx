@@ -1,7 +1,8 @@
 /**
- * The language choice: Khmer or English. The choice is stored, put in force, and a new home page
- * takes this screen's place. Opened from the home page's drawer, the screen sits over that page
- * and offers a back arrow that returns to it unchanged.
+ * The language choice: Khmer or English. The choice is stored and put in force. On the first run a
+ * home page then takes this screen's place. Opened from the home page's drawer, the screen sits over
+ * that page with a back arrow that returns to it unchanged; a choice closes the screen with the code
+ * chosen, and the home page puts a new home page in its own place, so only one is ever alive.
  */
 import { setCurrentLang, lg } from '../../core/lang';
 import { setString } from '../../platform/preferences';
@@ -32,7 +33,8 @@ export function LanguageSelectionScreen({ onToggleTheme, canGoBack = false }: La
       console.log('The language choice could not be stored', error);
     }
     setCurrentLang(code);
-    navigator.replace(pages.home({ onToggleTheme }));
+    if (canGoBack) navigator.pop(code);
+    else navigator.replace(pages.home({ onToggleTheme }));
   }
 
   return (

@@ -1,17 +1,28 @@
 /**
  * Grid geometry of one month: seven columns, Monday first, from the Monday on or before the 1st to
- * the Sunday on or after the last day — four, five or six rows.
+ * the Sunday on or after the last day — four, five or six rows. The cells are calendar days counted
+ * by day numbers, so a day that the device's zone skipped still has its cell.
  */
-import { localMidnight, weekdayNumber } from '../../core/calendarArithmetic';
+import {
+  type CalendarDay,
+  calendarDayOf,
+  calendarDayOfNumber,
+  dayNumber,
+  daysInGregorianMonth,
+  localDateTime,
+  localMidnight,
+  weekdayOfDayNumber,
+} from '../../core/calendarArithmetic';
 
 export interface MonthGrid {
   /** Local midnight of the 1st of the month shown. */
   readonly first: Date;
-  readonly last: Date;
   readonly rows: number;
   readonly leadingCells: number;
   readonly trailingCells: number;
-  /** Every cell's date, row by row, rows × 7 of them. */
+  /** Every cell's calendar day, row by row, rows × 7 of them. */
+  readonly days: readonly CalendarDay[];
+  /** Every cell's local midnight (for a day the zone skipped, the first instant after it). */
   readonly dates: readonly Date[];
 }
 
@@ -22,24 +33,49 @@ export interface MonthGrid {
 export function monthGrid(month: Date): MonthGrid {
   if (Number.isNaN(month.getTime())) throw new RangeError('Invalid Date: no month grid for an invalid date');
   const year = month.getFullYear();
-  const monthIndex = month.getMonth();
-  const first = localMidnight(year, monthIndex, 1);
-  const last = localMidnight(year, monthIndex + 1, 0);
-  const leadingCells = weekdayNumber(first) - 1;
-  const trailingCells = 7 - weekdayNumber(last);
-  const cellCount = leadingCells + last.getDate() + trailingCells;
-  const dates = Array.from({ length: cellCount }, (_, index) =>
-    localMidnight(year, monthIndex, 1 - leadingCells + index),
+  const monthNumber = month.getMonth() + 1;
+  const firstDay = dayNumber(year, monthNumber, 1);
+  const dayCount = daysInGregorianMonth(year, monthNumber);
+  const leadingCells = weekdayOfDayNumber(firstDay) - 1;
+  const trailingCells = 7 - weekdayOfDayNumber(firstDay + dayCount - 1);
+  const cellCount = leadingCells + dayCount + trailingCells;
+  const days = Array.from({ length: cellCount }, (_, index) =>
+    calendarDayOfNumber(firstDay - leadingCells + index),
   );
-  return { first, last, rows: cellCount / 7, leadingCells, trailingCells, dates };
+  const first = localDateTime(days[leadingCells]);
+  return {
+    first,
+    rows: cellCount / 7,
+    leadingCells,
+    trailingCells,
+    days,
+    dates: days.map((day) => localDateTime(day)),
+  };
+}
+
+/** True when both are the same calendar day. */
+export function isSameDay(day: CalendarDay, other: CalendarDay): boolean {
+  return day.year === other.year && day.month === other.month && day.day === other.day;
+}
+
+/** Whether the instant falls on the calendar day (local time). */
+export function isOnDay(date: Date, day: CalendarDay): boolean {
+  return isSameDay(calendarDayOf(date), day);
+}
+
+/** Weekday number of a calendar day: Monday = 1 … Sunday = 7. */
+export function weekdayOfDay(day: CalendarDay): number {
+  return weekdayOfDayNumber(dayNumber(day.year, day.month, day.day));
+}
+
+/** "yyyy-MM-dd" of a calendar day. */
+export function dayKey(day: CalendarDay): string {
+  return `${String(day.year).padStart(4, '0')}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}`;
 }
 
 /** "yyyy-MM-dd" of the local date, the key by which cells and holiday groups are told apart. */
 export function dateKey(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${year}-${month}-${day}`;
+  return dayKey(calendarDayOf(date));
 }
 
 /** Months from the 1st of `from`'s month to the 1st of `to`'s month. */

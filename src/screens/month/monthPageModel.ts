@@ -6,14 +6,14 @@
  * for every cell (it depends on the month and the language only), `buildMonthPage` adds what the
  * selection, today, the holidays and the theme decide.
  */
-import { isSameDate, weekdayNumber } from '../../core/calendarArithmetic';
 import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
 import { getMonthEn, getMonthKh, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { lg } from '../../core/lang';
+import type { CalendarDay } from '../../core/calendarArithmetic';
 import type { Holiday } from '../../holidays/Holiday';
 import { customColorList } from '../../ui/palette';
 import { withOpacity, type Argb } from '../../ui/colour';
-import { dateKey, monthGrid } from './monthGrid';
+import { dayKey, isOnDay, monthGrid, weekdayOfDay } from './monthGrid';
 import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
 import { composite, largeTextContrast, normalTextContrast, readableColor } from '../../ui/contrast';
 
@@ -27,6 +27,8 @@ const grey: Argb = 0xff9e9e9e;
 const holyDayMark = 'សីល';
 
 export interface MonthDay {
+  readonly day: CalendarDay;
+  /** The day's local midnight, the date a tap selects. */
   readonly date: Date;
   readonly record: LunarDateRecord;
   readonly isOutside: boolean;
@@ -46,15 +48,16 @@ export interface MonthDays {
 /** The lunar side of a month page: one lunar date record per cell, in the current language. */
 export function buildMonthDays(month: Date): MonthDays {
   const grid = monthGrid(month);
-  const days = grid.dates.map((date) => ({
-    date,
-    record: CalendarApp.getKhmerLunarString(date),
-    isOutside: date.getMonth() !== grid.first.getMonth(),
+  const days = grid.days.map((day, index) => ({
+    day,
+    date: grid.dates[index],
+    record: CalendarApp.getKhmerLunarStringOfDay(day),
+    isOutside: day.month !== grid.days[grid.leadingCells].month,
   }));
   const first = days[grid.leadingCells].record;
   const last = days[days.length - 1 - grid.trailingCells].record;
   return {
-    key: dateKey(grid.first),
+    key: dayKey(grid.days[grid.leadingCells]),
     month: grid.first,
     rows: grid.rows,
     days,
@@ -152,10 +155,10 @@ export function cellBackground(isToday: boolean, isDark: boolean): Argb {
 }
 
 /** The deciding holiday of one day: the highest type among the day's holidays. */
-export function holidayOfDay(date: Date, holidays: readonly Holiday[]): Holiday | undefined {
+export function holidayOfDay(day: CalendarDay, holidays: readonly Holiday[]): Holiday | undefined {
   let deciding: Holiday | undefined;
   for (const holiday of holidays) {
-    if (holiday.date === undefined || !isSameDate(holiday.date, date)) continue;
+    if (holiday.date === undefined || !isOnDay(holiday.date, day)) continue;
     if (deciding === undefined || holiday.type > deciding.type) deciding = holiday;
   }
   return deciding;
@@ -167,16 +170,17 @@ function name(table: ReadonlyMap<number, string>, key: number): string {
 
 /** "Monday 13 April 2026, 11 Roach Chaet, holy day, Khmer New Year…" and its Khmer counterpart. */
 export function cellAccessibleName(
-  date: Date,
+  calendarDay: CalendarDay,
   record: LunarDateRecord,
   holiday: Holiday | undefined,
 ): string {
-  const weekday = weekdayNumber(date);
+  const { year, month, day } = calendarDay;
+  const weekday = weekdayOfDay(calendarDay);
   const khmerNumber = (value: number) => CalendarApp.convertToKhmerNum(String(value));
   const parts = [
     lg(
-      `ថ្ងៃ${name(getWeekDayKH, weekday)} ទី${khmerNumber(date.getDate())} ខែ${name(getMonthKh, date.getMonth() + 1)} ឆ្នាំ${khmerNumber(date.getFullYear())}`,
-      `${englishWeekdays[weekday - 1]} ${date.getDate()} ${name(getMonthEn, date.getMonth() + 1)} ${date.getFullYear()}`,
+      `ថ្ងៃ${name(getWeekDayKH, weekday)} ទី${khmerNumber(day)} ខែ${name(getMonthKh, month)} ឆ្នាំ${khmerNumber(year)}`,
+      `${englishWeekdays[weekday - 1]} ${day} ${name(getMonthEn, month)} ${year}`,
     ),
     lg(`${record.d} ${record.kr} ខែ${record.mm}`, `${record.d} ${record.kr} ${record.mm}`),
   ];
@@ -199,13 +203,13 @@ export function buildWeekdayRow(isDark: boolean, isEnglish: boolean): WeekdayHea
 
 export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellModel {
   const { date, record, isOutside } = day;
-  const holiday = isOutside ? undefined : holidayOfDay(date, input.holidays);
+  const holiday = isOutside ? undefined : holidayOfDay(day.day, input.holidays);
   const holidayType = holiday?.type;
-  const isSelected = isSameDate(date, input.selectedDate);
-  const isToday = isSameDate(date, input.today);
+  const isSelected = isOnDay(input.selectedDate, day.day);
+  const isToday = isOnDay(input.today, day.day);
   const color = dayColor({
     isOutside,
-    isSunday: weekdayNumber(date) === 7,
+    isSunday: weekdayOfDay(day.day) === 7,
     holidayType,
     isDark: input.isDark,
   });
@@ -214,9 +218,9 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
   const surface = composite(background, input.isDark ? black : white);
   const lunar = lunarColor(color, isOutside);
   return {
-    key: dateKey(date),
+    key: dayKey(day.day),
     date,
-    dayNumber: String(date.getDate()),
+    dayNumber: String(day.day.day),
     lunarDay: `${record.d} ${record.kr}`,
     lunarMonth: record.mm,
     isHolyDay: record.s === holyDayMark,
@@ -231,7 +235,7 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
     borderColor: border.color,
     borderWidth: border.width,
     background,
-    accessibleName: cellAccessibleName(date, record, holiday),
+    accessibleName: cellAccessibleName(day.day, record, holiday),
   };
 }
 
