@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { doubleTap, seedPreferences, seriousAccessibilityViolations, swipePage } from './support';
+import {
+  afterFrames,
+  collectConsole,
+  doubleTap,
+  seedPreferences,
+  seriousAccessibilityViolations,
+  swipePage,
+  waitForPagerAtRest,
+} from './support';
 
 /** The day page on screen (the pager also keeps its neighbours ready off screen). */
 const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
@@ -21,9 +29,10 @@ async function openDayTab(page: Page, lang: 'km' | 'en'): Promise<void> {
 }
 
 async function swipeDay(page: Page, direction: 'next' | 'previous'): Promise<void> {
-  await swipePage(page, page.locator('.day-pager'), direction);
-  // Let the slide settle before reading or swiping again.
-  await page.waitForTimeout(450);
+  const pager = page.locator('.day-pager');
+  await swipePage(page, pager, direction);
+  // Let the page turn settle before reading or swiping again.
+  await waitForPagerAtRest(pager);
 }
 
 test.describe('day view', () => {
@@ -114,8 +123,10 @@ test.describe('day view', () => {
       });
     });
     await openDayTab(page, 'en');
+    const lines = collectConsole(page);
     await shownDay(page).getByRole('button', { name: 'Copy' }).click();
-    await page.waitForTimeout(500);
+    await expect.poll(() => lines.some((line) => line.startsWith('clipboard write failed'))).toBe(true);
+    await afterFrames(page);
     await expect(page.locator('ion-toast').getByText('Copied')).toHaveCount(0);
   });
 

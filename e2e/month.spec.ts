@@ -1,12 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, doubleTap, longPress, seedPreferences, swipePage } from './support';
+import {
+  afterFrames,
+  collectConsole,
+  doubleTap,
+  longPress,
+  seedPreferences,
+  swipePage,
+  waitForPagerAtRest,
+} from './support';
 
 const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
-const monthHeader = (page: Page) => shownMonth(page).locator('.month-page__title');
+const monthHeader = (page: Page) => shownMonth(page).getByRole('heading', { level: 2 });
 const monthCell = (page: Page, date: string) =>
   shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
 const selectedCell = (page: Page) => shownMonth(page).locator('[role="gridcell"][aria-selected="true"]');
-const titleBar = (page: Page) => page.locator('.home-title-bar__title');
+const titleBar = (page: Page) => page.getByRole('banner');
 const events = (page: Page) => shownMonth(page).getByRole('region', { name: 'Events' });
 
 async function openApp(page: Page, today: string, lang: 'km' | 'en' = 'en'): Promise<void> {
@@ -17,9 +25,10 @@ async function openApp(page: Page, today: string, lang: 'km' | 'en' = 'en'): Pro
 }
 
 async function swipeMonth(page: Page, direction: 'next' | 'previous'): Promise<void> {
-  await swipePage(page, page.locator('.month-pager'), direction);
-  // Let the slide settle before reading or swiping again.
-  await page.waitForTimeout(450);
+  const pager = page.locator('.month-pager');
+  await swipePage(page, pager, direction);
+  // Let the page turn settle before reading or swiping again.
+  await waitForPagerAtRest(pager);
 }
 
 test.describe('month view', () => {
@@ -97,7 +106,7 @@ test.describe('month view', () => {
   test('a long press changes nothing', async ({ page }) => {
     await openApp(page, '2024-05-15T09:00:00');
     await longPress(page, monthCell(page, '2024-05-22'));
-    await page.waitForTimeout(400);
+    await afterFrames(page);
     await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-05-15');
     await expect(page.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
     await expect(monthHeader(page)).toHaveText('May 2024');
@@ -107,7 +116,7 @@ test.describe('month view', () => {
     await openApp(page, '2024-05-15T09:00:00');
     await doubleTap(page, events(page).locator('[data-date="2024-05-22"]'));
     await expect(page.getByRole('tab', { name: 'By Day' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('.home-title-bar')).toHaveCount(0);
+    await expect(page.getByRole('banner')).toHaveCount(0);
   });
 
   test('the today button returns to the current day', async ({ page }) => {
@@ -139,7 +148,7 @@ test.describe('month view', () => {
   test('a month without holidays shows no events', async ({ page }) => {
     await openApp(page, '2023-07-10T09:00:00');
     await expect(monthHeader(page)).toHaveText('July 2023');
-    await expect(shownMonth(page).locator('.month-events')).toHaveCount(0);
+    await expect(events(page)).toHaveCount(0);
   });
 
   test('the grid speaks whole dates in Khmer', async ({ page }) => {

@@ -19,12 +19,39 @@ async function openPicker(page: Page): Promise<void> {
   await expect(page.getByText('Select Month-Year')).toBeVisible();
 }
 
+/**
+ * Waits until a wheel has come to rest: its drum no longer turns from one frame to the next and
+ * stands exactly on the item the wheel reports.
+ */
+async function waitForWheelAtRest(wheel: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      wheel.evaluate(async (element) => {
+        const angle = (item: Element | null) =>
+          Number(/rotateX\((-?[\d.]+)deg\)/.exec((item as HTMLElement | null)?.style.transform ?? '')?.[1]);
+        const drum = element.querySelector('[data-rwp-options]');
+        const itemAngle = -angle(element.querySelector('[data-rwp-option][data-index="1"]'));
+        const before = angle(drum);
+        for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+        const now = angle(drum);
+        const items = Number(element.getAttribute('aria-valuemax')) + 1;
+        const index = Math.round(now / itemAngle);
+        return (
+          now === before &&
+          Math.abs(now - index * itemAngle) < 0.01 &&
+          ((index % items) + items) % items === Number(element.getAttribute('aria-valuenow'))
+        );
+      }),
+    )
+    .toBe(true);
+}
+
 async function press(wheel: Locator, key: string, times = 1): Promise<void> {
   await wheel.focus();
   for (let count = 0; count < times; count++) {
     await wheel.press(key);
     // Each step animates before the wheel reports its new item.
-    await wheel.page().waitForTimeout(350);
+    await waitForWheelAtRest(wheel);
   }
 }
 
@@ -83,7 +110,7 @@ test.describe('month-year picker', () => {
     await press(yearWheel(page), 'ArrowDown', 2);
     await expect(yearWheel(page)).toHaveAttribute('aria-valuetext', '2099');
     await drag(page, yearWheel(page), 3);
-    await page.waitForTimeout(800);
+    await waitForWheelAtRest(yearWheel(page));
     await expect(yearWheel(page)).toHaveAttribute('aria-valuetext', '2099');
 
     await press(yearWheel(page), 'Home');
@@ -120,7 +147,7 @@ test.describe('month-year picker', () => {
     });
 
     test('"Close"', async ({ page }) => {
-      await page.locator('.monthyear-buttons').getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('main').getByRole('button', { name: 'Close' }).click();
       await expectMonthShown(page, '2024-08-15');
     });
 

@@ -240,19 +240,22 @@ test('on the web every advertisement load fails and is logged; no banner box and
   context,
 }) => {
   await seedPreferences(context, { lang: 'en' });
+  await page.clock.install();
   const lines = collectConsole(page);
   await page.goto('/');
   await expect(monthTab(page)).toBeVisible({ timeout: 5000 });
-  await expect.poll(() => lines.includes('Ad is not ready to be shown.'), { timeout: 5000 }).toBe(true);
-  await page.waitForTimeout(500);
-
   const unavailable = 'AdError(code: -1, message: Advertising is not available in the web app)';
-  const adLines = lines.filter((line) =>
-    /^(App Open Ad loaded|Failed to load App Open Ad|Interstitial Ad|Ad load failed|Ad is not ready)/.test(
-      line,
-    ),
-  );
-  expect(adLines).toEqual([
+  const adLines = () =>
+    lines.filter((line) =>
+      /^(App Open Ad loaded|Failed to load App Open Ad|Interstitial Ad|Ad load failed|Ad is not ready)/.test(
+        line,
+      ),
+    );
+  // The offer two seconds in finds no ad and asks for one more, which fails too.
+  await expect.poll(() => adLines().length, { timeout: 5000 }).toBe(5);
+  // Nothing retries: a minute more on the page's clock brings no further load.
+  await page.clock.runFor(60_000);
+  expect(adLines()).toEqual([
     `Failed to load App Open Ad: ${unavailable}`,
     `Interstitial Ad failed to load: ${unavailable}`,
     'Ad load failed (code=-1 message=Advertising is not available in the web app)',

@@ -4,7 +4,7 @@
  * writes it.
  */
 import { readFileSync } from 'node:fs';
-import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
+import { expect, type BrowserContext, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 /** The preference store's own keys on the web (@capacitor/preferences over localStorage). */
 export function preferenceKey(key: string): string {
@@ -97,6 +97,37 @@ export async function swipePage(page: Page, target: Locator, direction: 'next' |
   else await swipe(page, { x: inner.left, y }, { x: inner.left + box.width * 0.75, y });
 }
 
+/**
+ * Waits until a pager has come to rest after a swipe: no finger on it and no page turn animating
+ * (the pager library keeps its instance on the pager's element).
+ */
+export async function waitForPagerAtRest(pager: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      pager.evaluate((element) => {
+        const swiper = (
+          element as HTMLElement & {
+            swiper?: { animating: boolean; touchEventsData: { isTouched: boolean } };
+          }
+        ).swiper;
+        return swiper !== undefined && !swiper.animating && !swiper.touchEventsData.isTouched;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Waits until the page has drawn `count` more frames: what an input changes is rendered by then. */
+export async function afterFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(frames);
+      }),
+    count,
+  );
+}
+
 /** A finger held still on the centre of `target` for `holdMs`. */
 export async function longPress(page: Page, target: Locator, holdMs = 800): Promise<void> {
   const box = await target.boundingBox();
@@ -112,15 +143,34 @@ export async function longPress(page: Page, target: Locator, holdMs = 800): Prom
   }
 }
 
-/** Two taps on the centre of `target`, close enough in time to count as a double tap. */
+/**
+ * Two taps on the centre of `target`, 80 ms apart as the events tell it: the events carry their own
+ * time stamps, so a busy machine that delivers the second tap late does not stretch the gap.
+ */
 export async function doubleTap(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('The double-tap target is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(80);
-  await page.touchscreen.tap(x, y);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const session = await cdp(page);
+  const start = Date.now() / 1000;
+  const tapAt = async (seconds: number) => {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: touchPoint(point),
+      timestamp: seconds,
+    });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: seconds + 0.01,
+    });
+  };
+  try {
+    await tapAt(start);
+    await tapAt(start + 0.08);
+  } finally {
+    await session.detach();
+  }
 }
 
 /** Runs axe-core in the page and returns the serious and critical violations. */

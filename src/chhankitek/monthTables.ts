@@ -1,5 +1,8 @@
 import { ChhankitekUtils } from './utils';
 
+// The reckoning's month tables, rows in index order; the lookups below derive from them. Source:
+// the lunar months in the reckoning's own order (from មិគសិរ) and its spellings of the two Asadh
+// months, which differ from the engine's; valid for every year the reckoning serves.
 // The reckoning passes lunar months by these indices; the order is fixed. Index 12 and 13 are the two
 // halves of the doubled Asadh month that replace អាសាឍ (7) in a leap-month year.
 const lunarMonthNames: readonly string[] = [

@@ -1,245 +1,230 @@
-// Fixed name tables of the calendar, each Map in display order. Two-digit keys are zero-padded
-// because the lunar date record looks them up with slices of the lunar code string.
+// The calendar's name tables as rows, one row per thing named, and the lookups the code uses,
+// each derived from its rows. Two-digit keys are zero-padded because the lunar date record looks
+// them up with slices of the lunar code string.
+//
+// Source: the names of the Khmer calendar as the app shows them; the English and Chinese names
+// are the app's own renderings (spellings such as "kadhek" and "星期天" included, and the
+// asset file names such as "snack.png" as they are shipped). The tables hold for every date the
+// engine serves: none of them changes with the year.
 
-/** Weekday names keyed by weekday number, Monday = 1 … Sunday = 7. */
-export const getWeekDayKH: ReadonlyMap<number, string> = new Map([
-  [1, 'ចន្ទ'],
-  [2, 'អង្គារ'],
-  [3, 'ពុធ'],
-  [4, 'ព្រហ'],
-  [5, 'សុក្រ'],
-  [6, 'សៅរ៍'],
-  [7, 'អាទិត្យ'],
+/** Maps each row's key to one of its names, in row order. */
+function lookupOf<Row, Key>(
+  rows: readonly Row[],
+  key: (row: Row) => Key,
+  name: (row: Row) => string,
+): ReadonlyMap<Key, string> {
+  return new Map(rows.map((row) => [key(row), name(row)]));
+}
+
+export interface WeekdayRow {
+  /** Monday = 1 … Sunday = 7. */
+  readonly number: number;
+  readonly km: string;
+  readonly en: string;
+  readonly cn: string;
+}
+
+export const weekdayRows: readonly WeekdayRow[] = Object.freeze([
+  { number: 1, km: 'ចន្ទ', en: 'MON', cn: '星期一' },
+  { number: 2, km: 'អង្គារ', en: 'TUE', cn: '星期二' },
+  { number: 3, km: 'ពុធ', en: 'WED', cn: '星期三' },
+  { number: 4, km: 'ព្រហ', en: 'THU', cn: '星期四' },
+  { number: 5, km: 'សុក្រ', en: 'FRI', cn: '星期五' },
+  { number: 6, km: 'សៅរ៍', en: 'SAT', cn: '星期六' },
+  { number: 7, km: 'អាទិត្យ', en: 'SUN', cn: '星期天' },
 ]);
 
-/** Weekday names keyed by weekday number, Monday = 1 … Sunday = 7. */
-export const getWeekDayEN: ReadonlyMap<number, string> = new Map([
-  [1, 'MON'],
-  [2, 'TUE'],
-  [3, 'WED'],
-  [4, 'THU'],
-  [5, 'FRI'],
-  [6, 'SAT'],
-  [7, 'SUN'],
+export interface GregorianMonthRow {
+  /** 1..12. */
+  readonly number: number;
+  readonly km: string;
+  readonly en: string;
+  readonly cn: string;
+}
+
+export const gregorianMonthRows: readonly GregorianMonthRow[] = Object.freeze([
+  { number: 1, km: 'មករា', en: 'January', cn: '一 月' },
+  { number: 2, km: 'កុម្ភៈ', en: 'February', cn: '二 月' },
+  { number: 3, km: 'មីនា', en: 'March', cn: '三 月' },
+  { number: 4, km: 'មេសា', en: 'April', cn: '四 月' },
+  { number: 5, km: 'ឧសភា', en: 'May', cn: '五 月' },
+  { number: 6, km: 'មិថុនា', en: 'June', cn: '六 月' },
+  { number: 7, km: 'កក្តដា', en: 'July', cn: '七 月' },
+  { number: 8, km: 'សីហា', en: 'August', cn: '八 月' },
+  { number: 9, km: 'កញ្ញា', en: 'September', cn: '九 月' },
+  { number: 10, km: 'តុលា', en: 'October', cn: '十 月' },
+  { number: 11, km: 'វិច្ឆិកា', en: 'November', cn: '十一 月' },
+  { number: 12, km: 'ធ្នូ', en: 'December', cn: '十二 月' },
 ]);
 
-/** Weekday names keyed by weekday number, Monday = 1 … Sunday = 7. */
-export const getWeekDayCN: ReadonlyMap<number, string> = new Map([
-  [1, '星期一'],
-  [2, '星期二'],
-  [3, '星期三'],
-  [4, '星期四'],
-  [5, '星期五'],
-  [6, '星期六'],
-  [7, '星期天'],
+export interface LunarMonthRow {
+  /** The two-digit month of the lunar day code; 09 and 10 replace 08 in a leap-month year. */
+  readonly code: string;
+  readonly km: string;
+  readonly en: string;
+}
+
+export const lunarMonthRows: readonly LunarMonthRow[] = Object.freeze([
+  { code: '01', km: 'មិគសិរ', en: 'Mekasay' },
+  { code: '02', km: 'បុស្ស', en: 'Bos' },
+  { code: '03', km: 'មាឃ', en: 'Meak' },
+  { code: '04', km: 'ផល្គុន', en: 'Phagaun' },
+  { code: '05', km: 'ចេត្រ', en: 'Chaet' },
+  { code: '06', km: 'ពិសាខ', en: 'Vesak' },
+  { code: '07', km: 'ជេស្ឋ', en: 'Jais' },
+  { code: '08', km: 'អាសាឍ', en: 'Ashsat' },
+  { code: '09', km: 'បឋមសាឍ', en: 'Botomashat' },
+  { code: '10', km: 'ទុតិយសាឍ', en: 'Dutiyasath' },
+  { code: '11', km: 'ស្រាពណ៌', en: 'Srap' },
+  { code: '12', km: 'ភទ្របទ', en: 'Phutrobot' },
+  { code: '13', km: 'អស្សុជ', en: 'Asuj' },
+  { code: '14', km: 'កត្តិក', en: 'kadhek' },
 ]);
 
-/** Gregorian month names keyed by month number 1..12. */
-export const getMonthKh: ReadonlyMap<number, string> = new Map([
-  [1, 'មករា'],
-  [2, 'កុម្ភៈ'],
-  [3, 'មីនា'],
-  [4, 'មេសា'],
-  [5, 'ឧសភា'],
-  [6, 'មិថុនា'],
-  [7, 'កក្តដា'],
-  [8, 'សីហា'],
-  [9, 'កញ្ញា'],
-  [10, 'តុលា'],
-  [11, 'វិច្ឆិកា'],
-  [12, 'ធ្នូ'],
+export interface AnimalRow {
+  /** The two-digit animal number of the lunar code string: Rat = 01 … Pig = 12. */
+  readonly code: string;
+  readonly km: string;
+  readonly en: string;
+  /** The animal's picture on the day page. */
+  readonly image: string;
+}
+
+export const animalRows: readonly AnimalRow[] = Object.freeze([
+  { code: '01', km: 'ជូត', en: 'Rat', image: 'assets/image/rat.png' },
+  { code: '02', km: 'ឆ្លូវ', en: 'Ox', image: 'assets/image/ox.png' },
+  { code: '03', km: 'ខាល', en: 'Tiger', image: 'assets/image/tigger.png' },
+  { code: '04', km: 'ថោះ', en: 'Rabbit', image: 'assets/image/rabit.png' },
+  { code: '05', km: 'រោង', en: 'Dragon', image: 'assets/image/dragon.png' },
+  { code: '06', km: 'ម្សាញ់', en: 'Snake', image: 'assets/image/snack.png' },
+  { code: '07', km: 'មមី', en: 'Horse', image: 'assets/image/horse.png' },
+  { code: '08', km: 'មមែ', en: 'Goat', image: 'assets/image/goat.png' },
+  { code: '09', km: 'វក', en: 'Monkey', image: 'assets/image/monkey.png' },
+  { code: '10', km: 'រកា', en: 'Rooster', image: 'assets/image/roster.png' },
+  { code: '11', km: 'ច', en: 'Dog', image: 'assets/image/dog.png' },
+  { code: '12', km: 'កុរ', en: 'Pig', image: 'assets/image/pig.png' },
 ]);
 
-/** Gregorian month names keyed by month number 1..12. */
-export const getMonthEn: ReadonlyMap<number, string> = new Map([
-  [1, 'January'],
-  [2, 'February'],
-  [3, 'March'],
-  [4, 'April'],
-  [5, 'May'],
-  [6, 'June'],
-  [7, 'July'],
-  [8, 'August'],
-  [9, 'September'],
-  [10, 'October'],
-  [11, 'November'],
-  [12, 'December'],
+export interface SakRow {
+  /** The two-digit sak number of the lunar code string, 01..10. */
+  readonly code: string;
+  /** A zero-width space joins the numeral word and the word sak. */
+  readonly km: string;
+}
+
+export const sakRows: readonly SakRow[] = Object.freeze([
+  { code: '01', km: 'ឯក\u200Bស័ក' },
+  { code: '02', km: 'ទោ\u200Bស័ក' },
+  { code: '03', km: 'ត្រី\u200Bស័ក' },
+  { code: '04', km: 'ចត្វា\u200Bស័ក' },
+  { code: '05', km: 'បញ្ច\u200Bស័ក' },
+  { code: '06', km: 'ឆ\u200Bស័ក' },
+  { code: '07', km: 'សប្ត\u200Bស័ក' },
+  { code: '08', km: 'អដ្ឋ\u200Bស័ក' },
+  { code: '09', km: 'នព្វ\u200Bស័ក' },
+  { code: '10', km: 'សំរឹទ្ធិ\u200Bស័ក' },
 ]);
 
-/** Gregorian month names keyed by month number 1..12. */
-export const getMonthCN: ReadonlyMap<number, string> = new Map([
-  [1, '一 月'],
-  [2, '二 月'],
-  [3, '三 月'],
-  [4, '四 月'],
-  [5, '五 月'],
-  [6, '六 月'],
-  [7, '七 月'],
-  [8, '八 月'],
-  [9, '九 月'],
-  [10, '十 月'],
-  [11, '十一 月'],
-  [12, '十二 月'],
-]);
+/** Position 0 of the twelve-day cycle of day animals is the Dog; the cycle then runs Pig, Rat, Ox … */
+const dayCycleStart = animalRows.findIndex((row) => row.en === 'Dog');
+/** The animal a day clashes with stands six places on in the cycle. */
+const clashDistance = 6;
+
+const dayCyclePositions = Array.from({ length: 12 }, (_, position) => position);
+
+function dayAnimalRow(position: number): AnimalRow {
+  return animalRows[(dayCycleStart + position) % animalRows.length];
+}
+
+export const getWeekDayKH = lookupOf(
+  weekdayRows,
+  (row) => row.number,
+  (row) => row.km,
+);
+export const getWeekDayEN = lookupOf(
+  weekdayRows,
+  (row) => row.number,
+  (row) => row.en,
+);
+export const getWeekDayCN = lookupOf(
+  weekdayRows,
+  (row) => row.number,
+  (row) => row.cn,
+);
+
+export const getMonthKh = lookupOf(
+  gregorianMonthRows,
+  (row) => row.number,
+  (row) => row.km,
+);
+export const getMonthEn = lookupOf(
+  gregorianMonthRows,
+  (row) => row.number,
+  (row) => row.en,
+);
+export const getMonthCN = lookupOf(
+  gregorianMonthRows,
+  (row) => row.number,
+  (row) => row.cn,
+);
 
 /** Lunar month names keyed by the two-digit month of the lunar day code. */
-export const getHashMonth: ReadonlyMap<string, string> = new Map([
-  ['01', 'មិគសិរ'],
-  ['02', 'បុស្ស'],
-  ['03', 'មាឃ'],
-  ['04', 'ផល្គុន'],
-  ['05', 'ចេត្រ'],
-  ['06', 'ពិសាខ'],
-  ['07', 'ជេស្ឋ'],
-  ['08', 'អាសាឍ'],
-  ['09', 'បឋមសាឍ'],
-  ['10', 'ទុតិយសាឍ'],
-  ['11', 'ស្រាពណ៌'],
-  ['12', 'ភទ្របទ'],
-  ['13', 'អស្សុជ'],
-  ['14', 'កត្តិក'],
-]);
-
-/** Lunar month names keyed by the two-digit month of the lunar day code. */
-export const getHashMonthEn: ReadonlyMap<string, string> = new Map([
-  ['01', 'Mekasay'],
-  ['02', 'Bos'],
-  ['03', 'Meak'],
-  ['04', 'Phagaun'],
-  ['05', 'Chaet'],
-  ['06', 'Vesak'],
-  ['07', 'Jais'],
-  ['08', 'Ashsat'],
-  ['09', 'Botomashat'],
-  ['10', 'Dutiyasath'],
-  ['11', 'Srap'],
-  ['12', 'Phutrobot'],
-  ['13', 'Asuj'],
-  ['14', 'kadhek'],
-]);
+export const getHashMonth = lookupOf(
+  lunarMonthRows,
+  (row) => row.code,
+  (row) => row.km,
+);
+export const getHashMonthEn = lookupOf(
+  lunarMonthRows,
+  (row) => row.code,
+  (row) => row.en,
+);
 
 /** Animal-year names keyed by the two-digit animal number of the lunar code string. */
-export const getHashAnimalYear: ReadonlyMap<string, string> = new Map([
-  ['01', 'ជូត'],
-  ['02', 'ឆ្លូវ'],
-  ['03', 'ខាល'],
-  ['04', 'ថោះ'],
-  ['05', 'រោង'],
-  ['06', 'ម្សាញ់'],
-  ['07', 'មមី'],
-  ['08', 'មមែ'],
-  ['09', 'វក'],
-  ['10', 'រកា'],
-  ['11', 'ច'],
-  ['12', 'កុរ'],
-]);
+export const getHashAnimalYear = lookupOf(
+  animalRows,
+  (row) => row.code,
+  (row) => row.km,
+);
+export const getHashAnimalYearEn = lookupOf(
+  animalRows,
+  (row) => row.code,
+  (row) => row.en,
+);
 
-/** Animal-year names keyed by the two-digit animal number of the lunar code string. */
-export const getHashAnimalYearEn: ReadonlyMap<string, string> = new Map([
-  ['01', 'Rat'],
-  ['02', 'Ox'],
-  ['03', 'Tiger'],
-  ['04', 'Rabbit'],
-  ['05', 'Dragon'],
-  ['06', 'Snake'],
-  ['07', 'Horse'],
-  ['08', 'Goat'],
-  ['09', 'Monkey'],
-  ['10', 'Rooster'],
-  ['11', 'Dog'],
-  ['12', 'Pig'],
-]);
-
-/** Sak names keyed by the two-digit sak number; a zero-width space joins the numeral word and the word sak. */
-export const getHashSak: ReadonlyMap<string, string> = new Map([
-  ['01', 'ឯក\u200Bស័ក'],
-  ['02', 'ទោ\u200Bស័ក'],
-  ['03', 'ត្រី\u200Bស័ក'],
-  ['04', 'ចត្វា\u200Bស័ក'],
-  ['05', 'បញ្ច\u200Bស័ក'],
-  ['06', 'ឆ\u200Bស័ក'],
-  ['07', 'សប្ត\u200Bស័ក'],
-  ['08', 'អដ្ឋ\u200Bស័ក'],
-  ['09', 'នព្វ\u200Bស័ក'],
-  ['10', 'សំរឹទ្ធិ\u200Bស័ក'],
-]);
+export const getHashSak = lookupOf(
+  sakRows,
+  (row) => row.code,
+  (row) => row.km,
+);
 
 /** Day animals keyed by the position 0..11 in the twelve-day cycle. */
-export const getAnimalYear: ReadonlyMap<number, string> = new Map([
-  [0, 'ច'],
-  [1, 'កុរ'],
-  [2, 'ជូត'],
-  [3, 'ឆ្លូវ'],
-  [4, 'ខាល'],
-  [5, 'ថោះ'],
-  [6, 'រោង'],
-  [7, 'ម្សាញ់'],
-  [8, 'មមី'],
-  [9, 'មមែ'],
-  [10, 'វក'],
-  [11, 'រកា'],
-]);
+export const getAnimalYear = lookupOf(
+  dayCyclePositions,
+  (position) => position,
+  (position) => dayAnimalRow(position).km,
+);
+export const getAnimalYearEn = lookupOf(
+  dayCyclePositions,
+  (position) => position,
+  (position) => dayAnimalRow(position).en,
+);
 
-/** Day animals keyed by the position 0..11 in the twelve-day cycle. */
-export const getAnimalYearEn: ReadonlyMap<number, string> = new Map([
-  [0, 'Dog'],
-  [1, 'Pig'],
-  [2, 'Rat'],
-  [3, 'Ox'],
-  [4, 'Tiger'],
-  [5, 'Rabbit'],
-  [6, 'Dragon'],
-  [7, 'Snake'],
-  [8, 'Horse'],
-  [9, 'Goat'],
-  [10, 'Monkey'],
-  [11, 'Rooster'],
-]);
-
-/** Day animals keyed by the position 0..11 in the twelve-day cycle. */
-export const getAnimalYear2: ReadonlyMap<number, string> = new Map([
-  [0, 'រោង'],
-  [1, 'ម្សាញ់'],
-  [2, 'មមី'],
-  [3, 'មមែ'],
-  [4, 'វក'],
-  [5, 'រកា'],
-  [6, 'ច'],
-  [7, 'កុរ'],
-  [8, 'ជូត'],
-  [9, 'ឆ្លូវ'],
-  [10, 'ខាល'],
-  [11, 'ថោះ'],
-]);
-
-/** Day animals keyed by the position 0..11 in the twelve-day cycle. */
-export const getAnimalYearEn2: ReadonlyMap<number, string> = new Map([
-  [0, 'Dragon'],
-  [1, 'Snake'],
-  [2, 'Horse'],
-  [3, 'Goat'],
-  [4, 'Monkey'],
-  [5, 'Rooster'],
-  [6, 'Dog'],
-  [7, 'Pig'],
-  [8, 'Rat'],
-  [9, 'Ox'],
-  [10, 'Tiger'],
-  [11, 'Rabbit'],
-]);
+/** The animal each day animal clashes with, keyed by the same position. */
+export const getAnimalYear2 = lookupOf(
+  dayCyclePositions,
+  (position) => position,
+  (position) => dayAnimalRow(position + clashDistance).km,
+);
+export const getAnimalYearEn2 = lookupOf(
+  dayCyclePositions,
+  (position) => position,
+  (position) => dayAnimalRow(position + clashDistance).en,
+);
 
 /** Animal pictures keyed by the Khmer animal name. */
-export const getAnimalYearImg: ReadonlyMap<string, string> = new Map([
-  ['រោង', 'assets/image/dragon.png'],
-  ['ម្សាញ់', 'assets/image/snack.png'],
-  ['មមី', 'assets/image/horse.png'],
-  ['មមែ', 'assets/image/goat.png'],
-  ['វក', 'assets/image/monkey.png'],
-  ['រកា', 'assets/image/roster.png'],
-  ['ច', 'assets/image/dog.png'],
-  ['កុរ', 'assets/image/pig.png'],
-  ['ជូត', 'assets/image/rat.png'],
-  ['ឆ្លូវ', 'assets/image/ox.png'],
-  ['ខាល', 'assets/image/tigger.png'],
-  ['ថោះ', 'assets/image/rabit.png'],
-]);
+export const getAnimalYearImg = lookupOf(
+  animalRows,
+  (row) => row.km,
+  (row) => row.image,
+);

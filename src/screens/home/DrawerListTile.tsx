@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import './DrawerListTile.css';
 
-export interface CustomListTileProps {
+export interface DrawerListTileProps {
   readonly onTap: () => void;
   readonly title: string;
   readonly iconData?: ReactElement;
 }
 
-export function CustomListTile({ onTap, title, iconData }: CustomListTileProps) {
+export function DrawerListTile({ onTap, title, iconData }: DrawerListTileProps) {
   return (
     <button type="button" className="custom-list-tile ion-activatable" onClick={onTap}>
       <span className="custom-list-tile__icon" aria-hidden="true">
@@ -22,5 +22,8 @@ export function CustomListTile({ onTap, title, iconData }: CustomListTileProps) 
 }
 
 export function customListTile(onTap: () => void, title: string, options: { iconData?: ReactElement } = {}) {
-  return <CustomListTile onTap={onTap} title={title} iconData={options.iconData} />;
+  return <DrawerListTile onTap={onTap} title={title} iconData={options.iconData} />;
 }
+
+/** The drawer row's name in the design documents. */
+export { DrawerListTile as CustomListTile };

@@ -16,7 +16,8 @@ import IconAddToCalendar from '~icons/tabler/calendar-plus';
 import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
 import { lg } from '../../core/lang';
-import { CustomListTile } from './DrawerListTile';
+import { homeTexts } from '../../ui/texts/homeTexts';
+import { DrawerListTile } from './DrawerListTile';
 
 export interface HomeDrawerProps {
   readonly menuRef: RefObject<HTMLIonMenuElement | null>;
@@ -36,35 +37,42 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
   return (
     <IonMenu ref={props.menuRef} contentId={props.contentId} menuId={props.menuId} className="home-drawer">
       <IonContent>
-        <nav className="home-drawer__list" aria-label={lg('ម៉ឺនុយ', 'Menu')}>
+        <nav className="home-drawer__list" aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}>
           <div className="home-drawer__header">
             <img src="assets/icon/icon.png" alt="" width={60} height={60} className="home-drawer__logo" />
             <span className="home-drawer__app-name">Orvanta</span>
           </div>
-          <CustomListTile
+          <DrawerListTile
             onTap={props.onToggleTheme}
-            title={lg('ផ្ទៃងងឹត', 'Dark mode')}
+            title={lg(homeTexts.darkMode.km, homeTexts.darkMode.en)}
             iconData={props.isDark ? <IconDarkOn /> : <IconDarkOff />}
           />
-          <CustomListTile
+          <DrawerListTile
             onTap={props.onRate}
-            title={lg('ផ្តល់មតិយោបល់', 'Rate this app')}
+            title={lg(homeTexts.rateApp.km, homeTexts.rateApp.en)}
             iconData={<IconRate />}
           />
-          <CustomListTile
+          <DrawerListTile
             onTap={props.onChangeLanguage}
-            title={lg('ប្តូរភាសា', 'Change Language')}
+            title={lg(homeTexts.changeLanguage.km, homeTexts.changeLanguage.en)}
             iconData={<IconLanguage />}
           />
-          <CustomListTile
+          <DrawerListTile
             onTap={props.onAddToCalendar}
-            title={lg('បន្ថែមទៅប្រតិទិន', 'Add to calendar')}
+            title={lg(homeTexts.addToCalendar.km, homeTexts.addToCalendar.en)}
             iconData={<IconAddToCalendar />}
           />
-          <CustomListTile onTap={props.onAbout} title={lg('អំពីយើង', 'About Us')} iconData={<IconAbout />} />
+          <DrawerListTile
+            onTap={props.onAbout}
+            title={lg(homeTexts.aboutUs.km, homeTexts.aboutUs.en)}
+            iconData={<IconAbout />}
+          />
           <div className="home-drawer__gap" />
           <div className="home-drawer__gap" />
-          <CustomListTile onTap={props.onClose} title={lg('ជំនាន់ ', 'Version ') + props.version} />
+          <DrawerListTile
+            onTap={props.onClose}
+            title={lg(homeTexts.versionPrefix.km, homeTexts.versionPrefix.en) + props.version}
+          />
         </nav>
       </IonContent>
     </IonMenu>
@@ -88,16 +96,19 @@ export const HomeTitleBar = memo(function HomeTitleBar({
     <IonHeader className="home-title-bar ion-no-border">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonButton onClick={onMenu} aria-label={lg('ម៉ឺនុយ', 'Menu')}>
+          <IonButton onClick={onMenu} aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}>
             <IconMenu className="home-title-bar__icon" />
           </IonButton>
         </IonButtons>
         <IonTitle className="home-title-bar__title">{title}</IonTitle>
         <IonButtons slot="end">
-          <IonButton onClick={onToday} aria-label={lg('ថ្ងៃនេះ', 'Today')}>
+          <IonButton onClick={onToday} aria-label={lg(homeTexts.today.km, homeTexts.today.en)}>
             <IconToday className="home-title-bar__icon" />
           </IonButton>
-          <IonButton onClick={onMonthYear} aria-label={lg('ជ្រើសខែ និងឆ្នាំ', 'Choose month and year')}>
+          <IonButton
+            onClick={onMonthYear}
+            aria-label={lg(homeTexts.chooseMonthYear.km, homeTexts.chooseMonthYear.en)}
+          >
             <IconMonthYear className="home-title-bar__icon" />
           </IonButton>
         </IonButtons>
@@ -113,16 +124,21 @@ export interface HomeTabBarProps {
 }
 
 const tabs = [
-  { Icon: IconMonthTab, khmer: 'បង្ហាញខែ', english: 'Month' },
-  { Icon: IconDayTab, khmer: 'បង្ហាញថ្ងៃ', english: 'By Day' },
+  { Icon: IconMonthTab, label: homeTexts.monthTab },
+  { Icon: IconDayTab, label: homeTexts.dayTab },
 ] as const;
 
 export const HomeTabBar = memo(function HomeTabBar({ id, tabIndex, onItemTapped }: HomeTabBarProps) {
   return (
-    <div role="tablist" id={id} className="home-tab-bar" aria-label={lg('បង្ហាញ', 'View')}>
-      {tabs.map(({ Icon, khmer, english }, index) => (
+    <div
+      role="tablist"
+      id={id}
+      className="home-tab-bar"
+      aria-label={lg(homeTexts.views.km, homeTexts.views.en)}
+    >
+      {tabs.map(({ Icon, label }, index) => (
         <button
-          key={english}
+          key={label.en}
           type="button"
           role="tab"
           aria-selected={tabIndex === index}
@@ -130,7 +146,7 @@ export const HomeTabBar = memo(function HomeTabBar({ id, tabIndex, onItemTapped 
           onClick={() => onItemTapped(index)}
         >
           <Icon className="home-tab-bar__icon" aria-hidden="true" />
-          <span>{lg(khmer, english)}</span>
+          <span>{lg(label.km, label.en)}</span>
         </button>
       ))}
     </div>

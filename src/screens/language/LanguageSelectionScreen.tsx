@@ -8,6 +8,7 @@ import { setCurrentLang, lg } from '../../core/lang';
 import { setString } from '../../platform/preferences';
 import { useNavigator } from '../../ui/navigation';
 import { pages, type LanguageSelectionProps } from '../../ui/pages';
+import { languageTexts } from '../../ui/texts/languageTexts';
 import { PageBar } from '../../ui/PageBar';
 import './LanguageSelectionScreen.css';
 
@@ -41,9 +42,7 @@ export function LanguageSelectionScreen({ onToggleTheme, canGoBack = false }: La
     <div className="language-screen">
       <PageBar title="Choose Language" onBack={canGoBack ? () => navigator.pop() : undefined} />
       <main className="language-screen__body">
-        <p className="language-screen__prompt">
-          {lg('សូមជ្រើសរើសភាសាដែលអ្នកចង់ប្រើ', 'Please select your preferred language.')}
-        </p>
+        <p className="language-screen__prompt">{lg(languageTexts.prompt.km, languageTexts.prompt.en)}</p>
         {languages.map(({ code, flag, label }) => (
           <button
             key={code}

@@ -12,6 +12,7 @@ import { lg } from '../../core/lang';
 import type { CalendarDay } from '../../core/calendarArithmetic';
 import type { Holiday } from '../../holidays/Holiday';
 import { customColorList } from '../../ui/palette';
+import { monthTexts } from '../../ui/texts/monthTexts';
 import { withOpacity, type Argb } from '../../ui/colour';
 import { dayKey, isOnDay, monthGrid, weekdayOfDay } from './monthGrid';
 import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
@@ -184,7 +185,7 @@ export function cellAccessibleName(
     ),
     lg(`${record.d} ${record.kr} ខែ${record.mm}`, `${record.d} ${record.kr} ${record.mm}`),
   ];
-  if (record.s === holyDayMark) parts.push(lg('ថ្ងៃសីល', 'holy day'));
+  if (record.s === holyDayMark) parts.push(lg(monthTexts.holyDay.km, monthTexts.holyDay.en));
   if (holiday) parts.push(lg(holiday.kh, holiday.en));
   return parts.join(', ');
 }
@@ -253,7 +254,7 @@ export function buildMonthPage(
     lunarMonths: monthDays.lunarMonths,
     weekdays: buildWeekdayRow(input.isDark, isEnglish),
     rows,
-    eventsTitle: lg('ព្រឹត្តិការណ៍', 'Events'),
+    eventsTitle: lg(monthTexts.events.km, monthTexts.events.en),
     tiles: input.tiles ?? buildHolidayTiles(input.holidays, isEnglish, input.isDark),
   };
 }

@@ -1,0 +1,19 @@
+/** Fixed texts of the home page, its drawer, title bar and tab bar as Khmer / English pairs, chosen with `lg`. */
+export const homeTexts = {
+  /** Accessible name of the drawer's list and of the button that opens it. */
+  menu: { km: 'ម៉ឺនុយ', en: 'Menu' },
+  darkMode: { km: 'ផ្ទៃងងឹត', en: 'Dark mode' },
+  rateApp: { km: 'ផ្តល់មតិយោបល់', en: 'Rate this app' },
+  changeLanguage: { km: 'ប្តូរភាសា', en: 'Change Language' },
+  addToCalendar: { km: 'បន្ថែមទៅប្រតិទិន', en: 'Add to calendar' },
+  aboutUs: { km: 'អំពីយើង', en: 'About Us' },
+  /** Before the version number in the drawer's last row. */
+  versionPrefix: { km: 'ជំនាន់ ', en: 'Version ' },
+  /** Accessible names of the title bar's buttons. */
+  today: { km: 'ថ្ងៃនេះ', en: 'Today' },
+  chooseMonthYear: { km: 'ជ្រើសខែ និងឆ្នាំ', en: 'Choose month and year' },
+  /** Accessible name of the tab bar, and its two tabs. */
+  views: { km: 'បង្ហាញ', en: 'View' },
+  monthTab: { km: 'បង្ហាញខែ', en: 'Month' },
+  dayTab: { km: 'បង្ហាញថ្ងៃ', en: 'By Day' },
+} as const;

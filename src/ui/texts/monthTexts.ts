@@ -1,0 +1,7 @@
+/** Fixed texts of the month page as Khmer / English pairs, chosen with `lg`. */
+export const monthTexts = {
+  /** Heading of the holiday tiles under the grid, shown only with at least one tile. */
+  events: { km: 'ព្រឹត្តិការណ៍', en: 'Events' },
+  /** In a day cell's accessible name on a holy day. */
+  holyDay: { km: 'ថ្ងៃសីល', en: 'holy day' },
+} as const;
