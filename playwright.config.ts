@@ -8,7 +8,7 @@ const origin = `http://localhost:${port}`;
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: 4,
+  workers: 3,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {

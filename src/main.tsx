@@ -18,6 +18,7 @@ import { MyApp } from './app/MyApp';
 import { watchForMissingCode } from './ui/chunkReload';
 import { PageErrorBoundary } from './ui/PageErrorBoundary';
 import { registerAppPages } from './app/pageRegistry';
+import { startReminders } from './app/reminders';
 import { ThemePreferences } from './app/ThemePreferences';
 import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
@@ -54,6 +55,7 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
   registerServiceWorker();
+  startReminders();
 }
 
 void main();

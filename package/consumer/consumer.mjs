@@ -10,6 +10,8 @@ import {
   getHolidayListInDay,
   getNewYearList,
   loadHolidays,
+  observedGregorianDay,
+  observedLunarDay,
   loadedHolidays,
   lstHoliday2,
   setCurrentLang,
@@ -60,6 +62,10 @@ assert.deepEqual(
 );
 assert.equal(Chhankitek.getNumberOfNewYear(2024), 4);
 assert.equal(getNewYearList(2023).length, 3);
+
+const visaka = observedLunarDay(15, true, 'ពិសាខ', 2566);
+assert.deepEqual([visaka.getFullYear(), visaka.getMonth() + 1, visaka.getDate()], [2023, 5, 4]);
+assert.equal(observedGregorianDay(2, 29, 2025).getDate(), 28);
 
 const ics = calendarFile({ kinds: ['newyear'], fromYear: 2024, toYear: 2024, lang: 'en', now: new Date() });
 assert.ok(ics.startsWith('BEGIN:VCALENDAR\r\n') && ics.endsWith('END:VCALENDAR\r\n'));

@@ -26,6 +26,10 @@ import {
   loadHolidays,
   type LunarDateRecord,
   type NewYearMoment,
+  observedGregorianDay,
+  observedLunarDay,
+  FIRST_OBSERVABLE_BE_YEAR,
+  LAST_OBSERVABLE_BE_YEAR,
   lstHoliday2,
   setCurrentLang,
   setHolidayDiagnostics,
@@ -62,6 +66,14 @@ const aliases: [readonly Holiday2[], readonly Holiday2Map[], Holiday2[]] = [
   Holiday2.fromMaps(strHoliday2),
 ];
 
+const anniversaries: Date[] = [
+  observedLunarDay(15, true, 'ពិសាខ', FIRST_OBSERVABLE_BE_YEAR),
+  observedLunarDay(1, false, 'ពិសាខ', LAST_OBSERVABLE_BE_YEAR),
+  observedGregorianDay(2, 29, 2025),
+];
+// @ts-expect-error the half is a truth value: waxing or not
+observedLunarDay(15, 'K', 'ពិសាខ', 2566);
+
 const kinds: readonly FeedKind[] = FEED_KINDS;
 const years: YearRange = feedYears(start);
 const request: CalendarRequest = { ...years, kinds, lang: 'en', now: start };
@@ -93,4 +105,5 @@ export const used = [
   aliases,
   files,
   byDay,
+  anniversaries,
 ];

@@ -1,5 +1,6 @@
 /**
- * The pages the home page opens later — day view, month-year picker, about page, calendars — load as
+ * The pages the home page opens later — day view, month-year picker, about page, calendars, My
+ * days — load as
  * separate chunks, so the first month grid needs none of their code. They are fetched while the
  * browser is idle after start-up, so opening one does not wait for the network.
  *
@@ -15,11 +16,13 @@ import {
 } from '../ui/chunkReload';
 import { requestIdle } from '../ui/idle';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
-import type { DayViewProps, MonthYearPickerProps } from '../ui/pages';
+import type { AddDayProps, DayViewProps, MonthYearPickerProps } from '../ui/pages';
 
 const loadDayView = () => import('../screens/day/DayView');
 const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
 const loadAboutPage = () => import('../screens/about/AboutPage');
+const loadMyDaysPage = () => import('../screens/mydays/MyDaysPage');
+const loadDayFormPage = () => import('../screens/mydays/DayFormPage');
 const loadCalendarsPage = () => import('../screens/calendars/CalendarsPage');
 
 /** A lazily loaded page that, after a failed load, loads afresh once the user tries again. */
@@ -52,6 +55,8 @@ const LazyDayView = lazyPage(() => loadDayView().then((module) => module.DayView
 const LazyMonthYearPage = lazyPage(() => loadMonthYearPage().then((module) => module.MonthYearPage));
 const LazyAboutPage = lazyPage(() => loadAboutPage().then((module) => module.AboutPage));
 const LazyCalendarsPage = lazyPage(() => loadCalendarsPage().then((module) => module.CalendarsPage));
+const LazyMyDaysPage = lazyPage(() => loadMyDaysPage().then((module) => module.MyDaysPage));
+const LazyDayFormPage = lazyPage(() => loadDayFormPage().then((module) => module.DayFormPage));
 
 function Loading({ children }: { children: ReactNode }) {
   return (
@@ -81,6 +86,22 @@ export function AboutPage() {
   return (
     <Loading>
       <LazyAboutPage />
+    </Loading>
+  );
+}
+
+export function MyDaysPage() {
+  return (
+    <Loading>
+      <LazyMyDaysPage />
+    </Loading>
+  );
+}
+
+export function DayFormPage(props: AddDayProps) {
+  return (
+    <Loading>
+      <LazyDayFormPage {...props} />
     </Loading>
   );
 }

@@ -9,7 +9,15 @@ import { LanguageSelectionScreen } from '../screens/language/LanguageSelectionSc
 import { MonthView } from '../screens/month/MonthView';
 import { registerPages, type PageRegistry, type ThemeToggleProps } from '../ui/pages';
 import { BannerBox, useHomePageAds } from './HomePageAds';
-import { AboutPage, CalendarsPage, DayView, MonthYearPage, preloadLaterPages } from './laterPages';
+import {
+  AboutPage,
+  CalendarsPage,
+  DayFormPage,
+  DayView,
+  MonthYearPage,
+  MyDaysPage,
+  preloadLaterPages,
+} from './laterPages';
 
 function HomePageWithAds({ onToggleTheme }: ThemeToggleProps) {
   const loadedBanner = useHomePageAds();
@@ -24,6 +32,8 @@ const appPages: PageRegistry = {
   languageSelection: (props) => <LanguageSelectionScreen {...props} />,
   monthYearPicker: (props) => <MonthYearPage {...props} />,
   about: () => <AboutPage />,
+  myDays: () => <MyDaysPage />,
+  addDay: (props) => <DayFormPage {...props} />,
   calendars: () => <CalendarsPage />,
   MonthView,
   DayView,

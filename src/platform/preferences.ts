@@ -13,6 +13,10 @@ export async function setString(key: string, value: string): Promise<void> {
   await Preferences.set({ key, value });
 }
 
+export async function removeKey(key: string): Promise<void> {
+  await Preferences.remove({ key });
+}
+
 export async function getBool(key: string): Promise<boolean | undefined> {
   const value = await getString(key);
   if (value === 'true') return true;

@@ -45,11 +45,18 @@ export interface DayViewProps {
   readonly toastAnchorId?: string;
 }
 
+export interface AddDayProps {
+  /** The date the new personal day starts on, with its lunar date. */
+  readonly initialDate: Date;
+}
+
 export interface PageRegistry {
   home(props: ThemeToggleProps): ReactElement;
   languageSelection(props: LanguageSelectionProps): ReactElement;
   monthYearPicker(props: MonthYearPickerProps): ReactElement;
   about(): ReactElement;
+  myDays(): ReactElement;
+  addDay(props: AddDayProps): ReactElement;
   calendars(): ReactElement;
   readonly MonthView: ComponentType<MonthViewProps>;
   readonly DayView: ComponentType<DayViewProps>;
@@ -66,6 +73,8 @@ const registered: PageRegistry = {
   languageSelection: notRegistered('languageSelection'),
   monthYearPicker: notRegistered('monthYearPicker'),
   about: notRegistered('about'),
+  myDays: notRegistered('myDays'),
+  addDay: notRegistered('addDay'),
   calendars: notRegistered('calendars'),
   MonthView: notRegistered('MonthView'),
   DayView: notRegistered('DayView'),

@@ -1,16 +1,22 @@
 import { useMemo, type CSSProperties } from 'react';
 import CopyIcon from '~icons/tabler/copy';
+import PlusIcon from '~icons/tabler/plus';
+import BookmarkIcon from '~icons/tabler/bookmark-filled';
 import ShareIcon from '~icons/tabler/share';
 import { argbToCss } from '../../ui/colour';
 import { fontFamilies } from '../../ui/fonts';
 import type { AnimalView } from './dayAnimal';
 import { buildDayPage, type DayText } from './dayPageModel';
+import type { DayPersonalSection } from './dayPersonal';
 
 interface DayPageViewProps {
   readonly day: Date;
   readonly dark: boolean;
   /** Copies the shown sentence; the host confirms with `copiedMessage` once the write succeeded. */
   readonly onCopy: (sentence: string, copiedMessage: string) => void;
+  /** The user's own days on this day, and the "+" that adds one here. */
+  readonly personal?: DayPersonalSection;
+  readonly onAddDay?: (day: Date) => void;
   /** Shares the day as a picture. */
   readonly onShare: (day: Date) => void;
 }
@@ -38,7 +44,7 @@ function Animal({ animal }: { animal: AnimalView }) {
 }
 
 /** One day page; everything it shows comes from `buildDayPage`. */
-export function DayPageView({ day, dark, onCopy, onShare }: DayPageViewProps) {
+export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: DayPageViewProps) {
   const page = useMemo(() => buildDayPage(day, dark), [day, dark]);
   const style = {
     '--day-accent': argbToCss(page.accentColor),
@@ -106,6 +112,34 @@ export function DayPageView({ day, dark, onCopy, onShare }: DayPageViewProps) {
           </button>
         </div>
       </div>
+      {personal && (
+        <section className="day-personal" aria-label={personal.heading}>
+          {personal.lines.length > 0 && (
+            <ul className="day-personal__lines">
+              {personal.lines.map((line) => (
+                <li key={line.id}>
+                  <BookmarkIcon className="day-personal__mark" aria-hidden="true" />
+                  <span>
+                    <span className="day-personal__title">{line.title}</span>
+                    {line.anniversary && <span> · {line.anniversary}</span>}
+                    {line.note && <span className="day-personal__note">{line.note}</span>}
+                  </span>
+                </li>
+              ))}
+            </ul>
+          )}
+          {onAddDay && (
+            <button
+              type="button"
+              className="day-personal__add"
+              aria-label={personal.addLabel}
+              onClick={() => onAddDay(day)}
+            >
+              <PlusIcon aria-hidden="true" />
+            </button>
+          )}
+        </section>
+      )}
       {page.holidays.length > 0 && (
         <ul className="day-holidays">
           {page.holidays.map((holiday, index) => (

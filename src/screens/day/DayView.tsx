@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { IonToast } from '@ionic/react';
 import '@fontsource/kdam-thmor-pro/400.css';
 import '@fontsource/abril-fatface/400.css';
@@ -8,6 +8,9 @@ import { DateUtils } from '../../core/DateUtils';
 import { localDayNumber } from '../../core/calendarArithmetic';
 import { lg } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
+import { personalDays } from '../../platform/personalDays';
+import { useNavigator } from '../../ui/navigation';
+import { pages } from '../../ui/pages';
 import type { ShareOutcome } from '../../platform/share';
 import type { DayViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
@@ -15,6 +18,7 @@ import { isDarkMode, useThemeContext } from '../../ui/theme';
 import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
 import { canPageBack, canPageForward, startDayPager, turnDayPage } from './dayPaging';
 import { DayPageView } from './DayPageView';
+import { buildDayPersonal } from './dayPersonal';
 import { dayTexts } from '../../ui/texts/dayTexts';
 import { useDayCardShare } from './useDayCardShare';
 import './dayView.css';
@@ -35,6 +39,12 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
   const pagerRef = useRef(pager);
   const [toastMessage, setToastMessage] = useState<string | undefined>(undefined);
   const dark = isDarkMode(useThemeContext());
+  const navigator = useNavigator();
+  const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
+  const onAddDay = useCallback(
+    (day: Date) => void navigator.push(pages.addDay({ initialDate: day })),
+    [navigator],
+  );
   const onShared = useCallback((outcome: ShareOutcome) => {
     if (outcome === 'saved') setToastMessage(lg(dayTexts.pictureSaved.km, dayTexts.pictureSaved.en));
     if (outcome === 'failed') setToastMessage(lg(dayTexts.shareFailed.km, dayTexts.shareFailed.en));
@@ -82,9 +92,18 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
     (index: number) => {
       const offset = index - pager.pageIndex;
       const day = offset === 1 ? days.next : offset === -1 ? days.previous : days.shown;
-      return <DayPageView day={day} dark={dark} onCopy={onCopy} onShare={onShare} />;
+      return (
+        <DayPageView
+          day={day}
+          dark={dark}
+          onCopy={onCopy}
+          onShare={onShare}
+          personal={buildDayPersonal(ownDays, day)}
+          onAddDay={onAddDay}
+        />
+      );
     },
-    [pager, days, dark, onCopy, onShare],
+    [pager, days, dark, onCopy, onShare, ownDays, onAddDay],
   );
 
   return (

@@ -10,6 +10,7 @@ import { lg } from '../../core/lang';
 import { loadHolidays } from '../../holidays/constant';
 import { openStoreReview } from '../../platform/review';
 import { HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
+import { ReminderBanner } from './ReminderBanner';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
 import { pages, type MonthViewHandle, type ThemeToggleProps } from '../../ui/pages';
@@ -121,6 +122,11 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
     void navigator.push(pages.about());
   }, [closeDrawer, navigator]);
 
+  const openMyDays = useCallback(() => {
+    closeDrawer();
+    void navigator.push(pages.myDays());
+  }, [closeDrawer, navigator]);
+
   const openCalendarsPage = useCallback(() => {
     closeDrawer();
     void navigator.push(pages.calendars());
@@ -159,6 +165,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         onRate={rateApp}
         onChangeLanguage={openLanguageScreen}
         onAbout={openAboutPage}
+        onMyDays={openMyDays}
         onAddToCalendar={openCalendarsPage}
         onClose={closeDrawer}
       />
@@ -171,6 +178,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
             onMonthYear={openMonthYearPicker}
           />
         ) : null}
+        <ReminderBanner />
         {clockOutsideRange && _tabIndex === 0 ? <ClockNote /> : null}
         <main className="home-body">
           {_tabIndex === 0 ? (

@@ -12,6 +12,7 @@ import IconDarkOff from '~icons/tabler/toggle-left';
 import IconRate from '~icons/tabler/star';
 import IconLanguage from '~icons/tabler/language';
 import IconAbout from '~icons/tabler/info-circle';
+import IconMyDays from '~icons/tabler/bookmark';
 import IconAddToCalendar from '~icons/tabler/calendar-plus';
 import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
@@ -29,6 +30,7 @@ export interface HomeDrawerProps {
   readonly onRate: () => void;
   readonly onChangeLanguage: () => void;
   readonly onAbout: () => void;
+  readonly onMyDays: () => void;
   readonly onAddToCalendar: () => void;
   readonly onClose: () => void;
 }
@@ -42,6 +44,11 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
             <img src="assets/icon/icon.png" alt="" width={60} height={60} className="home-drawer__logo" />
             <span className="home-drawer__app-name">Orvanta</span>
           </div>
+          <DrawerListTile
+            onTap={props.onMyDays}
+            title={lg(homeTexts.myDays.km, homeTexts.myDays.en)}
+            iconData={<IconMyDays />}
+          />
           <DrawerListTile
             onTap={props.onToggleTheme}
             title={lg(homeTexts.darkMode.km, homeTexts.darkMode.en)}

@@ -1,9 +1,11 @@
 /** One month page: header, weekday row, the grid and the holiday tiles, drawn from its model. */
 import { memo, type KeyboardEvent } from 'react';
 import IconChevronsRight from '~icons/tabler/chevrons-right';
+import IconBookmark from '~icons/tabler/bookmark-filled';
 import { argbToCss } from '../../ui/colour';
 import type { MonthCellModel, MonthPageModel } from './monthPageModel';
 import type { HolidayTileModel } from './holidayTiles';
+import type { PersonalTileModel } from './personalTiles';
 import { arrowKeyTarget } from './monthPager';
 import { usePressTargets } from './usePressTargets';
 import type { PressHandlers } from './pressGestures';
@@ -62,6 +64,7 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
       >
         {cell.lunarMonth}
       </span>
+      {cell.personalTitles ? <IconBookmark className="month-cell__personal" aria-hidden="true" /> : null}
     </div>
   );
 }, sameCell);
@@ -79,6 +82,25 @@ function HolidayTile({ tile }: { tile: HolidayTileModel }) {
           <li key={index} style={{ color: argbToCss(line.ink) }}>
             <IconChevronsRight className="holiday-tile__arrow" aria-hidden="true" />
             <span>{line.title}</span>
+          </li>
+        ))}
+      </ul>
+    </li>
+  );
+}
+
+function PersonalTile({ tile }: { tile: PersonalTileModel }) {
+  return (
+    <li className="personal-tile" data-press-key={tile.key} data-date={tile.key}>
+      <div className="personal-tile__date">
+        <span>{tile.weekday}</span>
+        <span>{tile.dayNumber}</span>
+      </div>
+      <ul className="personal-tile__lines">
+        {tile.lines.map((line, index) => (
+          <li key={index}>
+            <IconBookmark className="personal-tile__mark" aria-hidden="true" />
+            <span>{line}</span>
           </li>
         ))}
       </ul>
@@ -133,7 +155,7 @@ export const MonthPage = memo(function MonthPage({ model, press }: MonthPageProp
           </div>
         ))}
       </div>
-      {model.tiles.length > 0 ? (
+      {model.tiles.length > 0 || model.personalTiles.length > 0 ? (
         <section className="month-events" aria-label={model.eventsTitle}>
           <h3 className="month-events__title">{model.eventsTitle}</h3>
           <ul className="month-events__list" {...pressProps}>
@@ -141,6 +163,13 @@ export const MonthPage = memo(function MonthPage({ model, press }: MonthPageProp
               <HolidayTile key={tile.key} tile={tile} />
             ))}
           </ul>
+          {model.personalTiles.length > 0 ? (
+            <ul className="month-events__list month-events__list--personal" {...pressProps}>
+              {model.personalTiles.map((tile) => (
+                <PersonalTile key={tile.key} tile={tile} />
+              ))}
+            </ul>
+          ) : null}
         </section>
       ) : null}
     </div>

@@ -4,8 +4,10 @@
  * idle after a page turn has settled; a page that moves out of reach keeps its content until the
  * browser is idle, so the page turn does not pay for taking it down.
  */
-import { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { localMidnight } from '../../core/calendarArithmetic';
+import { occurrencesOfAll } from '../../events/personalDay';
+import { personalDays } from '../../platform/personalDays';
 import { requestIdle } from '../../ui/idle';
 import { holidayTileLogLines } from './holidayTiles';
 import type { MonthMemo } from './monthMemo';
@@ -51,16 +53,28 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   const shownKey = monthKey && (isReady || isActive) ? monthKey : undefined;
   const shown = useMemo(() => (shownKey ? parseKey(shownKey) : undefined), [shownKey]);
   const isEnglish = language === 'en';
+  const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
+  const personal = useMemo(
+    () =>
+      shown
+        ? occurrencesOfAll(
+            ownDays,
+            localMidnight(shown.getFullYear(), shown.getMonth(), 1),
+            localMidnight(shown.getFullYear(), shown.getMonth() + 1, 0),
+          )
+        : [],
+    [ownDays, shown],
+  );
   const model = useMemo(() => {
     if (!shown) return undefined;
     const holidays = monthMemo.holidays(shown);
     const tiles = monthMemo.tiles(shown, isEnglish, isDark);
     return buildMonthPage(
       monthMemo.days(shown, language),
-      { selectedDate: parseKey(selectedKey), today: parseKey(todayKey), holidays, isDark, tiles },
+      { selectedDate: parseKey(selectedKey), today: parseKey(todayKey), holidays, isDark, tiles, personal },
       isEnglish,
     );
-  }, [shown, selectedKey, todayKey, isDark, language, isEnglish, monthMemo]);
+  }, [shown, selectedKey, todayKey, isDark, language, isEnglish, monthMemo, personal]);
 
   // The console trace of the tiles waits for an idle moment, so it never delays a frame.
   const tiles = model?.tiles;

@@ -16,6 +16,8 @@ import { monthTexts } from '../../ui/texts/monthTexts';
 import { withOpacity, type Argb } from '../../ui/colour';
 import { dayKey, isOnDay, monthGrid, weekdayOfDay } from './monthGrid';
 import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
+import { buildPersonalTiles, personalLine, type PersonalTileModel } from './personalTiles';
+import type { DayOccurrence } from '../../events/personalDay';
 import { composite, largeTextContrast, normalTextContrast, readableColor } from '../../ui/contrast';
 
 /** A little above the thresholds, so rounding in the browser never takes a colour below them. */
@@ -93,6 +95,8 @@ export interface MonthCellModel {
   readonly borderColor: Argb;
   readonly borderWidth: number;
   readonly background: Argb;
+  /** The user's own days on this date, "; "-joined; "" when none. */
+  readonly personalTitles: string;
   /** The whole date in the current language, for assistive technology. */
   readonly accessibleName: string;
 }
@@ -110,9 +114,11 @@ export interface MonthPageModel {
   readonly lunarMonths: string;
   readonly weekdays: readonly WeekdayHeaderModel[];
   readonly rows: readonly (readonly MonthCellModel[])[];
-  /** "ព្រឹត្តិការណ៍" / "Events", shown only with at least one tile. */
+  /** "ព្រឹត្តិការណ៍" / "Events", shown only with at least one tile (holiday or personal). */
   readonly eventsTitle: string;
   readonly tiles: readonly HolidayTileModel[];
+  /** The user's own days of the month, listed apart from the holidays. */
+  readonly personalTiles: readonly PersonalTileModel[];
 }
 
 export interface MonthPageInput {
@@ -123,6 +129,8 @@ export interface MonthPageInput {
   readonly isDark: boolean;
   /** The holidays' tiles when the caller keeps them already (they depend on the month only). */
   readonly tiles?: readonly HolidayTileModel[];
+  /** The user's own days falling in the visible month, in date order. */
+  readonly personal?: readonly DayOccurrence[];
 }
 
 export interface DayColourInput {
@@ -174,6 +182,7 @@ export function cellAccessibleName(
   calendarDay: CalendarDay,
   record: LunarDateRecord,
   holiday: Holiday | undefined,
+  personalTitles = '',
 ): string {
   const { year, month, day } = calendarDay;
   const weekday = weekdayOfDay(calendarDay);
@@ -187,6 +196,7 @@ export function cellAccessibleName(
   ];
   if (record.s === holyDayMark) parts.push(lg(monthTexts.holyDay.km, monthTexts.holyDay.en));
   if (holiday) parts.push(lg(holiday.kh, holiday.en));
+  if (personalTitles) parts.push(lg(`ថ្ងៃរបស់ខ្ញុំ៖ ${personalTitles}`, `My day: ${personalTitles}`));
   return parts.join(', ');
 }
 
@@ -218,6 +228,12 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
   const background = cellBackground(isToday, input.isDark);
   const surface = composite(background, input.isDark ? black : white);
   const lunar = lunarColor(color, isOutside);
+  const personalTitles = isOutside
+    ? ''
+    : (input.personal ?? [])
+        .filter((entry) => isOnDay(entry.occurrence.date, day.day))
+        .map(personalLine)
+        .join('; ');
   return {
     key: dayKey(day.day),
     date,
@@ -236,7 +252,8 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
     borderColor: border.color,
     borderWidth: border.width,
     background,
-    accessibleName: cellAccessibleName(day.day, record, holiday),
+    personalTitles,
+    accessibleName: cellAccessibleName(day.day, record, holiday, personalTitles),
   };
 }
 
@@ -256,5 +273,6 @@ export function buildMonthPage(
     rows,
     eventsTitle: lg(monthTexts.events.km, monthTexts.events.en),
     tiles: input.tiles ?? buildHolidayTiles(input.holidays, isEnglish, input.isDark),
+    personalTiles: buildPersonalTiles(input.personal ?? [], isEnglish),
   };
 }

@@ -5,6 +5,7 @@ export const homeTexts = {
   darkMode: { km: 'ផ្ទៃងងឹត', en: 'Dark mode' },
   rateApp: { km: 'ផ្តល់មតិយោបល់', en: 'Rate this app' },
   changeLanguage: { km: 'ប្តូរភាសា', en: 'Change Language' },
+  myDays: { km: 'ថ្ងៃរបស់ខ្ញុំ', en: 'My days' },
   addToCalendar: { km: 'បន្ថែមទៅប្រតិទិន', en: 'Add to calendar' },
   aboutUs: { km: 'អំពីយើង', en: 'About Us' },
   /** Before the version number in the drawer's last row. */

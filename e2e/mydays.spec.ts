@@ -1,0 +1,263 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { doubleTap, seedPreferences, seriousAccessibilityViolations } from './support';
+
+const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
+const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
+const monthCell = (page: Page, date: string) =>
+  shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
+
+async function openApp(
+  page: Page,
+  today: string,
+  lang: 'en' | 'km' = 'en',
+  isDarkMode = false,
+): Promise<void> {
+  await seedPreferences(page.context(), { lang, isDarkMode });
+  await page.clock.install({ time: new Date(today) });
+  await page.goto('/');
+  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
+}
+
+async function openMyDays(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'My days' }).click();
+  await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
+}
+
+async function addDay(
+  page: Page,
+  title: string,
+  date: string,
+  repeat = 'Repeats every year by the lunar date',
+) {
+  await page.getByRole('button', { name: 'Add a day' }).click();
+  await page.getByLabel('Title', { exact: true }).fill(title);
+  await page.getByLabel('Date', { exact: true }).fill(date);
+  await page.getByRole('radio', { name: repeat }).check();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
+}
+
+/** Every Content Security Policy violation the page reports from its first script on. */
+async function watchViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportViolation: (text: string) => void }).reportViolation;
+      report(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  return violations;
+}
+
+/** The rows of the My days list as a person reads them. */
+async function listedDays(page: Page): Promise<string[]> {
+  return page.getByRole('list', { name: 'My days' }).locator('.my-day-row__main').allInnerTexts();
+}
+
+test.describe('my days', () => {
+  test('a lunar day added from the day page shows in the grid and on the day page, and after a reload', async ({
+    page,
+  }) => {
+    await openApp(page, '2024-05-15T10:00:00');
+    await doubleTap(page, monthCell(page, '2024-05-22'));
+    await shownDay(page).getByRole('button', { name: 'Add a day' }).click();
+
+    await expect(page.getByLabel('Date', { exact: true })).toHaveValue('2024-05-22');
+    await expect(page.getByText('Lunar date: 15 Koeut Vesak, B.E. 2567')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Repeats every year by the lunar date' })).toBeChecked();
+    await page.getByLabel('Title', { exact: true }).fill('Grandfather');
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await expect(shownDay(page).getByRole('region', { name: 'My days' })).toContainText('Grandfather');
+    await page.getByRole('tab', { name: 'Month' }).click();
+    await expect(monthCell(page, '2024-05-22')).toContainText('My day: Grandfather');
+    await expect(shownMonth(page).locator('.personal-tile')).toContainText('Grandfather');
+
+    await page.reload();
+    await expect(monthCell(page, '2024-05-22')).toContainText('My day: Grandfather');
+    await openMyDays(page);
+    await expect(
+      page.getByRole('button', { name: /^Grandfather, in 7 days, Wed 22 May 2024/ }),
+    ).toBeVisible();
+  });
+
+  test('the empty title and a date out of range are refused with a message, and nothing is saved', async ({
+    page,
+  }) => {
+    await openApp(page, '2024-05-15T10:00:00');
+    await openMyDays(page);
+    await page.getByRole('button', { name: 'Add a day' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Please enter a title');
+    await page.getByLabel('Title', { exact: true }).fill('Too early');
+    await page.getByLabel('Date', { exact: true }).fill('1900-05-01');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert')).toHaveText('The date must lie between 1901 and 2099');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('No days yet')).toBeVisible();
+  });
+
+  test('save, reload, export, wipe, import: the same days come back', async ({ page }) => {
+    const violations = await watchViolations(page);
+    await openApp(page, '2024-05-15T10:00:00');
+    await openMyDays(page);
+    await addDay(page, 'ខួបម្ដាយ', '1990-08-03');
+    await addDay(page, 'Wedding', '2010-06-01', 'Repeats every year by the Gregorian date');
+    await addDay(page, 'Trip', '2024-12-24', 'Does not repeat');
+    await page.reload();
+    await openMyDays(page);
+    const before = await listedDays(page);
+    expect(before).toHaveLength(3);
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export a backup (JSON)' }).click();
+    const backupPath = await (await download).path();
+    const backup = JSON.parse(await readFile(backupPath, 'utf8'));
+    expect(backup).toMatchObject({ format: 'orvanta-personal-days', version: 1 });
+    expect(backup.appVersion).not.toBe('');
+    expect(backup.days).toHaveLength(3);
+
+    const ics = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export to a calendar (ICS, 10 years)' }).click();
+    const icsText = await readFile(await (await ics).path(), 'utf8');
+    expect(icsText.match(/BEGIN:VEVENT/g)).toHaveLength(21);
+
+    await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const request = indexedDB.deleteDatabase('orvanta');
+          request.onsuccess = resolve;
+          request.onerror = reject;
+          request.onblocked = resolve;
+        }),
+    );
+    await page.reload();
+    await openMyDays(page);
+    await expect(page.getByText('No days yet')).toBeVisible();
+
+    await page.getByLabel('Import a backup').setInputFiles(backupPath);
+    await expect(page.getByText('Imported: 3 new, 0 replaced')).toBeVisible();
+    expect(await listedDays(page)).toEqual(before);
+    await page.reload();
+    await openMyDays(page);
+    expect(await listedDays(page)).toEqual(before);
+    expect(violations).toEqual([]);
+  });
+
+  test('a damaged row is skipped and reported, the others shown; bad and newer backups import nothing', async ({
+    page,
+  }) => {
+    await openApp(page, '2024-05-15T10:00:00');
+    await openMyDays(page);
+    await addDay(page, 'Father', '1990-08-03');
+    await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('orvanta');
+          open.onsuccess = () => {
+            const transaction = open.result.transaction('personalDays', 'readwrite');
+            transaction.objectStore('personalDays').put({ id: 'broken', title: 'Broken', firstDate: 'soon' });
+            transaction.oncomplete = () => {
+              open.result.close();
+              resolve(undefined);
+            };
+            transaction.onerror = reject;
+          };
+          open.onerror = reject;
+        }),
+    );
+    await page.reload();
+    await openMyDays(page);
+    await expect(page.getByRole('alert')).toHaveText(
+      '1 saved day could not be read and is not shown. Nothing was deleted.',
+    );
+    expect(await listedDays(page)).toEqual([expect.stringContaining('Father')]);
+
+    const file = (content: unknown) => ({
+      name: 'backup.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(content)),
+    });
+    const day = {
+      id: 'n1',
+      title: 'New',
+      note: '',
+      firstDate: '2000-01-01',
+      repeat: 'lunar',
+      reminder: { kind: 'none' },
+    };
+    await page
+      .getByLabel('Import a backup')
+      .setInputFiles(
+        file({ format: 'orvanta-personal-days', version: 99, appVersion: '9.0.0', days: [day] }),
+      );
+    await expect(
+      page.getByText('This backup comes from a newer version of the app.', { exact: false }),
+    ).toBeVisible();
+
+    await page.getByLabel('Import a backup').setInputFiles(
+      file({
+        format: 'orvanta-personal-days',
+        version: 1,
+        appVersion: '1.0.0',
+        days: [day, { ...day, id: 'n2', title: 'x'.repeat(201) }],
+      }),
+    );
+    await expect(
+      page.getByText('Entry 2', { exact: false }).filter({ hasText: 'The title is too long' }),
+    ).toBeVisible();
+    expect(await listedDays(page)).toEqual([expect.stringContaining('Father')]);
+  });
+
+  test('tapping a day opens it for editing; the change is kept', async ({ page }) => {
+    await openApp(page, '2024-05-15T10:00:00');
+    await openMyDays(page);
+    await addDay(page, 'Father', '1990-08-03');
+    await page.getByRole('button', { name: /^Father, / }).click();
+    await expect(page.getByRole('heading', { name: 'Edit the day', level: 1 })).toBeVisible();
+    await expect(page.getByLabel('Date', { exact: true })).toHaveValue('1990-08-03');
+    await page.getByLabel('Title', { exact: true }).fill('Grandfather');
+    await page.getByRole('radio', { name: 'Repeats every year by the Gregorian date' }).check();
+    await page.getByRole('button', { name: 'Save' }).click();
+    expect(await listedDays(page)).toEqual([
+      expect.stringMatching(/^Grandfather\nin 80 days\nSat 3 August 2024\n/),
+    ]);
+  });
+
+  test('a deleted day comes back with Undo', async ({ page }) => {
+    await openApp(page, '2024-05-15T10:00:00');
+    await openMyDays(page);
+    await addDay(page, 'Father', '1990-08-03');
+    await page.getByRole('button', { name: 'Delete Father' }).click();
+    await expect(page.getByText('No days yet')).toBeVisible();
+    await page.getByRole('button', { name: 'Undo' }).click();
+    expect(await listedDays(page)).toEqual([expect.stringContaining('Father')]);
+  });
+
+  for (const [lang, isDarkMode] of [
+    ['km', false],
+    ['en', true],
+  ] as const) {
+    test(`the My days page and the form have no serious accessibility faults (${lang}, ${isDarkMode ? 'dark' : 'light'})`, async ({
+      page,
+    }) => {
+      await openApp(page, '2024-05-15T10:00:00', lang, isDarkMode);
+      await page.getByRole('button', { name: lang === 'en' ? 'Menu' : 'ម៉ឺនុយ' }).click();
+      await page.getByRole('button', { name: lang === 'en' ? 'My days' : 'ថ្ងៃរបស់ខ្ញុំ' }).click();
+      const addDay = page.getByRole('button', { name: lang === 'en' ? 'Add a day' : 'បន្ថែមថ្ងៃ' });
+      await addDay.click();
+      await page.getByRole('button', { name: lang === 'en' ? 'Save' : 'រក្សាទុក' }).click();
+      await expect(page.getByRole('alert')).toBeVisible();
+      expect(await seriousAccessibilityViolations(page)).toEqual([]);
+      await page.goBack();
+      await expect(addDay).toBeVisible();
+      expect(await seriousAccessibilityViolations(page)).toEqual([]);
+    });
+  }
+});

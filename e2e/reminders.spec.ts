@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedPreferences } from './support';
+
+const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
+
+async function openMyDays(page: Page, today: string): Promise<void> {
+  await seedPreferences(page.context(), { lang: 'en' });
+  await page.clock.install({ time: new Date(today) });
+  await page.goto('/');
+  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'My days' }).click();
+  await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
+}
+
+test.describe('reminders', () => {
+  test('with notifications allowed, holy-day reminders turn on and the home page says tomorrow is one', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await openMyDays(page, '2024-05-21T09:00:00');
+    await expect(
+      page.getByText('In a browser, reminders show only while the app is open', { exact: false }),
+    ).toBeVisible();
+    await page.getByLabel('Remind me of holy days').selectOption({ label: 'The evening before, at 18:00' });
+    await page.goBack();
+    await expect(page.getByRole('status')).toHaveText('Tomorrow is a holy day');
+
+    await page.reload();
+    await expect(page.getByRole('status')).toHaveText('Tomorrow is a holy day');
+  });
+
+  test('with notifications refused, a reminder stays off and says so', async ({ page }) => {
+    await openMyDays(page, '2024-05-21T09:00:00');
+    await page
+      .getByLabel('Remind me of public holidays')
+      .selectOption({ label: 'The morning of the day, at 07:00' });
+    await expect(page.getByRole('alert')).toContainText(
+      'Notifications are not allowed, so the reminder stays off.',
+    );
+    await expect(page.getByLabel('Remind me of public holidays')).toHaveValue('off');
+
+    await page.getByRole('button', { name: 'Add a day' }).click();
+    await page.getByRole('radio', { name: 'On the day' }).click();
+    await expect(page.getByRole('alert')).toContainText('the reminder stays off');
+    await expect(page.getByRole('radio', { name: 'None' })).toBeChecked();
+  });
+
+  test('in a browser, a reminder that falls due while the app is open is shown by the service worker', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await openMyDays(page, '2024-05-21T07:58:00');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.getByRole('button', { name: 'Add a day' }).click();
+    await page.getByLabel('Title', { exact: true }).fill('Father');
+    await page.getByRole('radio', { name: 'On the day' }).click();
+    await expect(page.getByLabel('Time', { exact: true })).toHaveValue('08:00');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('button', { name: /^Father, Today/ })).toBeVisible();
+
+    await page.clock.runFor('03:00');
+    await expect
+      .poll(() =>
+        page.evaluate(async () =>
+          (await (await navigator.serviceWorker.ready).getNotifications()).map(
+            (n) => `${n.title}: ${n.body}`,
+          ),
+        ),
+      )
+      .toEqual(['Father: Today']);
+  });
+});

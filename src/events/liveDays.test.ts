@@ -1,0 +1,37 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it, vi } from 'vitest';
+import { LivePersonalDays } from './liveDays';
+import type { PersonalDay } from './personalDay';
+import { PersonalDayStore } from './store';
+
+const day: PersonalDay = {
+  id: 'a',
+  title: 'Father',
+  note: '',
+  firstDate: '1990-01-02',
+  repeat: 'lunar',
+  reminder: { kind: 'none' },
+};
+
+describe('LivePersonalDays', () => {
+  it('loads on the first subscription and tells every listener of each change', async () => {
+    const live = new LivePersonalDays(() => new PersonalDayStore({ name: 'live-1' }));
+    const listener = vi.fn();
+    live.subscribe(listener);
+    await live.ready();
+    expect(live.getSnapshot()).toEqual({ status: 'ready', days: [], skipped: [] });
+    await live.save(day);
+    expect(live.getSnapshot().days).toEqual([day]);
+    await live.remove('a');
+    expect(live.getSnapshot().days).toEqual([]);
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it('reports a store that cannot be opened, and keeps what it had', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const broken = { load: () => Promise.reject(new Error('blocked')) } as unknown as PersonalDayStore;
+    const live = new LivePersonalDays(() => broken);
+    await live.ready();
+    expect(live.getSnapshot()).toEqual({ status: 'failed', days: [], skipped: [] });
+  });
+});

@@ -1,0 +1,36 @@
+// The holy-day and public-holiday reminder settings, kept in the preference store; listeners hear
+// of every change so that reminders are planned again.
+
+import type { CalendarReminder, CalendarReminderSettings } from '../events/reminderPlanner';
+import { getString, setString } from './preferences';
+
+const KEYS = { holyDays: 'holyDayReminder', publicHolidays: 'publicHolidayReminder' } as const;
+const CHOICES: readonly CalendarReminder[] = ['off', 'eveningBefore', 'morningOf'];
+
+function choice(value: string | undefined): CalendarReminder {
+  return CHOICES.find((candidate) => candidate === value) ?? 'off';
+}
+
+export async function readReminderSettings(): Promise<CalendarReminderSettings> {
+  const [holyDays, publicHolidays] = await Promise.all([
+    getString(KEYS.holyDays),
+    getString(KEYS.publicHolidays),
+  ]);
+  return { holyDays: choice(holyDays), publicHolidays: choice(publicHolidays) };
+}
+
+export async function writeReminderSetting(
+  which: keyof CalendarReminderSettings,
+  value: CalendarReminder,
+): Promise<void> {
+  await setString(KEYS[which], value);
+  for (const listener of listeners) listener();
+}
+
+const listeners = new Set<() => void>();
+
+/** Calls `listener` after every change of a setting; returns the unsubscribe. */
+export function onReminderSettingsChanged(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

@@ -1,0 +1,32 @@
+// The personal days that fall on the day shown, as the day page lists them.
+
+import { lg } from '../../core/lang';
+import { anniversaryTexts } from '../../events/anniversary';
+import { occurrencesOfAll, type PersonalDay } from '../../events/personalDay';
+
+export interface DayPersonalLine {
+  readonly id: string;
+  readonly title: string;
+  /** "66th year", or "" on the first date and for days that do not repeat. */
+  readonly anniversary: string;
+  readonly note: string;
+}
+
+export interface DayPersonalSection {
+  /** "ថ្ងៃរបស់ខ្ញុំ" / "My days". */
+  readonly heading: string;
+  readonly lines: readonly DayPersonalLine[];
+  /** The "+" button's accessible name. */
+  readonly addLabel: string;
+}
+
+export function buildDayPersonal(days: readonly PersonalDay[], date: Date): DayPersonalSection {
+  const lines = occurrencesOfAll(days, date, date).map(({ day, occurrence }) => {
+    const count =
+      day.repeat !== 'none' && occurrence.anniversary > 0
+        ? anniversaryTexts(occurrence.anniversary)
+        : undefined;
+    return { id: day.id, title: day.title, anniversary: count ? lg(count.km, count.en) : '', note: day.note };
+  });
+  return { heading: lg('ថ្ងៃរបស់ខ្ញុំ', 'My days'), lines, addLabel: lg('បន្ថែមថ្ងៃ', 'Add a day') };
+}

@@ -1,0 +1,40 @@
+/** What today and tomorrow are, at the top of the home page; nothing when there is nothing to say. */
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import IconBell from '~icons/tabler/bell';
+import type { CalendarReminderSettings } from '../../events/reminderPlanner';
+import { personalDays } from '../../platform/personalDays';
+import { onReminderSettingsChanged, readReminderSettings } from '../../platform/reminderSettings';
+import { buildReminderBanner } from './reminderBanner';
+
+export function ReminderBanner() {
+  const days = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
+  const [settings, setSettings] = useState<CalendarReminderSettings | undefined>();
+  useEffect(() => {
+    let live = true;
+    const read = () =>
+      void readReminderSettings()
+        .then((read) => live && setSettings(read))
+        .catch((error: unknown) => console.log('Reading the reminder settings failed', error));
+    read();
+    const stop = onReminderSettingsChanged(read);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+  const model = useMemo(
+    () => (settings ? buildReminderBanner(new Date(), days, settings) : undefined),
+    [days, settings],
+  );
+  if (!model || model.lines.length === 0) return null;
+  return (
+    <div className="reminder-banner" role="status">
+      <IconBell className="reminder-banner__icon" aria-hidden="true" />
+      <div>
+        {model.lines.map((line) => (
+          <p key={line}>{line}</p>
+        ))}
+      </div>
+    </div>
+  );
+}

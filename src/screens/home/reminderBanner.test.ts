@@ -1,0 +1,41 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setCurrentLang } from '../../core/lang';
+import type { PersonalDay } from '../../events/personalDay';
+import { buildReminderBanner } from './reminderBanner';
+
+beforeAll(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => setCurrentLang('km'));
+
+const father: PersonalDay = {
+  id: 'f',
+  title: 'Father',
+  note: '',
+  firstDate: '1990-05-21',
+  repeat: 'gregorian',
+  reminder: { kind: 'none' },
+};
+const off = { holyDays: 'off', publicHolidays: 'off' } as const;
+const on = { holyDays: 'eveningBefore', publicHolidays: 'morningOf' } as const;
+
+describe('buildReminderBanner', () => {
+  it.each([
+    // 21 May 2024: Father's day; 22 May is a holy day and Visak Bochea.
+    [new Date(2024, 4, 21), off, ['Today: Father']],
+    [new Date(2024, 4, 21), on, ['Today: Father', 'Tomorrow is a holy day', 'Tomorrow: Visaka Bochea Day']],
+    [new Date(2024, 4, 20), on, ['Tomorrow: Father']],
+    [new Date(2024, 4, 22), on, ['Today: holy day, Visaka Bochea Day']],
+    [new Date(2024, 4, 22), off, []],
+  ])('on %s with %o says %o', (today, settings, lines) => {
+    setCurrentLang('en');
+    expect(buildReminderBanner(today, [father], settings).lines).toEqual(lines);
+  });
+
+  it('speaks Khmer', () => {
+    expect(buildReminderBanner(new Date(2024, 4, 21), [father], on).lines.slice(0, 2)).toEqual([
+      'ថ្ងៃនេះ៖ Father',
+      'ថ្ងៃស្អែកជាថ្ងៃសីល',
+    ]);
+  });
+});

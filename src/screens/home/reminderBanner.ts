@@ -1,0 +1,60 @@
+/**
+ * The line at the top of the home page that says what today and tomorrow are: the user's own
+ * days always, holy days and public holidays when the user asked to be reminded of them. A
+ * browser cannot notify ahead of time, so this is where such a reminder is sure to be seen.
+ */
+import { isSameDate } from '../../core/calendarArithmetic';
+import { lg } from '../../core/lang';
+import { addDays } from '../../events/localDate';
+import { occurrencesOfAll, type PersonalDay } from '../../events/personalDay';
+import { notableDays, type CalendarReminderSettings, type NotableDay } from '../../events/reminderPlanner';
+
+export interface ReminderBannerModel {
+  readonly lines: readonly string[];
+}
+
+function titles(
+  days: readonly PersonalDay[],
+  date: Date,
+  notable: readonly NotableDay[],
+  settings: CalendarReminderSettings,
+) {
+  const own = occurrencesOfAll(days, date, date).map(({ day }) => day.title);
+  const holidays = notable
+    .filter((day) => day.kind === 'publicHoliday' && settings.publicHolidays !== 'off')
+    .map((day) => day.title);
+  const holy = settings.holyDays !== 'off' && notable.some((day) => day.kind === 'holyDay');
+  return { named: [...own, ...holidays], holy };
+}
+
+export function buildReminderBanner(
+  today: Date,
+  days: readonly PersonalDay[],
+  settings: CalendarReminderSettings,
+): ReminderBannerModel {
+  const tomorrow = addDays(today, 1);
+  const wantsCalendar = settings.holyDays !== 'off' || settings.publicHolidays !== 'off';
+  const notable = wantsCalendar ? notableDays(today, 2) : [];
+  const onToday = titles(
+    days,
+    today,
+    notable.filter((day) => isSameDate(day.date, today)),
+    settings,
+  );
+  const onTomorrow = titles(
+    days,
+    tomorrow,
+    notable.filter((day) => isSameDate(day.date, tomorrow)),
+    settings,
+  );
+  const lines: string[] = [];
+  const todayNames = [...(onToday.holy ? [lg('ថ្ងៃសីល', 'holy day')] : []), ...onToday.named];
+  if (todayNames.length > 0)
+    lines.push(lg(`ថ្ងៃនេះ៖ ${todayNames.join(', ')}`, `Today: ${todayNames.join(', ')}`));
+  if (onTomorrow.holy) lines.push(lg('ថ្ងៃស្អែកជាថ្ងៃសីល', 'Tomorrow is a holy day'));
+  if (onTomorrow.named.length > 0) {
+    const names = onTomorrow.named.join(', ');
+    lines.push(lg(`ថ្ងៃស្អែក៖ ${names}`, `Tomorrow: ${names}`));
+  }
+  return { lines };
+}

@@ -1,0 +1,198 @@
+/** "Add a day" and its edit form: title, date with its lunar date, how it repeats, note, reminder. */
+import { useId, useState, type FormEvent } from 'react';
+import { personalDays } from '../../platform/personalDays';
+import type { PersonalDay, RepeatKind } from '../../events/personalDay';
+import { REMINDER_DAYS_MAX } from '../../events/personalDay';
+import { useNavigator } from '../../ui/navigation';
+import { PageBar } from '../../ui/PageBar';
+import {
+  dayFromForm,
+  formLunarDate,
+  initialForm,
+  problemField,
+  type DayFormValues,
+  type ReminderKind,
+} from './dayForm';
+import { myDaysTexts as t, problemText } from './myDaysTexts';
+import { ensureReminderPermission } from './reminderPermission';
+import { reminderTexts } from './reminderTexts';
+import './myDays.css';
+
+export interface DayFormPageProps {
+  /** The date a new day starts on (the day shown where the form was opened). */
+  readonly initialDate: Date;
+  readonly existing?: PersonalDay;
+}
+
+function newId(): string {
+  if (typeof crypto !== 'undefined' && 'randomUUID' in crypto) return crypto.randomUUID();
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+const repeatChoices: readonly { value: RepeatKind; label: () => string }[] = [
+  { value: 'lunar', label: t.repeatLunar },
+  { value: 'gregorian', label: t.repeatGregorian },
+  { value: 'none', label: t.repeatNone },
+];
+
+const reminderChoices: readonly { value: ReminderKind; label: () => string }[] = [
+  { value: 'none', label: t.reminderNone },
+  { value: 'onDay', label: t.reminderOnDay },
+  { value: 'daysBefore', label: t.reminderDaysBefore },
+];
+
+export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
+  const navigator = useNavigator();
+  const ids = useId();
+  const [values, setValues] = useState<DayFormValues>(() => initialForm(initialDate, existing));
+  const [error, setError] = useState<{ field: keyof DayFormValues | undefined; text: string } | undefined>();
+  const [permissionMessage, setPermissionMessage] = useState('');
+  const [saving, setSaving] = useState(false);
+  const lunar = formLunarDate(values);
+
+  const change = (patch: Partial<DayFormValues>) => setValues((current) => ({ ...current, ...patch }));
+
+  // The permission is asked the first time a reminder is turned on; refused, it stays off.
+  const chooseReminder = async (kind: ReminderKind) => {
+    change({ reminderKind: kind });
+    if (kind === 'none') return;
+    if (await ensureReminderPermission()) setPermissionMessage('');
+    else {
+      change({ reminderKind: 'none' });
+      setPermissionMessage(reminderTexts.permissionRefused());
+    }
+  };
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    const checked = dayFromForm(values, existing?.id ?? newId());
+    if (!checked.ok) {
+      setError({ field: problemField(checked.problem), text: problemText(checked.problem) });
+      return;
+    }
+    setSaving(true);
+    try {
+      await personalDays.save(checked.day);
+      navigator.pop(checked.day);
+    } catch (failure) {
+      console.log('Saving a personal day failed', failure);
+      setError({ field: undefined, text: t.storageFailed() });
+      setSaving(false);
+    }
+  };
+
+  const errorId = `${ids}-error`;
+  const describedBy = (field: keyof DayFormValues) => (error?.field === field ? errorId : undefined);
+
+  return (
+    <div className="my-days-page">
+      <PageBar title={existing ? t.editDay() : t.addDay()} onBack={() => navigator.pop()} />
+      <form className="day-form" onSubmit={(event) => void submit(event)} noValidate>
+        <label className="day-form__field">
+          <span>{t.title()}</span>
+          <input
+            value={values.title}
+            maxLength={400}
+            aria-invalid={error?.field === 'title' || undefined}
+            aria-describedby={describedBy('title')}
+            onChange={(event) => change({ title: event.target.value })}
+          />
+        </label>
+        <label className="day-form__field">
+          <span>{t.date()}</span>
+          <input
+            type="date"
+            min="1901-01-01"
+            max="2099-12-31"
+            value={values.date}
+            aria-invalid={error?.field === 'date' || undefined}
+            aria-describedby={describedBy('date')}
+            onChange={(event) => change({ date: event.target.value })}
+          />
+        </label>
+        <p className="day-form__lunar" aria-live="polite">
+          {t.lunarDate()}: {lunar || '—'}
+        </p>
+        <fieldset className="day-form__choices">
+          <legend>{t.repeats()}</legend>
+          {repeatChoices.map((choice) => (
+            <label key={choice.value}>
+              <input
+                type="radio"
+                name={`${ids}-repeat`}
+                checked={values.repeat === choice.value}
+                onChange={() => change({ repeat: choice.value })}
+              />
+              <span>{choice.label()}</span>
+            </label>
+          ))}
+        </fieldset>
+        <label className="day-form__field">
+          <span>{t.note()}</span>
+          <textarea
+            value={values.note}
+            rows={3}
+            aria-invalid={error?.field === 'note' || undefined}
+            aria-describedby={describedBy('note')}
+            onChange={(event) => change({ note: event.target.value })}
+          />
+        </label>
+        <fieldset className="day-form__choices" aria-describedby={describedBy('reminderKind')}>
+          <legend>{t.reminder()}</legend>
+          {reminderChoices.map((choice) => (
+            <label key={choice.value}>
+              <input
+                type="radio"
+                name={`${ids}-reminder`}
+                checked={values.reminderKind === choice.value}
+                onChange={() => void chooseReminder(choice.value)}
+              />
+              <span>{choice.label()}</span>
+            </label>
+          ))}
+          {values.reminderKind === 'daysBefore' && (
+            <label className="day-form__field">
+              <span>{t.reminderDays()}</span>
+              <input
+                type="number"
+                inputMode="numeric"
+                min={1}
+                max={REMINDER_DAYS_MAX}
+                value={values.reminderDays}
+                onChange={(event) => change({ reminderDays: event.target.value })}
+              />
+            </label>
+          )}
+          {values.reminderKind !== 'none' && (
+            <label className="day-form__field">
+              <span>{t.reminderTime()}</span>
+              <input
+                type="time"
+                value={values.reminderTime}
+                onChange={(event) => change({ reminderTime: event.target.value })}
+              />
+            </label>
+          )}
+          {permissionMessage && (
+            <p className="my-days-page__warning" role="alert">
+              {permissionMessage}
+            </p>
+          )}
+        </fieldset>
+        {error && (
+          <p id={errorId} className="my-days-page__warning" role="alert">
+            {error.text}
+          </p>
+        )}
+        <div className="day-form__actions">
+          <button type="button" onClick={() => navigator.pop()}>
+            {t.cancel()}
+          </button>
+          <button type="submit" className="day-form__save" disabled={saving}>
+            {t.save()}
+          </button>
+        </div>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+/** The holy-day and public-holiday reminder settings, and what this platform can do with them. */
+import { useEffect, useId, useState } from 'react';
+import type { CalendarReminder, CalendarReminderSettings } from '../../events/reminderPlanner';
+import { notifications } from '../../platform/notifications';
+import { ensureReminderPermission } from './reminderPermission';
+import { readReminderSettings, writeReminderSetting } from '../../platform/reminderSettings';
+import { reminderTexts as t } from './reminderTexts';
+
+const choices: readonly { value: CalendarReminder; label: () => string }[] = [
+  { value: 'off', label: t.off },
+  { value: 'eveningBefore', label: t.eveningBefore },
+  { value: 'morningOf', label: t.morningOf },
+];
+
+const settingsRows: readonly { key: keyof CalendarReminderSettings; label: () => string }[] = [
+  { key: 'holyDays', label: t.holyDays },
+  { key: 'publicHolidays', label: t.publicHolidays },
+];
+
+export function ReminderSettingsSection() {
+  const id = useId();
+  const [settings, setSettings] = useState<CalendarReminderSettings | undefined>();
+  const [message, setMessage] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void readReminderSettings().then((read) => live && setSettings(read));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const choose = async (key: keyof CalendarReminderSettings, value: CalendarReminder) => {
+    if (value !== 'off' && !(await ensureReminderPermission())) {
+      setMessage(t.permissionRefused());
+      return;
+    }
+    setMessage('');
+    setSettings((current) => current && { ...current, [key]: value });
+    await writeReminderSetting(key, value);
+  };
+
+  return (
+    <section className="my-days-section" aria-labelledby={`${id}-heading`}>
+      <h2 id={`${id}-heading`}>{t.heading()}</h2>
+      {settings &&
+        settingsRows.map((row) => (
+          <label key={row.key} className="day-form__field">
+            <span>{row.label()}</span>
+            <select
+              value={settings[row.key]}
+              onChange={(event) =>
+                void choose(
+                  row.key,
+                  choices.find((choice) => choice.value === event.target.value)?.value ?? 'off',
+                )
+              }
+            >
+              {choices.map((choice) => (
+                <option key={choice.value} value={choice.value}>
+                  {choice.label()}
+                </option>
+              ))}
+            </select>
+          </label>
+        ))}
+      {message && (
+        <p className="my-days-page__warning" role="alert">
+          {message}
+        </p>
+      )}
+      <p className="my-days-section__note">
+        {notifications.canSchedule ? t.nativeLimits() : t.browserLimits()}
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,97 @@
+// What the My days page and the day form show, as plain data.
+
+import { weekdayNumber } from '../../core/calendarArithmetic';
+import { CalendarApp } from '../../core/calendar-kh';
+import { getMonthEn, getMonthKh, getWeekDayKH } from '../../core/nameTables';
+import { lg } from '../../core/lang';
+import { toKhmerDigits } from '../../core/khmerDigits';
+import { anniversaryTexts } from '../../events/anniversary';
+import { daysBetween, localDate, parseIsoDate } from '../../events/localDate';
+import { nextOccurrence, type PersonalDay, type RepeatKind } from '../../events/personalDay';
+import { myDaysTexts } from './myDaysTexts';
+
+const englishWeekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+/** "ថ្ងៃសៅរ៍ ១០ មីនា ២០២៤" / "Sat 10 March 2024". */
+export function gregorianDateText(date: Date): string {
+  const month = date.getMonth() + 1;
+  return lg(
+    `ថ្ងៃ${getWeekDayKH.get(weekdayNumber(date))} ${toKhmerDigits(String(date.getDate()))} ${getMonthKh.get(month)} ${toKhmerDigits(String(date.getFullYear()))}`,
+    `${englishWeekdays[weekdayNumber(date) - 1]} ${date.getDate()} ${getMonthEn.get(month)} ${date.getFullYear()}`,
+  );
+}
+
+/** "១៥ កើត ខែពិសាខ ព.ស ២៥៦៦" / "15 Koeut Vesak, B.E. 2566". */
+export function lunarDateText(date: Date): string {
+  const record = CalendarApp.getKhmerLunarString(date);
+  return lg(
+    `${record.d} ${record.kr} ខែ${record.mm} ព.ស ${record.yy}`,
+    `${record.d} ${record.kr} ${record.mm}, B.E. ${record.yy}`,
+  );
+}
+
+export function whenText(days: number): string {
+  if (days === 0) return myDaysTexts.today();
+  if (days === 1) return myDaysTexts.tomorrow();
+  return days > 0 ? myDaysTexts.inDays(days) : myDaysTexts.daysAgo(-days);
+}
+
+export function repeatText(repeat: RepeatKind): string {
+  if (repeat === 'lunar') return myDaysTexts.repeatLunar();
+  if (repeat === 'gregorian') return myDaysTexts.repeatGregorian();
+  return myDaysTexts.repeatNone();
+}
+
+export interface MyDayRow {
+  readonly id: string;
+  readonly title: string;
+  /** "in 5 days", "Today", "12 days ago" (a day past that does not repeat). */
+  readonly when: string;
+  readonly dateText: string;
+  readonly lunarText: string;
+  readonly repeatText: string;
+  /** "66th year", or "" on the first date and for days that do not repeat. */
+  readonly anniversaryText: string;
+  readonly accessibleName: string;
+}
+
+interface Placed {
+  readonly day: PersonalDay;
+  readonly date: Date;
+  readonly anniversary: number;
+  readonly upcoming: boolean;
+}
+
+function place(day: PersonalDay, today: Date): Placed {
+  const next = nextOccurrence(day, today);
+  if (next) return { day, date: next.date, anniversary: next.anniversary, upcoming: true };
+  const parsed = parseIsoDate(day.firstDate);
+  return { day, date: parsed ? localDate(parsed) : today, anniversary: 0, upcoming: false };
+}
+
+/** Every day by its next occurrence, nearest first; days past that do not repeat come last. */
+export function buildMyDayRows(days: readonly PersonalDay[], today: Date): MyDayRow[] {
+  const placed = days.map((day) => place(day, today));
+  placed.sort((a, b) => {
+    if (a.upcoming !== b.upcoming) return a.upcoming ? -1 : 1;
+    const order = a.upcoming ? daysBetween(b.date, a.date) : daysBetween(a.date, b.date);
+    return order || a.day.title.localeCompare(b.day.title);
+  });
+  return placed.map(({ day, date, anniversary }) => {
+    const when = whenText(daysBetween(today, date));
+    const count = day.repeat !== 'none' && anniversary > 0 ? anniversaryTexts(anniversary) : undefined;
+    const anniversaryText = count ? lg(count.km, count.en) : '';
+    const dateText = gregorianDateText(date);
+    const lunarText = lunarDateText(date);
+    return {
+      id: day.id,
+      title: day.title,
+      when,
+      dateText,
+      lunarText,
+      repeatText: repeatText(day.repeat),
+      anniversaryText,
+      accessibleName: [day.title, when, dateText, lunarText, anniversaryText].filter(Boolean).join(', '),
+    };
+  });
+}
