@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -22,55 +22,103 @@ const appRoutes = [/^\/(index\.html|homepage\/?)?(\?.*)?$/];
 // Fonts stay files: inlined as data: URLs they would need `font-src data:` and make the CSS heavier.
 const fontFile = /\.(woff2?|ttf|otf)$/;
 
-export default defineConfig(({ mode }) => ({
-  define: {
-    'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
-  },
-  plugins: [
-    react(),
-    securityPolicy(connectedServices(loadEnv(mode, process.cwd(), 'VITE_'))),
-    Icons({ compiler: 'jsx', jsx: 'react' }),
-    VitePWA({
-      // A new version waits until the next start or until the user asks for it: taking over at once
-      // would reload every open tab.
-      registerType: 'prompt',
-      injectRegister: false,
-      manifest: {
-        name: 'Orvanta',
-        short_name: 'Orvanta',
-        description: 'Khmer lunisolar calendar: lunar days, holy days, holidays and the Khmer New Year.',
-        lang: 'km',
-        start_url: '.',
-        scope: '.',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#F44336',
-        background_color: lightThemeColour,
-        icons: [
-          { src: 'pwa-192x192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'pwa-512x512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'maskable-icon-512x512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        // Khmer text falls back to boxes offline unless the font files are precached too.
-        globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
-        navigateFallback: 'index.html',
-        navigateFallbackAllowlist: appRoutes,
-        // The calendar feeds are fetched by calendar apps, and opened from the app as files.
-        navigateFallbackDenylist: [/\/feeds\//],
-        clientsClaim: true,
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      },
-    }),
-  ],
-  build: {
-    target: 'es2022',
-    assetsInlineLimit: (file: string) => (fontFile.test(file) ? false : undefined),
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+/** The faces the month grid shows at once: preloaded, so they arrive with the script, not after it. */
+const firstFrameFonts = [
+  /kantumruy-pro-khmer-400-normal-[^/]*\.woff2$/,
+  /roboto-latin-400-normal-[^/]*\.woff2$/,
+];
+
+/** Adds a preload link to index.html for each emitted font file the first frame needs. */
+function preloadFirstFrameFonts(): Plugin {
+  return {
+    name: 'orvanta-preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const files = Object.keys(context.bundle ?? {});
+        return firstFrameFonts.flatMap((pattern) =>
+          files
+            .filter((file) => pattern.test(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+              injectTo: 'head' as const,
+            })),
+        );
       },
     },
-  },
-}));
+  };
+}
+
+/** The cloud SDK's chunk: fetched only when cloud options are set, so precached only then. */
+const cloudSdkChunk = 'cloud-sdk';
+const cloudSdkModule = /node_modules[\\/](firebase|@firebase)[\\/]/;
+const cloudOptionKeys = ['API_KEY', 'APP_ID', 'MESSAGING_SENDER_ID', 'PROJECT_ID', 'STORAGE_BUCKET'].map(
+  (name) => `VITE_FIREBASE_${name}`,
+);
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const cloudConfigured = cloudOptionKeys.every((key) => (env[key] ?? '').trim() !== '');
+  return {
+    define: {
+      'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
+    },
+    plugins: [
+      react(),
+      securityPolicy(connectedServices(env)),
+      preloadFirstFrameFonts(),
+      Icons({ compiler: 'jsx', jsx: 'react' }),
+      VitePWA({
+        // A new version waits until the next start or until the user asks for it: taking over at once
+        // would reload every open tab.
+        registerType: 'prompt',
+        injectRegister: false,
+        manifest: {
+          name: 'Orvanta',
+          short_name: 'Orvanta',
+          description: 'Khmer lunisolar calendar: lunar days, holy days, holidays and the Khmer New Year.',
+          lang: 'km',
+          start_url: '.',
+          scope: '.',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#F44336',
+          background_color: lightThemeColour,
+          icons: [
+            { src: 'pwa-192x192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'pwa-512x512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'maskable-icon-512x512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          // Khmer text falls back to boxes offline unless the font files are precached too.
+          globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
+          globIgnores: cloudConfigured ? [] : [`**/${cloudSdkChunk}-*.js`],
+          navigateFallback: 'index.html',
+          navigateFallbackAllowlist: appRoutes,
+          // The calendar feeds are fetched by calendar apps, and opened from the app as files.
+          navigateFallbackDenylist: [/\/feeds\//],
+          clientsClaim: true,
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+      }),
+    ],
+    build: {
+      target: 'es2022',
+      assetsInlineLimit: (file: string) => (fontFile.test(file) ? false : undefined),
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+        },
+        output: {
+          chunkFileNames: (chunk) =>
+            chunk.moduleIds.some((id) => cloudSdkModule.test(id))
+              ? `assets/${cloudSdkChunk}-[hash].js`
+              : 'assets/[name]-[hash].js',
+        },
+      },
+    },
+  };
+});

@@ -14,7 +14,8 @@ const monthHeader = (page: Page) => shownMonth(page).getByRole('heading', { leve
 const monthCell = (page: Page, date: string) =>
   shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
 const selectedCell = (page: Page) => shownMonth(page).locator('[role="gridcell"][aria-selected="true"]');
-const titleBar = (page: Page) => page.getByRole('banner');
+// The title bar's heading: the bar also holds the labelled Today button.
+const titleBar = (page: Page) => page.getByRole('banner').getByRole('heading', { level: 1 });
 const events = (page: Page) => shownMonth(page).getByRole('region', { name: 'Events' });
 
 async function openApp(page: Page, today: string, lang: 'km' | 'en' = 'en'): Promise<void> {

@@ -24,3 +24,18 @@ export {
   observedGregorianDay,
   observedLunarDay,
 } from './events/recurrence';
+export { type LunarDay, lunarDayOf } from './lookup/lunarDay';
+export { findLunarDays, type LunarDayQuery, lunarMonthLength, lunarMonthsOf } from './lookup/lunarLookup';
+export {
+  type Bilingual,
+  FIRST_SEARCH_YEAR,
+  type FoundDay,
+  type FoundKind,
+  LAST_SEARCH_YEAR,
+  nextHolyDay,
+  nextNewYear,
+  nextPublicHoliday,
+  searchDays,
+  type SearchOptions,
+  type SearchOutcome,
+} from './lookup/search';

@@ -7,11 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
-import '@fontsource/kantumruy-pro/400.css';
-import '@fontsource/kantumruy-pro/600.css';
-import '@fontsource/kantumruy-pro/700.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
+import './app/fonts.css';
 import './app/app.css';
 import { registerServiceWorker } from './app/appUpdate';
 import { MyApp } from './app/MyApp';
@@ -23,8 +19,17 @@ import { ThemePreferences } from './app/ThemePreferences';
 import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
 import { prepareNativeDisplay } from './platform/native';
+import { followSystemTextScale } from './platform/textZoom';
+import { applyTextScale } from './ui/textScale';
+import { isNativePlatform } from './platform/platform';
+
+/** The page's class set by index.html, which read the same stored flag before any script loaded. */
+const darkThemeClass = 'theme-dark';
 
 async function readDarkMode(): Promise<boolean> {
+  // On the web the flag is already known: asking the preference store would fetch its web
+  // module first, a second round trip before the first render.
+  if (!isNativePlatform()) return document.documentElement.classList.contains(darkThemeClass);
   try {
     return await new ThemePreferences().getDarkMode();
   } catch (error) {
@@ -44,7 +49,7 @@ export async function main(): Promise<void> {
   }
   startAdvertising();
   prepareNativeDisplay();
-  const darkMode = await readDarkMode();
+  const [darkMode] = await Promise.all([readDarkMode(), followSystemTextScale(applyTextScale)]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

@@ -5,16 +5,19 @@ import { spawnSync } from 'node:child_process';
 import {
   CalendarApp,
   calendarFile,
+  findLunarDays,
   Chhankitek,
   getHolidayInMonth2,
   getHolidayListInDay,
   getNewYearList,
   loadHolidays,
+  nextNewYear,
   observedGregorianDay,
   observedLunarDay,
   loadedHolidays,
   lstHoliday2,
   setCurrentLang,
+  searchDays,
   setHolidayDiagnostics,
   writeCalendar,
 } from '@orvanta/calendar';
@@ -63,6 +66,22 @@ assert.deepEqual(
 assert.equal(Chhankitek.getNumberOfNewYear(2024), 4);
 assert.equal(getNewYearList(2023).length, 3);
 
+const fullMoons = findLunarDays(
+  { day: 15, waxing: true, month: 'ពិសាខ' },
+  new Date(2024, 0, 1),
+  new Date(2024, 11, 31),
+);
+assert.deepEqual(
+  fullMoons.map((d) => d.getDate()),
+  [22],
+);
+const pchumBen = searchDays('Pchum Ben', { today: new Date(2025, 0, 1) }).results[0];
+assert.deepEqual(
+  [pchumBen.date.getMonth() + 1, pchumBen.date.getDate(), pchumBen.title.en],
+  [9, 21, 'Pchum Ben Festival'],
+);
+assert.equal(nextNewYear(new Date(2025, 0, 1)).moment.getHours(), 4);
+
 const visaka = observedLunarDay(15, true, 'ពិសាខ', 2566);
 assert.deepEqual([visaka.getFullYear(), visaka.getMonth() + 1, visaka.getDate()], [2023, 5, 4]);
 assert.equal(observedGregorianDay(2, 29, 2025).getDate(), 28);
@@ -109,6 +128,9 @@ const feed = orvanta(
 assert.equal(feed.status, 0, feed.stderr);
 assert.ok(feed.stdout.startsWith('BEGIN:VCALENDAR\r\n'));
 assert.equal(feed.stderr, '');
+const found = orvanta('find', 'Pchum Ben', '--from', '2025', '--to', '2025', '--lang', 'en');
+assert.equal(found.status, 0, found.stderr);
+assert.match(found.stdout, /2025-09-21/);
 const refused = orvanta('holidays', '2024-13');
 assert.equal(refused.status, 1);
 assert.equal(refused.stdout, '');

@@ -12,6 +12,8 @@ import {
   currentLang,
   type DiagnosticWriter,
   FEED_KINDS,
+  findLunarDays,
+  type FoundDay,
   type FeedKind,
   feedYears,
   getHolidayInMonth2,
@@ -25,12 +27,17 @@ import {
   loadedHolidays,
   loadHolidays,
   type LunarDateRecord,
+  type LunarDay,
+  lunarDayOf,
+  lunarMonthsOf,
   type NewYearMoment,
   observedGregorianDay,
   observedLunarDay,
   FIRST_OBSERVABLE_BE_YEAR,
   LAST_OBSERVABLE_BE_YEAR,
   lstHoliday2,
+  searchDays,
+  type SearchOutcome,
   setCurrentLang,
   setHolidayDiagnostics,
   strHoliday2,
@@ -74,6 +81,14 @@ const anniversaries: Date[] = [
 // @ts-expect-error the half is a truth value: waxing or not
 observedLunarDay(15, 'K', 'ពិសាខ', 2566);
 
+const fullMoons: Date[] = findLunarDays({ day: 15, waxing: true, month: 'ពិសាខ' }, start, start);
+const outcome: SearchOutcome = searchDays('Pchum Ben', { today: start, years: { from: 2024, to: 2025 } });
+const first: FoundDay | undefined = outcome.results[0];
+const lunarDay: LunarDay = lunarDayOf(start);
+const months: string[] = lunarMonthsOf(lunarDay.beYear);
+// @ts-expect-error a lunar day query names its half
+findLunarDays({ day: 15, month: 'ពិសាខ' }, start, start);
+
 const kinds: readonly FeedKind[] = FEED_KINDS;
 const years: YearRange = feedYears(start);
 const request: CalendarRequest = { ...years, kinds, lang: 'en', now: start };
@@ -106,4 +121,7 @@ export const used = [
   files,
   byDay,
   anniversaries,
+  fullMoons,
+  first,
+  months,
 ];

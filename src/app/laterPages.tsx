@@ -1,6 +1,6 @@
 /**
- * The pages the home page opens later — day view, month-year picker, about page, calendars, My
- * days — load as
+ * The pages the home page opens later — day view, month-year picker, Find, about page, calendars,
+ * My days — load as
  * separate chunks, so the first month grid needs none of their code. They are fetched while the
  * browser is idle after start-up, so opening one does not wait for the network.
  *
@@ -16,13 +16,14 @@ import {
 } from '../ui/chunkReload';
 import { requestIdle } from '../ui/idle';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
-import type { AddDayProps, DayViewProps, MonthYearPickerProps } from '../ui/pages';
+import type { AddDayProps, DayViewProps, FindPageProps, MonthYearPickerProps } from '../ui/pages';
 
 const loadDayView = () => import('../screens/day/DayView');
 const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
 const loadAboutPage = () => import('../screens/about/AboutPage');
 const loadMyDaysPage = () => import('../screens/mydays/MyDaysPage');
 const loadDayFormPage = () => import('../screens/mydays/DayFormPage');
+const loadFindPage = () => import('../screens/find/FindPage');
 const loadCalendarsPage = () => import('../screens/calendars/CalendarsPage');
 
 /** A lazily loaded page that, after a failed load, loads afresh once the user tries again. */
@@ -53,6 +54,7 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 
 const LazyDayView = lazyPage(() => loadDayView().then((module) => module.DayView));
 const LazyMonthYearPage = lazyPage(() => loadMonthYearPage().then((module) => module.MonthYearPage));
+const LazyFindPage = lazyPage(() => loadFindPage().then((module) => module.FindPage));
 const LazyAboutPage = lazyPage(() => loadAboutPage().then((module) => module.AboutPage));
 const LazyCalendarsPage = lazyPage(() => loadCalendarsPage().then((module) => module.CalendarsPage));
 const LazyMyDaysPage = lazyPage(() => loadMyDaysPage().then((module) => module.MyDaysPage));
@@ -78,6 +80,14 @@ export function MonthYearPage(props: MonthYearPickerProps) {
   return (
     <Loading>
       <LazyMonthYearPage {...props} />
+    </Loading>
+  );
+}
+
+export function FindPage(props: FindPageProps) {
+  return (
+    <Loading>
+      <LazyFindPage {...props} />
     </Loading>
   );
 }
@@ -117,7 +127,7 @@ export function CalendarsPage() {
 /** Starts fetching the later pages; call once the first page is on screen. */
 export function preloadLaterPages(): void {
   const load = () => {
-    Promise.all([loadDayView(), loadMonthYearPage(), loadAboutPage()])
+    Promise.all([loadDayView(), loadMonthYearPage(), loadFindPage(), loadAboutPage()])
       .then(noteCodeLoaded)
       .catch((error: unknown) => console.log('Preloading pages failed', error));
   };

@@ -2,6 +2,7 @@
 // (a date, an option, nothing) is the `day` subcommand, so `orvanta 2024-05-22` keeps working.
 import { setHolidayDiagnostics } from '../holidays/diagnostics';
 import { runDay } from './day';
+import { runFind } from './find';
 import { runHolidays } from './holidays';
 import { runNewyear } from './newyear';
 import { runIcs } from './ics';
@@ -13,6 +14,7 @@ const subcommands: Readonly<Record<string, Subcommand>> = {
   day: runDay,
   newyear: runNewyear,
   holidays: runHolidays,
+  find: runFind,
   ics: runIcs,
 };
 

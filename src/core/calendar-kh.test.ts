@@ -1,6 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CalendarApp } from './calendar-kh';
-import { setCurrentLang } from './lang';
+import { CalendarApp, lunarHolidayKeys, type LunarDateRecord } from './calendar-kh';
+import {
+  getHashAnimalYear,
+  getHashAnimalYearEn,
+  getHashMonth,
+  getHashMonthEn,
+  getHashSak,
+  getMonthEn,
+  getMonthKh,
+} from './nameTables';
+import { lg, setCurrentLang } from './lang';
+import { _getKhmerLunarCode } from './lunarcode';
 
 const FIFTH_SAK = 'បញ្ច\u200Bស័ក';
 const FOURTH_SAK = 'ចត្វា\u200Bស័ក';
@@ -79,6 +89,67 @@ describe('getKhmerLunarString', () => {
   it('passes "Uncalculatable" through and refuses an invalid Date', () => {
     expect(() => CalendarApp.getKhmerLunarString(new Date(1899, 5, 1))).toThrow(/^Uncalculatable$/);
     expect(() => CalendarApp.getKhmerLunarString(new Date('nonsense'))).toThrow(RangeError);
+  });
+});
+
+/** The record as the lunar code string cut into fields and looked up, field by field. */
+function recordCutFromCode(date: Date): LunarDateRecord {
+  const code = _getKhmerLunarCode(date);
+  const holy = code.endsWith('S');
+  const dayCode = code.length - (holy ? 6 : 5);
+  const [sakKey, animalKey, beYear] = [code.slice(0, 2), code.slice(2, 4), code.slice(4, dayCode)];
+  const monthKey = code.slice(dayCode, dayCode + 2);
+  const waxing = code[dayCode + 2] === 'K';
+  const dayText = String(Number(code.slice(dayCode + 3, dayCode + 5)));
+  const name = (table: ReadonlyMap<string | number, string>, key: string | number) => table.get(key) ?? '?';
+  const khmerHalf = waxing ? 'កើត' : 'រោច';
+  return {
+    d2: CalendarApp.convertToKhmerNum(dayText) + khmerHalf,
+    month2: name(getHashMonth, monthKey),
+    d: lg(CalendarApp.convertToKhmerNum(dayText), dayText),
+    kr: lg(khmerHalf, waxing ? 'Koeut' : 'Roach'),
+    s: holy ? 'សីល' : '',
+    mm: lg(name(getHashMonth, monthKey), name(getHashMonthEn, monthKey)),
+    yy: lg(CalendarApp.convertToKhmerNum(beYear), beYear),
+    animalYY: lg(name(getHashAnimalYear, animalKey), name(getHashAnimalYearEn, animalKey)),
+    sak: name(getHashSak, sakKey),
+    monthKH: name(getMonthKh, date.getMonth() + 1),
+    monthEN: name(getMonthEn, date.getMonth() + 1),
+    year: date.getFullYear(),
+  };
+}
+
+describe('agreement with the lunar code string', () => {
+  const days = (from: Date, count: number, every: number) =>
+    Array.from(
+      { length: count },
+      (_, k) => new Date(from.getFullYear(), from.getMonth(), from.getDate() + k * every, (k * 7) % 24),
+    );
+
+  it.each(['km', 'en'])(
+    'gives the record cut from the code on every 5th day 1900-2101 and far days (%s)',
+    (lang) => {
+      setCurrentLang(lang);
+      const faults = [...days(new Date(1900, 0, 1), 14800, 5), ...days(new Date(2102, 0, 1), 300, 9001)]
+        .map((date) => [date, CalendarApp.getKhmerLunarString(date), recordCutFromCode(date)] as const)
+        .filter(([, record, cut]) => JSON.stringify(record) !== JSON.stringify(cut))
+        .map(([date]) => date.toString());
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it('gives the holiday keys of the record of every day 1900-2101', () => {
+    const faults: string[] = [];
+    for (const date of days(new Date(1900, 0, 1), 73800, 1)) {
+      const record = CalendarApp.getKhmerLunarString(date);
+      const keys = lunarHolidayKeys({
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+      });
+      if (keys.d2 !== record.d2 || keys.month2 !== record.month2) faults.push(date.toDateString());
+    }
+    expect(faults).toEqual([]);
   });
 });
 

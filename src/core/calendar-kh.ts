@@ -1,5 +1,5 @@
-// The lunar date record: the lunar code string of a date cut into fields and named in the
-// current language.
+// The lunar date record: the fields of a date's lunar day named in the current language, from
+// texts named once per day code, sak, animal and BE year.
 
 import {
   getHashAnimalYear,
@@ -13,7 +13,8 @@ import {
 import { toKhmerDigits } from './khmerDigits';
 import { lg } from './lang';
 import { type CalendarDay, calendarDayOf } from './calendarArithmetic';
-import { _getKhmerLunarCode, _getKhmerLunarCodeOfDay } from './lunarcode';
+import { DAY_CODES } from './daycode';
+import { dayCodeIndexOf, lunarDayOf, lunarDayOfCalendarDay, type LunarDay } from './lunarcode';
 
 /**
  * The lunar date record of one date: display values keyed as every screen reads them. "d2" and
@@ -52,16 +53,88 @@ export interface LunarDateRecord {
   readonly year: number;
 }
 
-function lookup(table: ReadonlyMap<string, string>, key: string): string {
+function lookup<K>(table: ReadonlyMap<K, string>, key: K): string {
   const value = table.get(key);
-  if (value === undefined) throw new Error(`No name for key "${key}"`);
+  if (value === undefined) throw new Error(`No name for key "${String(key)}"`);
   return value;
 }
 
-function monthName(table: ReadonlyMap<number, string>, month: number): string {
-  const value = table.get(month);
-  if (value === undefined) throw new Error(`No name for month ${month}`);
-  return value;
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The two keys of the lunar date record that lunar holidays are matched by. */
+export interface LunarHolidayKeys {
+  readonly d2: string;
+  readonly month2: string;
+}
+
+/** The display texts of one day code, named once: a record then only picks them. */
+interface DayCodeTexts extends LunarHolidayKeys {
+  readonly khmerDay: string;
+  readonly dayText: string;
+  readonly khmerHalf: string;
+  readonly englishHalf: string;
+  readonly englishMonth: string;
+}
+
+function textsOfCode(code: string): DayCodeTexts {
+  const monthKey = code.slice(0, 2);
+  const waxing = code[2] === 'K';
+  const dayText = String(Number(code.slice(3, 5)));
+  const khmerDay = toKhmerDigits(dayText);
+  const khmerHalf = waxing ? 'កើត' : 'រោច';
+  return {
+    d2: khmerDay + khmerHalf,
+    month2: lookup(getHashMonth, monthKey),
+    khmerDay,
+    dayText,
+    khmerHalf,
+    englishHalf: waxing ? 'Koeut' : 'Roach',
+    englishMonth: lookup(getHashMonthEn, monthKey),
+  };
+}
+
+/** By code index 1..415, as `DAY_CODES`; entry 0 is unused like its own. */
+const DAY_CODE_TEXTS: readonly DayCodeTexts[] = DAY_CODES.map((code, index) =>
+  textsOfCode(index === 0 ? DAY_CODES[1] : code),
+);
+
+/** Names by number (1-based): sak 1..10, animal 1..12, Gregorian month 1..12. */
+function namesByNumber(table: ReadonlyMap<string, string>, count: number): readonly string[] {
+  return Array.from({ length: count + 1 }, (_, n) => (n === 0 ? '' : lookup(table, twoDigits(n))));
+}
+
+function namesByMonth(table: ReadonlyMap<number, string>): readonly string[] {
+  return Array.from({ length: 13 }, (_, n) => (n === 0 ? '' : lookup(table, n)));
+}
+
+const SAK_NAMES = namesByNumber(getHashSak, 10);
+const ANIMAL_NAMES_KH = namesByNumber(getHashAnimalYear, 12);
+const ANIMAL_NAMES_EN = namesByNumber(getHashAnimalYearEn, 12);
+const MONTH_NAMES_KH = namesByMonth(getMonthKh);
+const MONTH_NAMES_EN = namesByMonth(getMonthEn);
+
+/** BE years in both scripts, kept as they are asked for: a few hundred years cover every screen. */
+const BE_YEAR_TEXTS_KEPT = 1024;
+const beYearTexts = new Map<number, readonly [khmer: string, ascii: string]>();
+
+function beYearText(beYear: number): readonly [khmer: string, ascii: string] {
+  let texts = beYearTexts.get(beYear);
+  if (texts === undefined) {
+    const ascii = String(beYear).padStart(4, '0');
+    texts = [toKhmerDigits(ascii), ascii];
+    if (beYearTexts.size < BE_YEAR_TEXTS_KEPT) beYearTexts.set(beYear, texts);
+  }
+  return texts;
+}
+
+/**
+ * "d2" and "month2" of the lunar date record of a calendar day, without building the record: for
+ * scanning many days, as the holiday queries do.
+ */
+export function lunarHolidayKeys(day: CalendarDay): LunarHolidayKeys {
+  return DAY_CODE_TEXTS[dayCodeIndexOf(day)];
 }
 
 /**
@@ -88,7 +161,7 @@ export class CalendarApp {
    * ```
    */
   static getKhmerLunarString(date: Date): LunarDateRecord {
-    return recordOfCode(_getKhmerLunarCode(date), calendarDayOf(date));
+    return recordOf(lunarDayOf(date), calendarDayOf(date));
   }
 
   /**
@@ -101,7 +174,7 @@ export class CalendarApp {
    * ```
    */
   static getKhmerLunarStringOfDay(day: CalendarDay): LunarDateRecord {
-    return recordOfCode(_getKhmerLunarCodeOfDay(day), day);
+    return recordOf(lunarDayOfCalendarDay(day), day);
   }
 
   /**
@@ -119,33 +192,21 @@ export class CalendarApp {
   }
 }
 
-function recordOfCode(code: string, day: CalendarDay): LunarDateRecord {
-  // The day code is the tail: 5 characters, 6 with the holy mark "S". The BE year is
-  // everything between the animal number and the day code (4 digits until AD 9456).
-  const holyMark = code.endsWith('S') ? 'S' : '';
-  const dayCodeStart = code.length - 5 - holyMark.length;
-  const sakKey = code.slice(0, 2);
-  const animalKey = code.slice(2, 4);
-  const beYear = code.slice(4, dayCodeStart);
-  const monthKey = code.slice(dayCodeStart, dayCodeStart + 2);
-  const waxing = code[dayCodeStart + 2] === 'K';
-  const dayText = String(Number(code.slice(dayCodeStart + 3, dayCodeStart + 5)));
-
-  const khmerHalf = waxing ? 'កើត' : 'រោច';
-  const khmerDay = toKhmerDigits(dayText);
-  const gregorianMonth = day.month;
+function recordOf(lunar: LunarDay, day: CalendarDay): LunarDateRecord {
+  const texts = DAY_CODE_TEXTS[lunar.codeIndex];
+  const [khmerYear, asciiYear] = beYearText(lunar.beYear);
   return {
-    d2: khmerDay + khmerHalf,
-    month2: lookup(getHashMonth, monthKey),
-    d: lg(khmerDay, dayText),
-    kr: lg(khmerHalf, waxing ? 'Koeut' : 'Roach'),
-    s: holyMark === 'S' ? 'សីល' : '',
-    mm: lg(lookup(getHashMonth, monthKey), lookup(getHashMonthEn, monthKey)),
-    yy: lg(toKhmerDigits(beYear), beYear),
-    animalYY: lg(lookup(getHashAnimalYear, animalKey), lookup(getHashAnimalYearEn, animalKey)),
-    sak: lookup(getHashSak, sakKey),
-    monthKH: monthName(getMonthKh, gregorianMonth),
-    monthEN: monthName(getMonthEn, gregorianMonth),
+    d2: texts.d2,
+    month2: texts.month2,
+    d: lg(texts.khmerDay, texts.dayText),
+    kr: lg(texts.khmerHalf, texts.englishHalf),
+    s: lunar.holy ? 'សីល' : '',
+    mm: lg(texts.month2, texts.englishMonth),
+    yy: lg(khmerYear, asciiYear),
+    animalYY: lg(ANIMAL_NAMES_KH[lunar.animal], ANIMAL_NAMES_EN[lunar.animal]),
+    sak: SAK_NAMES[lunar.sak],
+    monthKH: MONTH_NAMES_KH[day.month],
+    monthEN: MONTH_NAMES_EN[day.month],
     year: day.year,
   };
 }

@@ -5,8 +5,9 @@
  * and a month number and falls on that day every year. A lunar row (`isKhmer` 1) gives the lunar
  * day and month as texts, written exactly as the lunar date record writes its always-Khmer keys
  * "d2" (day and half, "១៥កើត") and "month2" ("ពិសាខ"); it falls on every date whose record has
- * both. The record comes from the table-driven engine (`CalendarApp.getKhmerLunarString`) and is
- * built only for dates that a lunar row is tested against.
+ * both. The two keys come from the table-driven engine (`lunarHolidayKeys`, the same texts as the
+ * record of `CalendarApp.getKhmerLunarString`), found once per date and only when the table has
+ * lunar rows; an index of the table by day gives each date its few candidate rows.
  *
  * Second Asadh. A leap-month year has no អាសាឍ: its place is taken by two months, of which the
  * engine names the second ទុតិយសាឍ. The feasts written under អាសាឍ (Lent begins in it) fall in that
@@ -23,7 +24,7 @@
  * them after the month's table holidays; a day query appends the one falling on that day.
  */
 import { Chhankitek } from '../chhankitek/chhankitek';
-import { CalendarApp, type LunarDateRecord } from '../core/calendar-kh';
+import { lunarHolidayKeys } from '../core/calendar-kh';
 import {
   type CalendarDay,
   calendarDayOf,
@@ -35,6 +36,7 @@ import {
 import { Holiday } from './Holiday';
 import { _holidayTable } from './constant';
 import { writeHolidayDiagnostic } from './diagnostics';
+import { holidayRowIndex, type IndexedRow } from './rowIndex';
 
 /** The one lunar month that a leap-month year lacks: its months បឋមសាឍ and ទុតិយសាឍ stand in its place. */
 const _ASADH = 'អាសាឍ';
@@ -57,23 +59,25 @@ function _monthMatches(rowMonth: number | string, recordMonth: string): boolean 
 }
 
 /**
- * The table rows falling on a calendar day, type 1 first, table order otherwise, each placed on `date`.
- * The rows are matched by the day itself, never through the instant. The lunar record depends only on
- * the day, so it is built at most once, and only when a lunar row is there to test.
+ * The table rows falling on a calendar day, type 1 first, table order otherwise, each placed on
+ * `placedOn()`. The rows are matched by the day itself, never through the instant. The lunar keys
+ * depend only on the day, so they are found at most once, and only when the table has lunar rows;
+ * the table's index gives the day its few candidate rows.
  */
-function _matchDay(calendarDay: CalendarDay, date: Date): Holiday[] {
-  const { day, month } = calendarDay;
-  let record: LunarDateRecord | undefined;
-  const matches: Holiday[] = [];
-  for (const row of _holidayTable()) {
-    if (row.isKhmer !== 0) {
-      record ??= CalendarApp.getKhmerLunarStringOfDay(calendarDay);
-      if (row.day === record.d2 && _monthMatches(row.month, record.month2)) matches.push(row.withDate(date));
-    } else if (row.day === day && row.month === month) {
-      matches.push(row.withDate(date));
+function _matchDay(calendarDay: CalendarDay, placedOn: () => Date): Holiday[] {
+  const index = holidayRowIndex(_holidayTable());
+  const found: IndexedRow[] = [...index.gregorianRows(calendarDay.month, calendarDay.day)];
+  if (index.hasLunarRows) {
+    const keys = lunarHolidayKeys(calendarDay);
+    for (const entry of index.lunarRows(keys.d2)) {
+      if (_monthMatches(entry.row.month, keys.month2)) found.push(entry);
     }
   }
-  return matches.length > 1 ? matches.sort((a, b) => b.type - a.type) : matches;
+  if (found.length === 0) return [];
+  const date = placedOn();
+  return found
+    .sort((a, b) => b.row.type - a.row.type || a.position - b.position)
+    .map((entry) => entry.row.withDate(date));
 }
 
 /**
@@ -91,7 +95,7 @@ function _matchDay(calendarDay: CalendarDay, date: Date): Holiday[] {
  */
 export function getHolidayList2(date: Date): Holiday[] {
   _requireValidDate(date);
-  return _matchDay(calendarDayOf(date), date);
+  return _matchDay(calendarDayOf(date), () => date);
 }
 
 /**
@@ -116,7 +120,7 @@ export function getHolidayInMonth2(date: Date): Holiday[] {
   const holidays: Holiday[] = [];
   for (let day = 1; day <= daysInGregorianMonth(year, month); day++) {
     const calendarDay = { year, month, day };
-    holidays.push(..._matchDay(calendarDay, localDateTime(calendarDay)));
+    holidays.push(..._matchDay(calendarDay, () => localDateTime(calendarDay)));
   }
   if (month === _APRIL) {
     const newYear = getNewYearList(year);

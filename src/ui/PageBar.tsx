@@ -5,14 +5,16 @@ interface PageBarProps {
   readonly title: string;
   /** Shows the back arrow; without it the bar has none (a page that nothing lies beneath). */
   readonly onBack?: () => void;
+  /** Accessible name of the back arrow, in the page's language. */
+  readonly backLabel?: string;
 }
 
 /** The title bar of the pages opened over the home page: an optional back arrow and a title. */
-export function PageBar({ title, onBack }: PageBarProps) {
+export function PageBar({ title, onBack, backLabel = 'Back' }: PageBarProps) {
   return (
     <header className="page-bar">
       {onBack && (
-        <button type="button" className="page-bar__back" aria-label="Back" onClick={onBack}>
+        <button type="button" className="page-bar__back" aria-label={backLabel} onClick={onBack}>
           <IconArrowLeft aria-hidden="true" />
         </button>
       )}

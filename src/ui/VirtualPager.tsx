@@ -16,6 +16,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import { afterNextPaint } from './idle';
+import { pagerPageProps } from './pagerPage';
 
 export interface PagerBounds {
   readonly forward: boolean;
@@ -52,6 +53,8 @@ interface PagerWindow {
   readonly to: number;
   /** Where the first page of the window sits on the pager's track, in pixels. */
   readonly offset: number;
+  /** The page on screen. */
+  readonly active: number;
 }
 
 function pageNumbers(pageCount: number): number[] {
@@ -82,7 +85,12 @@ export const VirtualPager = memo(function VirtualPager({
 }: VirtualPagerProps) {
   const container = useRef<HTMLDivElement>(null);
   const swiperRef = useRef<SwiperInstance | undefined>(undefined);
-  const [window_, setWindow] = useState<PagerWindow>({ from: initialPage, to: initialPage, offset: 0 });
+  const [window_, setWindow] = useState<PagerWindow>({
+    from: initialPage,
+    to: initialPage,
+    offset: 0,
+    active: initialPage,
+  });
   const latest = useRef({ getBounds, onPageChange, onPageSettled });
   useLayoutEffect(() => {
     latest.current = { getBounds, onPageChange, onPageSettled };
@@ -102,7 +110,12 @@ export const VirtualPager = memo(function VirtualPager({
         addSlidesAfter: 1,
         renderExternalUpdate: false,
         renderExternal: ({ from, to, offset }) => {
-          const next = { from, to, offset };
+          const next = {
+            from,
+            to,
+            offset,
+            active: started ? swiper.activeIndex : initial.current.initialPage,
+          };
           if (!started) {
             setWindow(next);
             return;
@@ -166,6 +179,7 @@ export const VirtualPager = memo(function VirtualPager({
         key={index}
         data-swiper-slide-index={index}
         style={{ left: `${window_.offset}px` }}
+        {...pagerPageProps(index === window_.active)}
       >
         {renderPage(index)}
       </div>,

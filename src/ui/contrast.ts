@@ -8,6 +8,8 @@ import type { Argb } from './colour';
 /** Minimum contrast for text under 24 px (18.7 px bold) and for larger text. */
 export const normalTextContrast = 4.5;
 export const largeTextContrast = 3;
+/** Minimum contrast for the parts of a graphic that carry its meaning (a mark, an icon). */
+export const graphicContrast = 3;
 
 function alphaOf(argb: Argb): number {
   return (Math.floor(argb / 0x1000000) & 0xff) / 255;

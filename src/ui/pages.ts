@@ -23,6 +23,11 @@ export interface MonthYearPickerProps {
   readonly initialDate: Date;
 }
 
+export interface FindPageProps {
+  /** The moment the page opened: days are counted from it. */
+  readonly now: Date;
+}
+
 export interface MonthViewHandle {
   /** Selects `date` and shows its month; the pager stays on its page. */
   setFocusedDate(date: Date): void;
@@ -54,6 +59,8 @@ export interface PageRegistry {
   home(props: ThemeToggleProps): ReactElement;
   languageSelection(props: LanguageSelectionProps): ReactElement;
   monthYearPicker(props: MonthYearPickerProps): ReactElement;
+  /** Closes with the day the user tapped, or with nothing. */
+  find(props: FindPageProps): ReactElement;
   about(): ReactElement;
   myDays(): ReactElement;
   addDay(props: AddDayProps): ReactElement;
@@ -72,6 +79,7 @@ const registered: PageRegistry = {
   home: notRegistered('home'),
   languageSelection: notRegistered('languageSelection'),
   monthYearPicker: notRegistered('monthYearPicker'),
+  find: notRegistered('find'),
   about: notRegistered('about'),
   myDays: notRegistered('myDays'),
   addDay: notRegistered('addDay'),

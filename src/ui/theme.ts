@@ -118,7 +118,7 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--app-black54': argbToCss(theme.brightness === 'dark' ? 0x8affffff : 0x8a000000),
     '--app-title-bar-background': argbToCss(theme.titleBar.background),
     '--app-title-color': argbToCss(theme.titleBar.title.color),
-    '--app-title-size': `${theme.titleBar.title.size}px`,
+    '--app-title-size': `${theme.titleBar.title.size / 16}rem`,
     '--app-title-weight': String(theme.titleBar.title.weight),
     '--app-bottom-nav-background': argbToCss(theme.bottomNavigationBackground),
     '--app-bottom-sheet-background': argbToCss(theme.bottomSheetBackground),

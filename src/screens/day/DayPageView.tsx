@@ -34,6 +34,23 @@ function Text({ value, className }: { value: DayText; className?: string }) {
   );
 }
 
+/**
+ * The date sentence, one block per line of it, so that each line balances on its own and neither
+ * leaves its last word (the year) alone when the screen is narrow.
+ */
+function DateSentence({ value }: { value: DayText }) {
+  const style = value.typeface ? { fontFamily: fontFamilies[value.typeface] } : undefined;
+  return (
+    <span className="day-sentence" style={style}>
+      {value.text.split('\n').map((line, index) => (
+        <span key={index} className="day-sentence__line">
+          {line}
+        </span>
+      ))}
+    </span>
+  );
+}
+
 function Animal({ animal }: { animal: AnimalView }) {
   return (
     <figure className="day-animal">
@@ -85,6 +102,15 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
           <span>{page.lunarDay}</span>
         </div>
       </div>
+      {page.holidays.length > 0 && (
+        <ul className="day-holidays" aria-label={page.holidaysLabel}>
+          {page.holidays.map((holiday, index) => (
+            <li key={index} style={{ color: argbToCss(holiday.ink) }}>
+              {holiday.title}
+            </li>
+          ))}
+        </ul>
+      )}
       <div className="day-weekdays" data-filled={page.weekdayBand.filled || undefined}>
         {page.weekdayBand.names.map((name) => (
           <Text key={name.text} value={name} />
@@ -96,7 +122,7 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
         <Animal animal={page.clashAnimal} />
       </div>
       <div className="day-box day-sentence-box">
-        <Text value={page.sentence} className="day-sentence" />
+        <DateSentence value={page.sentence} />
         <div className="day-actions">
           <button
             type="button"
@@ -139,15 +165,6 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
             </button>
           )}
         </section>
-      )}
-      {page.holidays.length > 0 && (
-        <ul className="day-holidays">
-          {page.holidays.map((holiday, index) => (
-            <li key={index} style={{ color: argbToCss(holiday.ink) }}>
-              {holiday.title}
-            </li>
-          ))}
-        </ul>
       )}
     </div>
   );

@@ -1,9 +1,5 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { IonToast } from '@ionic/react';
-import '@fontsource/kdam-thmor-pro/400.css';
-import '@fontsource/abril-fatface/400.css';
-import '@fontsource/kantumruy-pro/400.css';
-import '@fontsource/roboto/400.css';
 import { DateUtils } from '../../core/DateUtils';
 import { localDayNumber } from '../../core/calendarArithmetic';
 import { lg } from '../../core/lang';

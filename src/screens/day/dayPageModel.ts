@@ -62,7 +62,9 @@ export interface DayPage {
   readonly copyLabel: string;
   readonly copiedMessage: string;
   readonly shareLabel: string;
+  /** Under the day number: the day's holidays (the New Year's first day carries its time). */
   readonly holidays: readonly DayHolidayLine[];
+  readonly holidaysLabel: string;
 }
 
 const white = 0xffffffff;
@@ -140,6 +142,7 @@ export function buildDayPage(date: Date, dark: boolean): DayPage {
     copyLabel: lg(dayTexts.copy.km, dayTexts.copy.en),
     copiedMessage: lg(dayTexts.copied.km, dayTexts.copied.en),
     shareLabel: lg(dayTexts.share.km, dayTexts.share.en),
+    holidaysLabel: lg(dayTexts.holidays.km, dayTexts.holidays.en),
     holidays: holidays.map((holiday) => ({
       title: lg(holiday.kh, holiday.en),
       color: holidayColor(holiday),

@@ -4,15 +4,17 @@
  * tab goes back to the month tab, the month tab closes the page.
  */
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { IonToast } from '@ionic/react';
 import { CalendarApp } from '../../core/calendar-kh';
 import { calendarToday, type CalendarToday } from '../../core/calendarRange';
 import { lg } from '../../core/lang';
 import { loadHolidays } from '../../holidays/constant';
 import { openStoreReview } from '../../platform/review';
-import { HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
+import { HomeDayBar, HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
 import { ReminderBanner } from './ReminderBanner';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
+import { homeTexts } from '../../ui/texts/homeTexts';
 import { pages, type MonthViewHandle, type ThemeToggleProps } from '../../ui/pages';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import './HomePage.css';
@@ -40,8 +42,9 @@ function ClockNote() {
   );
 }
 
-export function homeTitle(animalYear: string, beYear: string): string {
-  return lg(`ឆ្នាំ ${animalYear} ព.ស ${beYear}`, `Year of ${animalYear} B.E. ${beYear}`);
+/** The title in its two parts, the animal year and the BE year; joined by a space it reads whole. */
+export function homeTitle(animalYear: string, beYear: string): readonly [string, string] {
+  return [lg(`ឆ្នាំ ${animalYear}`, `Year of ${animalYear}`), lg(`ព.ស ${beYear}`, `B.E. ${beYear}`)];
 }
 
 export function HomePage({ onToggleTheme, banner }: HomePageProps) {
@@ -57,6 +60,9 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   const [monthSelection, setMonthSelection] = useState(startedAt.date);
   const [_selectedDate, setSelectedDate] = useState(startedAt.date);
   const [_tabIndex, setTabIndex] = useState(0);
+  // A jump from the day tab starts the day view afresh on the chosen day.
+  const [dayViewStart, setDayViewStart] = useState(0);
+  const [rateMessage, setRateMessage] = useState<string | undefined>(undefined);
   const adsTimeCounter = useRef(0);
   const monthView = useRef<MonthViewHandle>(null);
 
@@ -73,12 +79,19 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   }, []);
   const onDateLongPressed = useCallback(() => {}, []);
 
+  /** Selects `date` on both tabs: the month view shows its month, the day view the day itself. */
+  const jumpTo = useCallback((date: Date) => {
+    setSelectedDate(date);
+    if (monthView.current) monthView.current.setFocusedDate(date);
+    else setMonthSelection(date);
+    setDayViewStart((count) => count + 1);
+  }, []);
+
   const loadData = useCallback(async () => {
     const today = calendarToday(new Date());
     setClockOutsideRange(today.isOutsideRange);
-    setSelectedDate(today.date);
-    monthView.current?.setFocusedDate(today.date);
-  }, []);
+    jumpTo(today.date);
+  }, [jumpTo]);
 
   const _onItemTapped = useCallback((index: number) => {
     console.log(`adsTime ${adsTimeCounter.current}`);
@@ -100,8 +113,15 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
       pages.monthYearPicker({ initialDate: selectedDateNow.current }),
     );
     if (!chosen) return;
-    setSelectedDate(chosen);
-    monthView.current?.setFocusedDate(chosen);
+    jumpTo(chosen);
+  }, [navigator, jumpTo]);
+
+  // Find closes with the day the user tapped; the month view then shows it selected.
+  const openFindPage = useCallback(async () => {
+    const found = await navigator.push<Date>(pages.find({ now: new Date() }));
+    if (!found) return;
+    setSelectedDate(found);
+    monthView.current?.setFocusedDate(found);
   }, [navigator]);
 
   const openDrawer = useCallback(() => void menuRef.current?.open(), []);
@@ -134,7 +154,8 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
 
   const rateApp = useCallback(() => {
     closeDrawer();
-    openStoreReview();
+    if (openStoreReview() === 'unavailable')
+      setRateMessage(lg(homeTexts.noStorePage.km, homeTexts.noStorePage.en));
   }, [closeDrawer]);
 
   useBackAction(() => {
@@ -176,8 +197,11 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
             onMenu={openDrawer}
             onToday={onToday}
             onMonthYear={openMonthYearPicker}
+            onFind={openFindPage}
           />
-        ) : null}
+        ) : (
+          <HomeDayBar onToday={onToday} onMonthYear={openMonthYearPicker} />
+        )}
         <ReminderBanner />
         {clockOutsideRange && _tabIndex === 0 ? <ClockNote /> : null}
         <main className="home-body">
@@ -190,11 +214,21 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
               onDateLongPressed={onDateLongPressed}
             />
           ) : (
-            <pages.DayView selectedDate={_selectedDate} toastAnchorId={tabBarId} />
+            <pages.DayView key={dayViewStart} selectedDate={_selectedDate} toastAnchorId={tabBarId} />
           )}
         </main>
         {banner}
         <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
+        {rateMessage !== undefined && (
+          <IonToast
+            isOpen
+            message={rateMessage}
+            duration={3000}
+            position="bottom"
+            positionAnchor={tabBarId}
+            onDidDismiss={() => setRateMessage(undefined)}
+          />
+        )}
       </div>
     </>
   );

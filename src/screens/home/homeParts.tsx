@@ -3,10 +3,11 @@
  * a month change redraws none of them unless the title itself changes.
  */
 import { memo, type RefObject } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonToolbar } from '@ionic/react';
 import IconMenu from '~icons/tabler/menu-2';
 import IconToday from '~icons/tabler/calendar-down';
 import IconMonthYear from '~icons/tabler/calendar-search';
+import IconFind from '~icons/tabler/search';
 import IconDarkOn from '~icons/tabler/toggle-right';
 import IconDarkOff from '~icons/tabler/toggle-left';
 import IconRate from '~icons/tabler/star';
@@ -17,6 +18,7 @@ import IconAddToCalendar from '~icons/tabler/calendar-plus';
 import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
 import { lg } from '../../core/lang';
+import { findTexts } from '../../ui/texts/findTexts';
 import { homeTexts } from '../../ui/texts/homeTexts';
 import { DrawerListTile } from './DrawerListTile';
 
@@ -35,9 +37,9 @@ export interface HomeDrawerProps {
   readonly onClose: () => void;
 }
 
-export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
+export const HomeDrawer = memo(function HomeDrawer({ menuRef, ...props }: HomeDrawerProps) {
   return (
-    <IonMenu ref={props.menuRef} contentId={props.contentId} menuId={props.menuId} className="home-drawer">
+    <IonMenu ref={menuRef} contentId={props.contentId} menuId={props.menuId} className="home-drawer">
       <IonContent>
         <nav className="home-drawer__list" aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}>
           <div className="home-drawer__header">
@@ -87,10 +89,36 @@ export const HomeDrawer = memo(function HomeDrawer(props: HomeDrawerProps) {
 });
 
 export interface HomeTitleBarProps {
-  readonly title: string;
+  /** The animal year and the Buddhist Era year: the bar wraps between them, never inside them. */
+  readonly title: readonly [string, string];
   readonly onMenu: () => void;
   readonly onToday: () => void;
   readonly onMonthYear: () => void;
+  readonly onFind: () => void;
+}
+
+interface JumpButtonsProps {
+  readonly onToday: () => void;
+  readonly onMonthYear: () => void;
+}
+
+/** "Today" with its label under the icon, and the month-year picker: the two ways to jump. */
+function JumpButtons({ onToday, onMonthYear }: JumpButtonsProps) {
+  return (
+    <>
+      <button type="button" className="home-today-button" onClick={onToday}>
+        <IconToday className="home-title-bar__icon" aria-hidden="true" />
+        <span className="home-today-button__label">{lg(homeTexts.today.km, homeTexts.today.en)}</span>
+      </button>
+      <IonButton
+        fill="clear"
+        onClick={onMonthYear}
+        aria-label={lg(homeTexts.chooseMonthYear.km, homeTexts.chooseMonthYear.en)}
+      >
+        <IconMonthYear className="home-title-bar__icon" />
+      </IonButton>
+    </>
+  );
 }
 
 export const HomeTitleBar = memo(function HomeTitleBar({
@@ -98,6 +126,7 @@ export const HomeTitleBar = memo(function HomeTitleBar({
   onMenu,
   onToday,
   onMonthYear,
+  onFind,
 }: HomeTitleBarProps) {
   return (
     <IonHeader className="home-title-bar ion-no-border">
@@ -107,20 +136,26 @@ export const HomeTitleBar = memo(function HomeTitleBar({
             <IconMenu className="home-title-bar__icon" />
           </IonButton>
         </IonButtons>
-        <IonTitle className="home-title-bar__title">{title}</IonTitle>
+        <h1 className="home-title-bar__title">
+          <span>{title[0]}</span> <span>{title[1]}</span>
+        </h1>
         <IonButtons slot="end">
-          <IonButton onClick={onToday} aria-label={lg(homeTexts.today.km, homeTexts.today.en)}>
-            <IconToday className="home-title-bar__icon" />
+          <IonButton fill="clear" onClick={onFind} aria-label={lg(findTexts.title.km, findTexts.title.en)}>
+            <IconFind className="home-title-bar__icon" />
           </IonButton>
-          <IonButton
-            onClick={onMonthYear}
-            aria-label={lg(homeTexts.chooseMonthYear.km, homeTexts.chooseMonthYear.en)}
-          >
-            <IconMonthYear className="home-title-bar__icon" />
-          </IonButton>
+          <JumpButtons onToday={onToday} onMonthYear={onMonthYear} />
         </IonButtons>
       </IonToolbar>
     </IonHeader>
+  );
+});
+
+/** The day tab has no title bar; this row keeps today and the month-year picker one tap away. */
+export const HomeDayBar = memo(function HomeDayBar({ onToday, onMonthYear }: JumpButtonsProps) {
+  return (
+    <div role="toolbar" className="home-day-bar" aria-label={lg(homeTexts.goToDay.km, homeTexts.goToDay.en)}>
+      <JumpButtons onToday={onToday} onMonthYear={onMonthYear} />
+    </div>
   );
 });
 

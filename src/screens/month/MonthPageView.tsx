@@ -8,12 +8,15 @@ import type { HolidayTileModel } from './holidayTiles';
 import type { PersonalTileModel } from './personalTiles';
 import { arrowKeyTarget } from './monthPager';
 import { usePressTargets } from './usePressTargets';
+import { MonthLegend } from './MonthLegend';
+import type { LegendModel } from './legend';
 import type { PressHandlers } from './pressGestures';
 
 const holyDayIcon = 'assets/icon/seokguram.png';
 
 interface MonthPageProps {
   readonly model: MonthPageModel;
+  readonly legend: LegendModel;
   readonly press: PressHandlers;
 }
 
@@ -45,10 +48,19 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
     >
       <span className="visually-hidden">{cell.accessibleName}</span>
       <span className="month-cell__top" aria-hidden="true">
+        {cell.isHolyDay ? (
+          <img
+            className="month-cell__holy"
+            src={holyDayIcon}
+            alt=""
+            style={
+              cell.holyMarkBrightness < 1 ? { filter: `brightness(${cell.holyMarkBrightness})` } : undefined
+            }
+          />
+        ) : null}
         <span className="month-cell__lunar-day" style={{ color: argbToCss(cell.lunarInk) }}>
           {cell.lunarDay}
         </span>
-        {cell.isHolyDay ? <img className="month-cell__holy" src={holyDayIcon} alt="" /> : null}
       </span>
       <span
         className={`month-cell__day${holidayClass(cell.holidayType)}`}
@@ -125,7 +137,7 @@ function onGridArrowKey(
   return true;
 }
 
-export const MonthPage = memo(function MonthPage({ model, press }: MonthPageProps) {
+export const MonthPage = memo(function MonthPage({ model, legend, press }: MonthPageProps) {
   const pressProps = usePressTargets(press);
   const gridProps = {
     ...pressProps,
@@ -172,6 +184,7 @@ export const MonthPage = memo(function MonthPage({ model, press }: MonthPageProp
           ) : null}
         </section>
       ) : null}
+      <MonthLegend legend={legend} />
     </div>
   );
 });

@@ -10,6 +10,7 @@ import { occurrencesOfAll } from '../../events/personalDay';
 import { personalDays } from '../../platform/personalDays';
 import { requestIdle } from '../../ui/idle';
 import { holidayTileLogLines } from './holidayTiles';
+import { buildLegend } from './legend';
 import type { MonthMemo } from './monthMemo';
 import { MonthPage } from './MonthPageView';
 import { buildMonthPage } from './monthPageModel';
@@ -76,6 +77,10 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
     );
   }, [shown, selectedKey, todayKey, isDark, language, isEnglish, monthMemo, personal]);
 
+  // The legend's texts follow the language, which `buildLegend` reads when it runs.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const legend = useMemo(() => buildLegend(isDark), [isDark, language]);
+
   // The console trace of the tiles waits for an idle moment, so it never delays a frame.
   const tiles = model?.tiles;
   useEffect(() => {
@@ -99,7 +104,7 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   );
 
   if (!model) return <div className="month-page month-page--pending" aria-hidden="true" />;
-  return <MonthPage model={model} press={press} />;
+  return <MonthPage model={model} legend={legend} press={press} />;
 });
 
 function sameSlot(a: MonthPageSlot | null, b: MonthPageSlot | null): boolean {

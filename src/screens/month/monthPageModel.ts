@@ -18,7 +18,13 @@ import { dayKey, isOnDay, monthGrid, weekdayOfDay } from './monthGrid';
 import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
 import { buildPersonalTiles, personalLine, type PersonalTileModel } from './personalTiles';
 import type { DayOccurrence } from '../../events/personalDay';
-import { composite, largeTextContrast, normalTextContrast, readableColor } from '../../ui/contrast';
+import {
+  composite,
+  graphicContrast,
+  largeTextContrast,
+  normalTextContrast,
+  readableColor,
+} from '../../ui/contrast';
 
 /** A little above the thresholds, so rounding in the browser never takes a colour below them. */
 const contrastMargin = 0.1;
@@ -28,6 +34,25 @@ const black: Argb = 0xff000000;
 const white: Argb = 0xffffffff;
 const grey: Argb = 0xff9e9e9e;
 const holyDayMark = 'សីល';
+
+/** The gold of the holy-day icon as its pixels have it. */
+export const holyMarkGold: Argb = 0xffd4ac0d;
+
+/**
+ * How far the holy-day icon is darkened (a CSS brightness factor) so that it stands out at 3:1
+ * from the cell behind it; 1 draws it as it is. Gold is faint on white and on today's red tint.
+ */
+export function holyMarkBrightness(surface: Argb): number {
+  // A little more than 3:1 itself: the icon's thin spokes are blended into the cell at their edges.
+  const ink = readableColor(holyMarkGold, surface, graphicContrast + 0.5);
+  const factor = ((ink >>> 16) & 0xff) / ((holyMarkGold >>> 16) & 0xff);
+  return Math.min(1, Math.floor(factor * 100) / 100);
+}
+
+/** The opaque colour a cell's texts and marks are drawn on. */
+export function cellSurface(background: Argb, isDark: boolean): Argb {
+  return composite(background, isDark ? black : white);
+}
 
 export interface MonthDay {
   readonly day: CalendarDay;
@@ -78,6 +103,8 @@ export interface MonthCellModel {
   readonly lunarDay: string;
   readonly lunarMonth: string;
   readonly isHolyDay: boolean;
+  /** CSS brightness of the holy-day icon over this cell (see `holyMarkBrightness`). */
+  readonly holyMarkBrightness: number;
   readonly isOutside: boolean;
   readonly isSelected: boolean;
   readonly isToday: boolean;
@@ -153,6 +180,17 @@ export function lunarColor(day: Argb, isOutside: boolean): Argb {
   return isOutside ? day : withOpacity(day, 0.5);
 }
 
+/**
+ * The day colour and its lunar colour as drawn over `surface`: given just enough more opacity (or
+ * depth) to stay legible — the day number is large text, the lunar texts are small.
+ */
+export function cellInks(day: Argb, isOutside: boolean, surface: Argb): { dayInk: Argb; lunarInk: Argb } {
+  return {
+    dayInk: readableColor(day, surface, largeTextContrast + contrastMargin),
+    lunarInk: readableColor(lunarColor(day, isOutside), surface, normalTextContrast + contrastMargin),
+  };
+}
+
 export function cellBorder(isSelected: boolean, isDark: boolean): { color: Argb; width: number } {
   if (isSelected) return { color: green, width: 1 };
   return { color: isDark ? withOpacity(white, 0.24) : withOpacity(black, 0.12), width: 0.5 };
@@ -226,8 +264,8 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
   });
   const border = cellBorder(isSelected, input.isDark);
   const background = cellBackground(isToday, input.isDark);
-  const surface = composite(background, input.isDark ? black : white);
-  const lunar = lunarColor(color, isOutside);
+  const surface = cellSurface(background, input.isDark);
+  const { dayInk, lunarInk } = cellInks(color, isOutside, surface);
   const personalTitles = isOutside
     ? ''
     : (input.personal ?? [])
@@ -241,14 +279,15 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
     lunarDay: `${record.d} ${record.kr}`,
     lunarMonth: record.mm,
     isHolyDay: record.s === holyDayMark,
+    holyMarkBrightness: holyMarkBrightness(surface),
     isOutside,
     isSelected,
     isToday,
     holidayType,
     dayColor: color,
-    lunarColor: lunar,
-    dayInk: readableColor(color, surface, largeTextContrast + contrastMargin),
-    lunarInk: readableColor(lunar, surface, normalTextContrast + contrastMargin),
+    lunarColor: lunarColor(color, isOutside),
+    dayInk,
+    lunarInk,
     borderColor: border.color,
     borderWidth: border.width,
     background,

@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { WheelPicker, WheelPickerWrapper, type WheelPickerOption } from '@ncdai/react-wheel-picker';
-import '@ncdai/react-wheel-picker/style.css';
 import ArrowLeftIcon from '~icons/tabler/arrow-left';
 import { useNavigator } from '../../ui/navigation';
 import { argbToCss } from '../../ui/colour';
+import { Wheel } from '../../ui/Wheel';
 import {
   chosenDate,
   monthItems,
@@ -15,7 +14,6 @@ import {
   withMonthIndex,
   withYearIndex,
   yearItems,
-  type WheelItem,
 } from './monthYearModel';
 import type { MonthYearPickerProps } from '../../ui/pages';
 import './monthYear.css';
@@ -25,54 +23,6 @@ const wheelClassNames = {
   highlightItem: 'monthyear-item monthyear-item-selected',
   highlightWrapper: 'monthyear-band',
 };
-
-function toOptions(items: readonly WheelItem[]): WheelPickerOption<number>[] {
-  return items.map((item) => ({ value: item.index, label: item.label }));
-}
-
-interface WheelProps {
-  readonly label: string;
-  readonly items: readonly WheelItem[];
-  readonly index: number;
-  readonly infinite: boolean;
-  readonly onIndexChange: (index: number) => void;
-}
-
-/**
- * One wheel, named for assistive technology as a spin button whose value is the item in the
- * band; the item lists themselves are decoration and hidden from it.
- */
-function Wheel({ label, items, index, infinite, onIndexChange }: WheelProps) {
-  const host = useRef<HTMLDivElement>(null);
-  const options = useMemo(() => toOptions(items), [items]);
-  useEffect(() => {
-    const wheel = host.current?.querySelector('[data-rwp]');
-    if (!wheel) return;
-    wheel.setAttribute('role', 'spinbutton');
-    wheel.setAttribute('aria-label', label);
-    wheel.setAttribute('aria-valuemin', '0');
-    wheel.setAttribute('aria-valuemax', String(items.length - 1));
-    wheel.setAttribute('aria-valuenow', String(index));
-    wheel.setAttribute('aria-valuetext', items[index]?.label ?? '');
-    wheel.querySelectorAll('ul').forEach((list) => list.setAttribute('aria-hidden', 'true'));
-  }, [label, items, index]);
-  return (
-    <div ref={host} className="monthyear-wheel">
-      <WheelPickerWrapper>
-        <WheelPicker
-          options={options}
-          value={index}
-          onValueChange={onIndexChange}
-          infinite={infinite}
-          optionItemHeight={52}
-          scrollSensitivity={16}
-          visibleCount={16}
-          classNames={wheelClassNames}
-        />
-      </WheelPickerWrapper>
-    </div>
-  );
-}
 
 const pageStyle = { '--monthyear-accent': argbToCss(pickerAccentColor) } as CSSProperties;
 
@@ -111,6 +61,8 @@ export function MonthYearPage({ initialDate }: MonthYearPickerProps) {
             items={months}
             index={indices.month}
             infinite
+            className="monthyear-wheel"
+            classNames={wheelClassNames}
             onIndexChange={(index) => setChoice((current) => withMonthIndex(current, index))}
           />
           <Wheel
@@ -118,6 +70,8 @@ export function MonthYearPage({ initialDate }: MonthYearPickerProps) {
             items={yearList}
             index={indices.year}
             infinite={false}
+            className="monthyear-wheel"
+            classNames={wheelClassNames}
             onIndexChange={(index) => setChoice((current) => withYearIndex(current, index))}
           />
         </div>

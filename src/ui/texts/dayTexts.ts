@@ -12,6 +12,8 @@ export const dayTexts = {
   clash: { km: 'ឆុង', en: 'Incompatible\nwith' },
   /** Label of the copy button. */
   copy: { km: 'ចម្លង', en: 'Copy' },
+  /** Name of the list of the day's holidays, for assistive technology. */
+  holidays: { km: 'ព្រឹត្តិការណ៍', en: 'Events' },
   /** Message after a successful copy. */
   copied: { km: 'ចម្លងជោគជ័យ', en: 'Copied' },
   /** Label of the share button, beside copy. */

@@ -10,9 +10,16 @@ export const homeTexts = {
   aboutUs: { km: 'អំពីយើង', en: 'About Us' },
   /** Before the version number in the drawer's last row. */
   versionPrefix: { km: 'ជំនាន់ ', en: 'Version ' },
-  /** Accessible names of the title bar's buttons. */
+  /** The title bar's and the day tab's buttons: Today (also its visible label), the picker. */
   today: { km: 'ថ្ងៃនេះ', en: 'Today' },
   chooseMonthYear: { km: 'ជ្រើសខែ និងឆ្នាំ', en: 'Choose month and year' },
+  /** Accessible name of the day tab's row of those two buttons. */
+  goToDay: { km: 'ទៅកាន់ថ្ងៃ', en: 'Go to a day' },
+  /** Shown when "Rate this app" has no store page to open. */
+  noStorePage: {
+    km: 'មិនទាន់មានទំព័រក្នុងហាងសម្រាប់កម្មវិធីនេះនៅឡើយទេ',
+    en: 'No store page is set up for this app yet',
+  },
   /** Accessible name of the tab bar, and its two tabs. */
   views: { km: 'បង្ហាញ', en: 'View' },
   monthTab: { km: 'បង្ហាញខែ', en: 'Month' },

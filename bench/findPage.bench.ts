@@ -1,0 +1,148 @@
+// The Find page's result list: the script time of the list model for typical texts in Node, and in
+// the built app in Chromium with the CPU slowed 4x (the screen benchmark's phone model), the time
+// from each keystroke in the search field to the next painted frame that shows its results.
+// Target: < 16 ms, one frame.
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Bench } from 'tinybench';
+import { chromium, type Browser } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
+import { chromiumArgs, chromiumExecutablePath } from '../e2e/chromium';
+import { setCurrentLang } from '../src/core/lang';
+import { resultList } from '../src/screens/find/findModel';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const cpuSlowdown = 4;
+const viewport = { width: 390, height: 844 };
+const texts = ['pchum ben', 'holy day', '15 koeut vesak', 'ភ្ជុំបិណ្ឌ', 'new year', '2027-04-14'];
+
+function percentile(values: readonly number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))];
+}
+
+async function modelScriptTime(): Promise<void> {
+  setCurrentLang('km');
+  const now = new Date(2025, 0, 1);
+  const prefixes = texts.flatMap((text) => Array.from(text, (_, k) => text.slice(0, k + 1)));
+  let next = 0;
+  let sink = 0;
+  const bench = new Bench({ time: 1000, warmupTime: 200 });
+  bench.add('result list model', () => {
+    sink += resultList(prefixes[next++ % prefixes.length], now).rows.length;
+  });
+  await bench.run();
+  const result = bench.tasks[0].result;
+  if (result.state !== 'completed') throw new Error(`result list model: ${result.state}`);
+  console.log(
+    `result list model per keystroke (Node, no slowdown, ${prefixes.length} prefixes of ${texts.length} texts): ` +
+      `${result.latency.mean.toFixed(3)} ms mean, ${result.latency.p99?.toFixed(3)} ms p99 (checksum ${sink % 97})`,
+  );
+}
+
+interface KeystrokeTimes {
+  /** Each typed character, from its input event to the next painted frame. */
+  readonly typed: number[];
+  /** Clearing the field, which brings back what comes next and the picker. */
+  readonly cleared: number[];
+  /** The same measure in a bare field outside the app: the floor set by frame production. */
+  readonly floor: number[];
+}
+
+async function keystrokeFrames(browser: Browser, baseUrl: string): Promise<KeystrokeTimes> {
+  const context = await browser.newContext({
+    viewport,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript({
+    content: "window.__name = (f) => f; localStorage.setItem('CapacitorStorage.lang', 'km');",
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(`${baseUrl}/homepage`);
+  await page.getByRole('button', { name: 'ស្វែងរក', exact: true }).click();
+  const field = page.getByRole('searchbox');
+  await field.waitFor();
+  await page.evaluate(() => {
+    const target = window as unknown as { keystrokeTimes: [string, number][] };
+    target.keystrokeTimes = [];
+    // From the input event's own time stamp to the first frame painted after it.
+    document.addEventListener(
+      'input',
+      (event) => {
+        const start = event.timeStamp;
+        const field = event.target as HTMLInputElement;
+        const kind = field.id === 'bench-floor' ? 'floor' : field.value === '' ? 'cleared' : 'typed';
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => target.keystrokeTimes.push([kind, performance.now() - start]);
+          channel.port2.postMessage(null);
+        });
+      },
+      true,
+    );
+  });
+  // Keys go to the focused field directly: a locator would run its own queries in the page at
+  // every key and be measured with the app.
+  await field.focus();
+  for (const text of texts) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.waitForTimeout(300);
+    await page.keyboard.type(text, { delay: 150 });
+    await page.waitForTimeout(300);
+  }
+  await page.evaluate(() => {
+    const bare = document.createElement('input');
+    bare.id = 'bench-floor';
+    bare.style.cssText = 'position:fixed;top:0;left:0;z-index:10';
+    document.body.append(bare);
+  });
+  await page.locator('#bench-floor').focus();
+  await page.keyboard.type('pchum ben holy day', { delay: 150 });
+  const times = await page.evaluate(
+    () => (window as unknown as { keystrokeTimes: [string, number][] }).keystrokeTimes,
+  );
+  await context.close();
+  const of = (kind: string) => times.filter(([entry]) => entry === kind).map(([, ms]) => ms);
+  return { typed: of('typed'), cleared: of('cleared'), floor: of('floor') };
+}
+
+export default async function (): Promise<void> {
+  await modelScriptTime();
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    console.log('find page: dist/ is not built; run `npm run build` first. Browser figures skipped.');
+    return;
+  }
+  if (!existsSync(chromiumExecutablePath)) {
+    console.log(`find page: no Chromium at ${chromiumExecutablePath}; browser figures skipped.`);
+    return;
+  }
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    server = await preview({
+      root,
+      configFile: false,
+      logLevel: 'silent',
+      preview: { port: 0, strictPort: false },
+    });
+    const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+    browser = await chromium.launch({ executablePath: chromiumExecutablePath, args: [...chromiumArgs] });
+    const { typed, cleared, floor } = await keystrokeFrames(browser, baseUrl);
+    const figures = (times: readonly number[]) =>
+      `${percentile(times, 0.5).toFixed(1)} ms median of ${times.length}, p95 ${percentile(times, 0.95).toFixed(1)} ms, ` +
+      `max ${Math.max(...times).toFixed(1)} ms`;
+    console.log(`CPU slowed ${cpuSlowdown}x, phone viewport ${viewport.width}x${viewport.height}`);
+    console.log(`  keystroke to painted results:     ${figures(typed)} (target < 16 ms)`);
+    console.log(`  same measure in a bare field:     ${figures(floor)} (no app work; the floor)`);
+    console.log(`  cleared field to what comes next: ${figures(cleared)}`);
+  } finally {
+    await browser?.close();
+    await server?.close();
+  }
+}

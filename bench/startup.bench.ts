@@ -1,0 +1,247 @@
+// Cold start of the built app's home page under Lighthouse (mobile: simulated slow 4G and 4x CPU),
+// against an anchor measured in the same runs: a plain HTML page with the same fonts drawing a 6x7
+// table. Median of 3 runs each, the two pages taking turns. Targets: score at least 95, first
+// contentful paint at most 1.2 times the anchor's, no render-blocking request after the HTML but
+// one script and one small stylesheet. Also the service worker's precache and the cloud SDK's bytes.
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+  copyFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { spawn, type ChildProcess } from 'node:child_process';
+import lighthouse from 'lighthouse';
+import { preview, type PreviewServer } from 'vite';
+import { chromiumArgs, chromiumExecutablePath } from '../e2e/chromium';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const runs = 3;
+
+const anchorFonts = [/^kantumruy-pro-khmer-400-normal-.*\.woff2$/, /^roboto-latin-400-normal-.*\.woff2$/];
+
+/** A month-like 6x7 table of Khmer lunar days under Gregorian numbers, in the app's two faces. */
+function anchorHtml(fontFiles: readonly string[]): string {
+  const [khmer, latin] = fontFiles;
+  const cells = Array.from({ length: 42 }, (_, k) => {
+    const day = (k % 31) + 1;
+    const lunar = String((k % 15) + 1).replace(/\d/g, (digit) => String.fromCharCode(0x17e0 + Number(digit)));
+    return `<td><b>${day}</b><br>${lunar}${k % 2 ? 'រោច' : 'កើត'}</td>`;
+  });
+  const rows = Array.from(
+    { length: 6 },
+    (_, row) => `<tr>${cells.slice(row * 7, row * 7 + 7).join('')}</tr>`,
+  );
+  return `<!doctype html><html lang="km"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<meta name="description" content="Anchor page"><title>Anchor</title>
+<link rel="preload" href="/${khmer}" as="font" type="font/woff2" crossorigin>
+<link rel="preload" href="/${latin}" as="font" type="font/woff2" crossorigin>
+<style>
+@font-face{font-family:'Kantumruy Pro';font-display:swap;src:url(/${khmer}) format('woff2');unicode-range:U+1780-17FF,U+19E0-19FF,U+200C-200D,U+25CC}
+@font-face{font-family:Roboto;font-display:swap;src:url(/${latin}) format('woff2');unicode-range:U+0000-00FF}
+body{font-family:'Kantumruy Pro',Roboto,sans-serif;margin:0}h1{font-size:20px;margin:16px}
+table{width:100%;border-collapse:collapse;table-layout:fixed}td{border:1px solid #ddd;text-align:center;padding:6px 0;font-size:12px}
+b{font-family:Roboto,sans-serif;font-size:18px;font-weight:400}
+</style></head><body><h1>ឆ្នាំ ថោះ ព.ស ២៥៦៧</h1><table>${rows.join('')}</table></body></html>`;
+}
+
+/** Debian's Chromium as Lighthouse wants it, on a free debugging port. */
+async function launchChromium(profileDir: string): Promise<{ port: number; process: ChildProcess }> {
+  const flags = chromiumArgs.filter((flag) => flag !== '--no-sandbox');
+  const child = spawn(
+    chromiumExecutablePath,
+    [
+      '--headless=new',
+      '--no-sandbox',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profileDir}`,
+      ...flags,
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const port = await new Promise<number>((resolve, reject) => {
+    let output = '';
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(output);
+      if (match) resolve(Number(match[1]));
+    });
+    child.once('exit', (code) => reject(new Error(`Chromium exited (${code}): ${output}`)));
+  });
+  return { port, process: child };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+interface Figures {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  observedFcp: number;
+  /** What Lighthouse's render-blocking audit lists. */
+  blocking: string[];
+}
+
+async function audit(url: string, port: number): Promise<Figures> {
+  const result = await lighthouse(url, { port, onlyCategories: ['performance'], logLevel: 'error' });
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  const { audits, categories } = result.lhr;
+  const metrics = (audits.metrics.details as { items: Record<string, number>[] } | undefined)?.items[0] ?? {};
+  return {
+    score: Math.round((categories.performance.score ?? 0) * 100),
+    fcp: audits['first-contentful-paint'].numericValue ?? Number.NaN,
+    lcp: audits['largest-contentful-paint'].numericValue ?? Number.NaN,
+    tbt: audits['total-blocking-time'].numericValue ?? Number.NaN,
+    observedFcp: metrics.observedFirstContentfulPaint ?? Number.NaN,
+    blocking: (
+      (audits['render-blocking-resources'].details as { items?: { url: string }[] } | undefined)?.items ?? []
+    ).map((item) => new URL(item.url).pathname),
+  };
+}
+
+/**
+ * What the HTML asks for before it can render: stylesheets and classic scripts in the head block
+ * rendering; module scripts and preloads do not, but are listed with their gzipped sizes.
+ */
+function headRequests(): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const size = (path: string) =>
+    `${(gzipSync(readFileSync(join(dist, path))).length / 1024).toFixed(1)} KiB gz`;
+  const lines: string[] = [];
+  for (const [tag] of html.matchAll(/<(link|script)\b[^>]*>/g)) {
+    const href = /(?:href|src)="\/([^"]+)"/.exec(tag)?.[1];
+    if (!href || !existsSync(join(dist, href))) continue;
+    if (/rel="stylesheet"/.test(tag)) lines.push(`render-blocking stylesheet ${href} ${size(href)}`);
+    else if (tag.startsWith('<script') && !/type="module"|\basync\b|\bdefer\b/.test(tag))
+      lines.push(`render-blocking script ${href} ${size(href)}`);
+    else if (tag.startsWith('<script')) lines.push(`module script (deferred) ${href} ${size(href)}`);
+    else if (/rel="modulepreload"/.test(tag)) lines.push(`module preload ${href} ${size(href)}`);
+    else if (/rel="preload"/.test(tag)) lines.push(`preload ${href} ${size(href)}`);
+  }
+  return lines;
+}
+
+function summary(name: string, all: readonly Figures[]): string {
+  const pick = (key: 'score' | 'fcp' | 'lcp' | 'tbt' | 'observedFcp') =>
+    median(all.map((figures) => figures[key]));
+  return (
+    `  ${name.padEnd(10)} score ${pick('score')} (runs ${all.map((f) => f.score).join(', ')}), ` +
+    `FCP ${pick('fcp').toFixed(0)} ms, LCP ${pick('lcp').toFixed(0)} ms, TBT ${pick('tbt').toFixed(0)} ms, ` +
+    `observed FCP ${pick('observedFcp').toFixed(0)} ms`
+  );
+}
+
+/** The precache list of dist/sw.js with each file's size. */
+function precacheBytes(): { count: number; bytes: number; fonts: string[] } {
+  const urls = [
+    ...new Set([...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1])),
+  ];
+  return {
+    count: urls.length,
+    bytes: urls.reduce((sum, url) => sum + statSync(join(dist, url)).size, 0),
+    fonts: urls
+      .filter((url) => url.endsWith('.woff2'))
+      .map((url) => url.replace(/^assets\/|-[\w-]{8}\.woff2$/g, '')),
+  };
+}
+
+export default async function (): Promise<void> {
+  if (!existsSync(join(dist, 'sw.js'))) {
+    console.log('startup: dist/ is not built; run `npm run build` first. Skipped.');
+    return;
+  }
+  const assets = readdirSync(join(dist, 'assets'));
+  const cloudChunk = assets.find((file) => /^cloud-sdk-.*\.js$/.test(file));
+  const stylesheets = assets.filter((file) => file.endsWith('.css'));
+  const inlinedFonts = stylesheets.filter((file) =>
+    /url\(["']?data:(font|application\/(x-)?font)/.test(readFileSync(join(dist, 'assets', file), 'utf8')),
+  );
+  console.log(
+    `stylesheets with fonts inlined as data: URLs: ${inlinedFonts.length} of ${stylesheets.length}` +
+      `${inlinedFonts.length ? ` (${inlinedFonts.join(', ')})` : ''}`,
+  );
+  const precache = precacheBytes();
+  console.log(
+    `service worker precache: ${precache.count} files, ${(precache.bytes / 1024).toFixed(0)} KiB; fonts: ${precache.fonts.join(', ')}`,
+  );
+  if (cloudChunk) {
+    const bytes = readFileSync(join(dist, 'assets', cloudChunk));
+    const precached = readFileSync(join(dist, 'sw.js'), 'utf8').includes(cloudChunk);
+    console.log(
+      `cloud SDK chunk: ${(bytes.length / 1024).toFixed(1)} KiB (${(gzipSync(bytes).length / 1024).toFixed(1)} KiB gzipped), ` +
+        `${precached ? 'precached (cloud options set)' : 'not precached, fetched only when cloud options are set'}`,
+    );
+  }
+  if (!existsSync(chromiumExecutablePath)) {
+    console.log(`startup: no Chromium at ${chromiumExecutablePath}; Lighthouse skipped.`);
+    return;
+  }
+
+  const anchorDir = mkdtempSync(join(tmpdir(), 'orvanta-anchor-'));
+  const fontFiles = anchorFonts.map((pattern) => {
+    const file = assets.find((name) => pattern.test(name));
+    if (!file) throw new Error(`No font file matching ${pattern} in dist/assets`);
+    copyFileSync(join(dist, 'assets', file), join(anchorDir, file));
+    return file;
+  });
+  writeFileSync(join(anchorDir, 'index.html'), anchorHtml(fontFiles));
+
+  const servers: PreviewServer[] = [];
+  let chrome: { port: number; process: ChildProcess } | undefined;
+  try {
+    const serve = async (dir: string) => {
+      const server = await preview({
+        root: dir,
+        configFile: false,
+        logLevel: 'silent',
+        build: { outDir: dir },
+        preview: { port: 0, strictPort: false },
+      });
+      servers.push(server);
+      return (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+    };
+    const appUrl = `${await serve(dist)}/homepage`;
+    const anchorUrl = `${await serve(anchorDir)}/`;
+    chrome = await launchChromium(join(anchorDir, 'profile'));
+    const app: Figures[] = [];
+    const anchor: Figures[] = [];
+    for (let run = 0; run < runs; run++) {
+      app.push(await audit(appUrl, chrome.port));
+      anchor.push(await audit(anchorUrl, chrome.port));
+    }
+    console.log(`Lighthouse 12.2.3, mobile (simulated slow 4G, 4x CPU), home page, median of ${runs}:`);
+    console.log(summary('app', app));
+    console.log(summary('anchor', anchor));
+    const fcpRatio = median(app.map((f) => f.fcp)) / median(anchor.map((f) => f.fcp));
+    console.log(`  app FCP / anchor FCP: ${fcpRatio.toFixed(2)} (target <= 1.2); app score target >= 95`);
+    console.log(
+      `  Lighthouse's render-blocking audit: ${app[0].blocking.length ? app[0].blocking.join(', ') : 'none'} ` +
+        `(target: none after the HTML but one script and one small stylesheet)`,
+    );
+    console.log('  the HTML head asks for:');
+    for (const line of headRequests()) console.log(`    ${line}`);
+  } finally {
+    if (chrome) {
+      // Chromium writes its profile until it has exited; only then can the folder go.
+      const exited = new Promise((resolve) => chrome?.process.once('exit', resolve));
+      chrome.process.kill();
+      await exited;
+    }
+    for (const server of servers) await server.close();
+    rmSync(anchorDir, { recursive: true, force: true, maxRetries: 5 });
+  }
+}

@@ -1,0 +1,156 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seedPreferences, seriousAccessibilityViolations } from './support';
+
+const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
+const monthCell = (page: Page, date: string) =>
+  shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
+const findField = (page: Page) => page.getByRole('searchbox', { name: 'Search holidays and dates' });
+const yearWheel = (page: Page) => page.getByRole('spinbutton', { name: 'B.E. year' });
+const monthWheel = (page: Page) => page.getByRole('spinbutton', { name: 'Lunar month' });
+const dayWheel = (page: Page) => page.getByRole('spinbutton', { name: 'Lunar day' });
+const pickedDay = (page: Page) => page.locator('.find-picked').getByRole('button');
+
+async function openFind(page: Page, lang: 'en' | 'km', now = '2025-01-01T10:00:00'): Promise<void> {
+  await seedPreferences(page.context(), { lang });
+  await page.clock.install({ time: new Date(now) });
+  await page.goto('/');
+  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
+  await page.getByRole('button', { name: lang === 'en' ? 'Find' : 'ស្វែងរក', exact: true }).click();
+}
+
+/** Steps a wheel by keyboard; each step animates before the wheel reports its new item. */
+async function press(wheel: Locator, key: string, times = 1): Promise<void> {
+  await wheel.focus();
+  for (let count = 0; count < times; count++) {
+    const before = Number(await wheel.getAttribute('aria-valuenow'));
+    const last = Number(await wheel.getAttribute('aria-valuemax'));
+    const target = {
+      Home: 0,
+      End: last,
+      ArrowDown: Math.min(last, before + 1),
+      ArrowUp: Math.max(0, before - 1),
+    }[key];
+    await wheel.press(key);
+    if (target !== undefined) await expect(wheel).toHaveAttribute('aria-valuenow', String(target));
+    // The wheel takes no key while its turn still animates.
+    await wheel.page().waitForTimeout(350);
+  }
+}
+
+/** The items a wheel offers, in order. */
+async function wheelLabels(wheel: Locator): Promise<string[]> {
+  return wheel.locator('[data-rwp-options] [data-rwp-option]').allTextContents();
+}
+
+test.describe('Find page', () => {
+  test('results come as the user types, and a tap lands the month view on that day', async ({ page }) => {
+    await openFind(page, 'en');
+    await expect(page.getByRole('region', { name: 'Next holy day' })).toBeVisible();
+    await findField(page).fill('pchum ben');
+    // What came before typing, the picker with it, is out of sight and out of reach.
+    await expect(page.getByRole('region', { name: 'Next holy day' })).toBeHidden();
+    await expect(yearWheel(page)).toBeHidden();
+    const first = page.getByRole('button', { name: /^Pchum Ben Festival Sun 21 September 2025/ });
+    await expect(first).toBeVisible();
+    await expect(first).toContainText('14 Roach Phutrobot, B.E. 2569');
+    await expect(first).toContainText('in 263 days');
+    await first.click();
+    await expect(findField(page)).toBeHidden();
+    await expect(monthCell(page, '2025-09-21')).toHaveAttribute('aria-selected', 'true');
+    await expect(shownMonth(page)).toContainText('September 2025');
+  });
+
+  test('understands lunar dates and says when nothing matches', async ({ page }) => {
+    await openFind(page, 'en');
+    await findField(page).fill('15 koeut vesak BE 2570');
+    await expect(page.getByRole('listitem')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: /Thu 20 May 2027/ })).toBeVisible();
+    await findField(page).fill('qqqq');
+    await expect(page.getByRole('status')).toHaveText('Nothing found');
+  });
+
+  test('in Khmer, with Khmer digits', async ({ page }) => {
+    await openFind(page, 'km');
+    await expect(page.getByRole('heading', { name: 'ស្វែងរក' })).toBeVisible();
+    await page.getByRole('searchbox').fill('ភ្ជុំបិណ្ឌ');
+    const first = page.getByRole('listitem').first();
+    await expect(first).toContainText('ពិធីបុណ្យភ្ជុំបិណ្ឌ');
+    await expect(first).toContainText('ថ្ងៃអាទិត្យ ២១ កញ្ញា ២០២៥');
+    await expect(first).toContainText('ក្នុងរយៈពេល ២៦៣ ថ្ងៃទៀត');
+  });
+
+  test('before typing: the next holy day, public holiday and New Year with its countdown', async ({
+    page,
+  }) => {
+    await openFind(page, 'en');
+    await expect(page.getByRole('region', { name: 'Next holy day' })).toContainText('Mon 6 January 2025');
+    await expect(page.getByRole('region', { name: 'Next public holiday' })).toContainText(
+      'International New Year Day',
+    );
+    const newYear = page.getByRole('region', { name: 'Khmer New Year' });
+    await expect(newYear).toContainText('Mon 14 April 2025 04:48');
+    await expect(newYear).toContainText('in 102 days 18 hours');
+    expect(await seriousAccessibilityViolations(page)).toEqual([]);
+  });
+
+  test('the lunar wheels offer only the months a year has and the days a month has', async ({ page }) => {
+    await openFind(page, 'en');
+    // Today, 1 January 2025, is 3 Koeut Bos, B.E. 2568 (a year without leap month or day).
+    await expect(yearWheel(page)).toHaveAttribute('aria-valuetext', '2568');
+    await expect(monthWheel(page)).toHaveAttribute('aria-valuetext', 'Bos');
+    await expect(dayWheel(page)).toHaveAttribute('aria-valuetext', '3 Koeut');
+    await expect(pickedDay(page)).toContainText('Wed 1 January 2025');
+
+    const regular = await wheelLabels(monthWheel(page));
+    expect(regular).toHaveLength(12);
+    expect(regular).toContain('Ashsat');
+    expect(regular).not.toContain('Botomashat');
+
+    await press(yearWheel(page), 'ArrowUp');
+    await expect(yearWheel(page)).toHaveAttribute('aria-valuetext', '2567');
+    await expect.poll(() => wheelLabels(monthWheel(page))).toHaveLength(13);
+    const leapMonthYear = await wheelLabels(monthWheel(page));
+    expect(leapMonthYear).toEqual(expect.arrayContaining(['Botomashat', 'Dutiyasath']));
+    expect(leapMonthYear).not.toContain('Ashsat');
+    expect(await wheelLabels(dayWheel(page))).toHaveLength(30);
+
+    // Mekasay has 29 days: 15 Koeut, then 14 Roach.
+    await press(monthWheel(page), 'ArrowUp');
+    await expect(monthWheel(page)).toHaveAttribute('aria-valuetext', 'Mekasay');
+    await expect.poll(() => wheelLabels(dayWheel(page))).toHaveLength(29);
+    expect((await wheelLabels(dayWheel(page))).slice(13, 16)).toEqual(['14 Koeut', '15 Koeut', '1 Roach']);
+    expect((await wheelLabels(dayWheel(page))).at(-1)).toBe('14 Roach');
+
+    await expect(pickedDay(page)).toContainText('Fri 15 December 2023');
+    await pickedDay(page).click();
+    await expect(findField(page)).toBeHidden();
+    await expect(monthCell(page, '2023-12-15')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a lunar date outside 1901–2099 is refused with a message', async ({ page }) => {
+    // 1 January 1901 is 12 Koeut Bos of B.E. 2444, whose Mekasay lies in 1900.
+    await openFind(page, 'en', '1901-01-01T10:00:00');
+    await expect(pickedDay(page)).toContainText('Tue 1 January 1901');
+    await press(monthWheel(page), 'ArrowUp');
+    await expect(monthWheel(page)).toHaveAttribute('aria-valuetext', 'Mekasay');
+    await expect(page.getByText('Only days from 1901 to 2099')).toBeVisible();
+    await expect(pickedDay(page)).toHaveCount(0);
+  });
+
+  test.describe('closes without a day', () => {
+    test('by the back arrow', async ({ page }) => {
+      await openFind(page, 'en');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(findField(page)).toBeHidden();
+      await expect(monthCell(page, '2025-01-01')).toHaveAttribute('aria-selected', 'true');
+    });
+
+    test('by the system back action', async ({ page }) => {
+      await openFind(page, 'en');
+      await expect(findField(page)).toBeVisible();
+      await page.goBack();
+      await expect(findField(page)).toBeHidden();
+      await expect(monthCell(page, '2025-01-01')).toHaveAttribute('aria-selected', 'true');
+    });
+  });
+});

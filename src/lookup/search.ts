@@ -1,0 +1,388 @@
+// Search of days by what people type: a holiday's name (Khmer, English or a common romanised
+// spelling), a lunar date with or without its BE year, "holy day", a Gregorian date, or "new
+// year". Results are ranked (how well the name matched, then date) and each carries its title,
+// its date, its lunar date and how many calendar days it lies from the given day.
+
+import { getHashMonth } from '../core/nameTables';
+import { localDayNumber } from '../core/calendarArithmetic';
+import {
+  FESTIVALS,
+  festivalDays,
+  holidaysOn,
+  localDayOf,
+  type Bilingual,
+  type FestivalDay,
+} from './festivals';
+import { findLunarDays } from './lunarLookup';
+import {
+  ASADH,
+  SECOND_ASADH,
+  englishMonthName,
+  lunarDayOf,
+  lunarMonthNamed,
+  type LunarDay,
+} from './lunarDay';
+import { compactText, khmerNumber, normalizeSearchText } from './text';
+
+export type { Bilingual } from './festivals';
+export type { LunarDay } from './lunarDay';
+
+/** The Gregorian years searched and shown. */
+export const FIRST_SEARCH_YEAR = 1901;
+/** The last Gregorian year searched (see {@link FIRST_SEARCH_YEAR}). */
+export const LAST_SEARCH_YEAR = 2099;
+
+/** What a found day was found as: a holiday, the New Year, a lunar date, a holy day or a Gregorian date. */
+export type FoundKind = 'holiday' | 'newYear' | 'lunarDate' | 'holyDay' | 'gregorianDate';
+
+/** One day a search found. */
+export interface FoundDay {
+  /** What the day was found as. */
+  readonly kind: FoundKind;
+  /** Its title in both languages. */
+  readonly title: Bilingual;
+  /** Local midnight of the day. */
+  readonly date: Date;
+  /** The New Year's moment (kind "newYear"). */
+  readonly moment?: Date;
+  /** Its lunar date. */
+  readonly lunar: LunarDay;
+  /** Calendar days from the given day: 0 today, negative before it. */
+  readonly daysFromToday: number;
+  /** True on a public holiday (the New Year days included). */
+  readonly publicHoliday: boolean;
+}
+
+/** Where a search counts from and which years it looks through. */
+export interface SearchOptions {
+  /** The day the search counts from; its time of day is ignored. */
+  readonly today: Date;
+  /**
+   * Gregorian years to search, both included (within 1901–2099). Without them a search gives
+   * the days from `today` to the end of the year after next.
+   */
+  readonly years?: {
+    /** The first year. */
+    readonly from: number;
+    /** The last year. */
+    readonly to: number;
+  };
+}
+
+/** What a search gives: the days found, or why there are none. */
+export interface SearchOutcome {
+  /** The days found, best match first. */
+  readonly results: readonly FoundDay[];
+  /** Why the text gives nothing although it was understood, e.g. a date outside 1901–2099. */
+  readonly problem?: Bilingual;
+}
+
+export const searchProblems = {
+  outOfRange: { km: 'មានតែថ្ងៃពីឆ្នាំ ១៩០១ ដល់ ២០៩៩', en: 'Only days from 1901 to 2099' },
+  noSuchDay: { km: 'គ្មានថ្ងៃនេះក្នុងប្រតិទិនទេ', en: 'There is no such day' },
+  neverOccurs: { km: 'ខែនេះគ្មានថ្ងៃនេះទេ', en: 'That month has no such day' },
+} as const satisfies Record<string, Bilingual>;
+
+const HOLY_DAY_TITLE: Bilingual = { km: 'ថ្ងៃសីល', en: 'Holy day' };
+const LUNAR_DATE_TITLE: Bilingual = { km: 'ថ្ងៃខែតាមចន្ទគតិ', en: 'Lunar date' };
+const HOLY_DAY_NAMES = [
+  'holy day',
+  'holy days',
+  'ថ្ងៃសីល',
+  'សីល',
+  'thngai sel',
+  'sil day',
+  'buddhist holy day',
+].map(compactText);
+
+const WAXING_WORDS = ['កើត', 'koeut', 'keut', 'kert', 'koet', 'kaet', 'kot', 'waxing', 'k'];
+const WANING_WORDS = ['រោច', 'roach', 'roch', 'rouch', 'rnoch', 'waning', 'r'];
+const LUNAR_DATE = new RegExp(
+  `^(?:ថ្ងៃ\\s*)?(\\d{1,2})\\s*(${[...WAXING_WORDS, ...WANING_WORDS].join('|')})\\s*(.+?)` +
+    `(?:\\s*,?\\s*(?:ព\\.?\\s*ស\\.?|b\\.?\\s*e\\.?)?\\s*(\\d{4}))?$`,
+  'u',
+);
+const ISO_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+const DAY_FIRST_DATE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
+
+const FIRST_BE_YEAR = FIRST_SEARCH_YEAR + 543;
+const LAST_BE_YEAR = LAST_SEARCH_YEAR + 544;
+
+function inSearchYears(date: Date): boolean {
+  const year = date.getFullYear();
+  return year >= FIRST_SEARCH_YEAR && year <= LAST_SEARCH_YEAR;
+}
+
+/** The searched days as local midnights, from the options. */
+function searchRange({ today, years }: SearchOptions): { from: Date; to: Date } | undefined {
+  if (Number.isNaN(today.getTime())) throw new RangeError('Search needs a valid "today"');
+  if (years) {
+    const { from, to } = years;
+    for (const year of [from, to]) {
+      if (!Number.isInteger(year) || year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
+        throw new RangeError(`Search years run from 1901 to 2099, got ${String(year)}`);
+      }
+    }
+    if (from > to) throw new RangeError(`Search years: ${from} is after ${to}`);
+    return { from: new Date(from, 0, 1), to: new Date(to, 11, 31) };
+  }
+  const first = new Date(FIRST_SEARCH_YEAR, 0, 1);
+  const last = new Date(LAST_SEARCH_YEAR, 11, 31);
+  const from = localDayOf(today) < first ? first : localDayOf(today);
+  const end = new Date(today.getFullYear() + 2, 11, 31);
+  const to = end > last ? last : end;
+  return from <= to ? { from, to } : undefined;
+}
+
+function foundDay(
+  kind: FoundKind,
+  date: Date,
+  today: Date,
+  extra: { title?: Bilingual; moment?: Date; publicHoliday?: boolean; fallbackTitle?: Bilingual },
+): FoundDay {
+  const lunar = lunarDayOf(date);
+  const holidays = extra.title ? [] : holidaysOn(date, lunar);
+  const title =
+    extra.title ??
+    (holidays.length > 0
+      ? {
+          km: holidays.map((holiday) => holiday.title.km).join(' · '),
+          en: holidays.map((holiday) => holiday.title.en).join(' · '),
+        }
+      : (extra.fallbackTitle ?? LUNAR_DATE_TITLE));
+  return {
+    kind,
+    title,
+    date,
+    ...(extra.moment ? { moment: extra.moment } : {}),
+    lunar,
+    daysFromToday: localDayNumber(date) - localDayNumber(today),
+    publicHoliday: extra.publicHoliday ?? holidays.some((holiday) => holiday.publicHoliday),
+  };
+}
+
+function gregorianDateSearch(normalized: string, today: Date): SearchOutcome | undefined {
+  const iso = ISO_DATE.exec(normalized);
+  const dayFirst = iso ? undefined : DAY_FIRST_DATE.exec(normalized);
+  if (!iso && !dayFirst) return undefined;
+  const [year, month, day] = iso
+    ? [Number(iso[1]), Number(iso[2]), Number(iso[3])]
+    : [Number(dayFirst?.[3]), Number(dayFirst?.[2]), Number(dayFirst?.[1])];
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return { results: [], problem: searchProblems.noSuchDay };
+  }
+  if (!inSearchYears(date)) return { results: [], problem: searchProblems.outOfRange };
+  return { results: [foundDay('gregorianDate', date, today, {})] };
+}
+
+/** E.g. "១៥កើត ពិសាខ" / "15 Koeut Vesak": a lunar day without its year. */
+function lunarDayTitle(day: number, waxing: boolean, month: string): Bilingual {
+  return {
+    km: `${khmerNumber(day)}${waxing ? 'កើត' : 'រោច'} ${month}`,
+    en: `${day} ${waxing ? 'Koeut' : 'Roach'} ${englishMonthName(month)}`,
+  };
+}
+
+function lunarDateSearch(normalized: string, options: SearchOptions): SearchOutcome | undefined {
+  const match = LUNAR_DATE.exec(normalized);
+  if (!match) return undefined;
+  const month = lunarMonthNamed(match[3]);
+  if (!month) return undefined;
+  const day = Number(match[1]);
+  if (day < 1 || day > 15) return { results: [], problem: searchProblems.neverOccurs };
+  const waxing = WAXING_WORDS.includes(match[2]);
+  const beYear = match[4] === undefined ? undefined : Number(match[4]);
+  const fallbackTitle = lunarDayTitle(day, waxing, month);
+  // A leap-month year has no អាសាឍ: its second Asadh stands in its place.
+  const months = month === ASADH ? [ASADH, SECOND_ASADH] : [month];
+
+  let dates: Date[];
+  if (beYear !== undefined) {
+    if (beYear < FIRST_BE_YEAR || beYear > LAST_BE_YEAR) {
+      return { results: [], problem: searchProblems.outOfRange };
+    }
+    dates = months.flatMap((m) =>
+      findLunarDays(
+        { day, waxing, month: m, beYear },
+        new Date(beYear - 544, 0, 1),
+        new Date(beYear - 543, 11, 31),
+      ),
+    );
+    if (dates.length > 0 && !dates.every(inSearchYears)) {
+      return { results: [], problem: searchProblems.outOfRange };
+    }
+  } else {
+    const range = searchRange(options);
+    dates = range
+      ? months.flatMap((m) => findLunarDays({ day, waxing, month: m }, range.from, range.to))
+      : [];
+  }
+  if (
+    dates.length === 0 &&
+    findLunarDays({ day, waxing, month }, new Date(1900, 0, 1), new Date(2101, 11, 31)).length === 0
+  ) {
+    return { results: [], problem: searchProblems.neverOccurs };
+  }
+  const results = dates
+    .sort((a, b) => a.getTime() - b.getTime())
+    .map((date) => foundDay('lunarDate', date, options.today, { fallbackTitle }));
+  return { results };
+}
+
+/** How well a compact query matches a list of compact names: 3 whole, 2 start, 1 inside, 0 not. */
+function matchScore(query: string, names: readonly string[]): number {
+  let best = 0;
+  for (const name of names) {
+    if (name === query) return 3;
+    if (name.startsWith(query)) best = Math.max(best, 2);
+    else if (query.length >= 2 && name.includes(query)) best = Math.max(best, 1);
+  }
+  return best;
+}
+
+const LUNAR_MONTHS: readonly string[] = [...getHashMonth.values()];
+
+/**
+ * The holy days in a range: the 8th and 15th of each half and the last day of each month, found
+ * by arithmetic. A 14 រោច is the last day only where the month has no 15 រោច, which the engine's
+ * own holy mark confirms.
+ */
+function holyDaysIn(from: Date, to: Date): Date[] {
+  const found: Date[] = [];
+  for (const month of LUNAR_MONTHS) {
+    for (const [day, waxing] of HOLY_CANDIDATES) {
+      for (const date of findLunarDays({ day, waxing, month }, from, to)) {
+        if (day !== 14 || lunarDayOf(date).holy) found.push(date);
+      }
+    }
+  }
+  return found.sort((a, b) => a.getTime() - b.getTime());
+}
+
+const HOLY_CANDIDATES: readonly (readonly [number, boolean])[] = [
+  [8, true],
+  [15, true],
+  [8, false],
+  [14, false],
+  [15, false],
+];
+
+function nameSearch(normalized: string, options: SearchOptions): SearchOutcome {
+  const query = compactText(normalized);
+  if (query.length === 0) return { results: [] };
+  const range = searchRange(options);
+  if (!range) return { results: [] };
+  const scored: { score: number; day: FoundDay }[] = [];
+
+  const holyScore = matchScore(query, HOLY_DAY_NAMES);
+  if (holyScore > 0) {
+    for (const date of holyDaysIn(range.from, range.to)) {
+      scored.push({
+        score: holyScore,
+        day: foundDay('holyDay', date, options.today, { title: HOLY_DAY_TITLE }),
+      });
+    }
+  }
+  for (const festival of FESTIVALS) {
+    const score = matchScore(query, festival.names);
+    if (score === 0) continue;
+    for (const festivalDay of festivalDays(festival, range.from, range.to)) {
+      scored.push({ score, day: festivalResult(festivalDay, options.today) });
+    }
+  }
+  scored.sort((a, b) => b.score - a.score || a.day.date.getTime() - b.day.date.getTime());
+  return { results: scored.map((entry) => entry.day) };
+}
+
+function festivalResult(festivalDay: FestivalDay, today: Date): FoundDay {
+  const { festival, date, moment, publicHoliday } = festivalDay;
+  return foundDay(festival.isNewYear ? 'newYear' : 'holiday', date, today, {
+    title: festival.title,
+    ...(moment ? { moment } : {}),
+    publicHoliday,
+  });
+}
+
+/**
+ * The days a text names, best match first: a holiday by any common name, in Khmer or English; a
+ * lunar date ("15 Koeut Vesak BE 2570"); "holy day"; a Gregorian date (2027-04-14); "new year".
+ * Searches 1901–2099.
+ *
+ * @example
+ * ```ts
+ * const { results } = searchDays('Pchum Ben', { today: new Date(2025, 0, 1) });
+ * results[0].date; // 21 September 2025
+ * results[0].title.en; // "Pchum Ben Festival"
+ * ```
+ */
+export function searchDays(text: string, options: SearchOptions): SearchOutcome {
+  const normalized = normalizeSearchText(text);
+  if (normalized.length === 0) return { results: [] };
+  return (
+    gregorianDateSearch(normalized, options.today) ??
+    lunarDateSearch(normalized, options) ??
+    nameSearch(normalized, options)
+  );
+}
+
+/**
+ * The first holy day on or after `today`, within 1901–2099.
+ *
+ * @example
+ * ```ts
+ * nextHolyDay(new Date(2025, 0, 1))?.date; // 6 January 2025 (8 កើត បុស្ស)
+ * ```
+ */
+export function nextHolyDay(today: Date): FoundDay | undefined {
+  if (!inSearchYears(today)) return undefined;
+  const from = localDayOf(today);
+  const to = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 40);
+  const [date] = holyDaysIn(from, to);
+  return date && inSearchYears(date)
+    ? foundDay('holyDay', date, today, { title: HOLY_DAY_TITLE })
+    : undefined;
+}
+
+/**
+ * The first public holiday on or after `today` (the New Year days included), within 1901–2099.
+ *
+ * @example
+ * ```ts
+ * nextPublicHoliday(new Date(2025, 0, 2))?.title.en; // "Day of Victory over the Genocidal Regime"
+ * ```
+ */
+export function nextPublicHoliday(today: Date): FoundDay | undefined {
+  if (!inSearchYears(today)) return undefined;
+  const from = localDayOf(today);
+  const to = new Date(from.getFullYear() + 1, from.getMonth(), from.getDate());
+  let best: FestivalDay | undefined;
+  for (const festival of FESTIVALS) {
+    for (const festivalDay of festivalDays(festival, from, to)) {
+      if (!festivalDay.publicHoliday) continue;
+      if (!best || festivalDay.date < best.date) best = festivalDay;
+      break;
+    }
+  }
+  return best && inSearchYears(best.date) ? festivalResult(best, today) : undefined;
+}
+
+/**
+ * The next Khmer New Year moment after `now`, within 1901–2099.
+ *
+ * @example
+ * ```ts
+ * nextNewYear(new Date(2025, 0, 1))?.moment; // 14 April 2025 04:48
+ * ```
+ */
+export function nextNewYear(now: Date): FoundDay | undefined {
+  const newYear = FESTIVALS.find((festival) => festival.isNewYear);
+  if (!newYear) return undefined;
+  for (const year of [now.getFullYear(), now.getFullYear() + 1]) {
+    if (year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) continue;
+    const [day] = festivalDays(newYear, new Date(year, 0, 1), new Date(year, 11, 31));
+    if (day?.moment && day.moment > now) return festivalResult(day, now);
+  }
+  return undefined;
+}

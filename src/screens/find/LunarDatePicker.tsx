@@ -1,0 +1,93 @@
+import { memo, useMemo, useState } from 'react';
+import { lg } from '../../core/lang';
+import { Wheel } from '../../ui/Wheel';
+import {
+  lunarPickerWheels,
+  pickedDay,
+  startLunarPick,
+  withPickedDay,
+  withPickedMonth,
+  withPickedYear,
+  type ResultRow,
+} from './findModel';
+import { findTexts } from '../../ui/texts/findTexts';
+import { ResultButton } from './ResultButton';
+
+const wheelClassNames = {
+  optionItem: 'find-wheel__item',
+  highlightItem: 'find-wheel__item find-wheel__item--selected',
+  highlightWrapper: 'find-wheel__band',
+};
+
+function asItems(labels: readonly string[]) {
+  return labels.map((label, index) => ({ index, label }));
+}
+
+interface LunarDatePickerProps {
+  readonly now: Date;
+  readonly onOpen: (row: ResultRow) => void;
+}
+
+/**
+ * Three wheels — BE year, the months that year has, the days that month has — and the day they
+ * name. It redraws only when its own wheels turn, not on every keystroke of the page's search.
+ */
+export const LunarDatePicker = memo(function LunarDatePicker({ now, onOpen }: LunarDatePickerProps) {
+  const [pick, setPick] = useState(() => startLunarPick(now));
+  const wheels = lunarPickerWheels(pick);
+  // The wheels keep their items while the lists stay the same, so they do not start over.
+  const yearsKey = wheels.years.join('|');
+  const monthsKey = wheels.months.join('|');
+  const daysKey = wheels.days.join('|');
+  const years = useMemo(() => asItems(yearsKey.split('|')), [yearsKey]);
+  const months = useMemo(() => asItems(monthsKey.split('|')), [monthsKey]);
+  const days = useMemo(() => asItems(daysKey.split('|')), [daysKey]);
+  const picked = pickedDay(pick, now);
+
+  return (
+    <section className="find-section" aria-labelledby="find-pick-heading">
+      <h2 id="find-pick-heading" className="find-section__heading">
+        {lg(findTexts.pickLunarDate.km, findTexts.pickLunarDate.en)}
+      </h2>
+      <div className="find-wheels">
+        <Wheel
+          label={lg(findTexts.yearWheel.km, findTexts.yearWheel.en)}
+          items={years}
+          index={wheels.yearIndex}
+          infinite={false}
+          className="find-wheel find-wheel--year"
+          classNames={wheelClassNames}
+          itemHeight={40}
+          onIndexChange={(index) => setPick((current) => withPickedYear(current, index))}
+        />
+        <Wheel
+          label={lg(findTexts.monthWheel.km, findTexts.monthWheel.en)}
+          items={months}
+          index={wheels.monthIndex}
+          infinite={false}
+          className="find-wheel find-wheel--month"
+          classNames={wheelClassNames}
+          itemHeight={40}
+          onIndexChange={(index) => setPick((current) => withPickedMonth(current, index))}
+        />
+        <Wheel
+          label={lg(findTexts.dayWheel.km, findTexts.dayWheel.en)}
+          items={days}
+          index={wheels.dayIndex}
+          infinite={false}
+          className="find-wheel find-wheel--day"
+          classNames={wheelClassNames}
+          itemHeight={40}
+          onIndexChange={(index) => setPick((current) => withPickedDay(current, index))}
+        />
+      </div>
+      <div className="find-picked" aria-live="polite">
+        {picked.row ? (
+          <ResultButton row={picked.row} onOpen={onOpen} />
+        ) : (
+          <p className="find-note">{picked.note}</p>
+        )}
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,243 @@
+// What the Find page shows, derived from the search text, the clock and the language: result
+// rows, the days that come next, and the lunar date picker's wheels and the day they name.
+
+import { currentLang, lg } from '../../core/lang';
+import {
+  countdownText,
+  gregorianDateText,
+  lunarDateText,
+  relativeDaysText,
+  timeText,
+  type Lang,
+} from '../../lookup/format';
+import { englishMonthName, lunarDayOf } from '../../lookup/lunarDay';
+import { findLunarDays, lunarMonthLength, lunarMonthsOf } from '../../lookup/lunarLookup';
+import {
+  FIRST_SEARCH_YEAR,
+  LAST_SEARCH_YEAR,
+  nextHolyDay,
+  nextNewYear,
+  nextPublicHoliday,
+  searchDays,
+  searchProblems,
+  type FoundDay,
+} from '../../lookup/search';
+import { khmerNumber } from '../../lookup/text';
+import { findTexts } from '../../ui/texts/findTexts';
+
+/** A long list is cut: more rows than this would not fit a frame's work on a slow phone. */
+export const shownResultCount = 20;
+
+export interface ResultRow {
+  readonly key: string;
+  /** "yyyy-MM-dd" of the day, which the month view is to show when the row is tapped. */
+  readonly dateKey: string;
+  readonly title: string;
+  /** Weekday and Gregorian date, with the time for the New Year. */
+  readonly dateText: string;
+  readonly lunarText: string;
+  readonly relativeText: string;
+  readonly isPublicHoliday: boolean;
+  readonly isHolyDay: boolean;
+}
+
+export interface ResultList {
+  readonly rows: readonly ResultRow[];
+  /** "Nothing found", why a text gives nothing, or how many rows were cut; else undefined. */
+  readonly note?: string;
+}
+
+export interface UpcomingDay {
+  readonly heading: string;
+  readonly row: ResultRow;
+  /** The New Year's countdown in days and hours. */
+  readonly countdown?: string;
+}
+
+function lang(): Lang {
+  return currentLang === 'en' ? 'en' : 'km';
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+export function dateKeyOf(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The day a row's key names, as a local midnight. */
+export function dateOfKey(key: string): Date {
+  const [year, month, day] = key.split('-').map(Number);
+  return new Date(year, month - 1, day);
+}
+
+function resultRow(found: FoundDay): ResultRow {
+  const language = lang();
+  const title = language === 'en' ? found.title.en : found.title.km;
+  const time = found.moment ? ` ${timeText(found.moment, language)}` : '';
+  const dateText = gregorianDateText(found.date, language) + time;
+  const lunarText = lunarDateText(found.lunar, language);
+  const relativeText = relativeDaysText(found.daysFromToday, language);
+  const dateKey = dateKeyOf(found.date);
+  return {
+    key: `${found.kind}:${dateKey}:${found.title.en}`,
+    dateKey,
+    title,
+    dateText,
+    lunarText,
+    relativeText,
+    isPublicHoliday: found.publicHoliday,
+    isHolyDay: found.lunar.holy,
+  };
+}
+
+/** The rows for a search text; an empty text gives no rows and no note. */
+export function resultList(text: string, now: Date): ResultList {
+  if (text.trim() === '') return { rows: [] };
+  const { results, problem } = searchDays(text, { today: now });
+  if (problem) return { rows: [], note: lg(problem.km, problem.en) };
+  if (results.length === 0) return { rows: [], note: lg(findTexts.noResults.km, findTexts.noResults.en) };
+  const rows = results.slice(0, shownResultCount).map(resultRow);
+  const more = results.length - rows.length;
+  if (more <= 0) return { rows };
+  const number = lg(khmerNumber(more), String(more));
+  return { rows, note: lg(findTexts.moreResults.km, findTexts.moreResults.en).replace('N', number) };
+}
+
+/** Before anything is typed: the next holy day, the next public holiday and the New Year. */
+export function upcomingDays(now: Date): readonly UpcomingDay[] {
+  const days: UpcomingDay[] = [];
+  const holyDay = nextHolyDay(now);
+  if (holyDay)
+    days.push({ heading: lg(findTexts.nextHolyDay.km, findTexts.nextHolyDay.en), row: resultRow(holyDay) });
+  const holiday = nextPublicHoliday(now);
+  if (holiday) {
+    days.push({
+      heading: lg(findTexts.nextPublicHoliday.km, findTexts.nextPublicHoliday.en),
+      row: resultRow(holiday),
+    });
+  }
+  const newYear = nextNewYear(now);
+  if (newYear?.moment) {
+    days.push({
+      heading: lg(findTexts.newYear.km, findTexts.newYear.en),
+      row: resultRow(newYear),
+      countdown: countdownText(now, newYear.moment, lang()),
+    });
+  }
+  return days;
+}
+
+/** The lunar date picker's choice: a BE year, one of its months and a day index in that month. */
+export interface LunarPick {
+  readonly beYear: number;
+  readonly month: string;
+  /** 0..14 the waxing days 1..15, then the waning days. */
+  readonly dayIndex: number;
+}
+
+export interface LunarPickerWheels {
+  readonly years: readonly string[];
+  readonly months: readonly string[];
+  readonly days: readonly string[];
+  readonly yearIndex: number;
+  readonly monthIndex: number;
+  readonly dayIndex: number;
+}
+
+/** The BE years of the days 1901–2099: the first and last reach beyond them. */
+export const firstPickerBeYear = FIRST_SEARCH_YEAR + 543;
+export const lastPickerBeYear = LAST_SEARCH_YEAR + 544;
+
+const SINGLE_ASADH = 'អាសាឍ';
+const SECOND_ASADH = 'ទុតិយសាឍ';
+
+function clampedPick(beYear: number, month: string, dayIndex: number): LunarPick {
+  const months = lunarMonthsOf(beYear);
+  // Between a leap-month year and another, Asadh's feasts move between អាសាឍ and ទុតិយសាឍ.
+  const kept = months.includes(month)
+    ? month
+    : month === SINGLE_ASADH
+      ? SECOND_ASADH
+      : months.includes(SINGLE_ASADH) && month.endsWith('សាឍ')
+        ? SINGLE_ASADH
+        : months[0];
+  const length = lunarMonthLength(kept, beYear);
+  return { beYear, month: kept, dayIndex: Math.min(Math.max(0, dayIndex), length - 1) };
+}
+
+/** The picker starts on the lunar date of today (in range), else on the nearest year's first month. */
+export function startLunarPick(today: Date): LunarPick {
+  const year = today.getFullYear();
+  if (year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
+    return clampedPick(year < FIRST_SEARCH_YEAR ? firstPickerBeYear : lastPickerBeYear, 'មិគសិរ', 0);
+  }
+  const lunar = lunarDayOf(today);
+  return clampedPick(lunar.beYear, lunar.month, lunar.waxing ? lunar.day - 1 : 15 + lunar.day - 1);
+}
+
+function dayLabel(index: number, language: Lang): string {
+  const waxing = index < 15;
+  const day = waxing ? index + 1 : index - 14;
+  return language === 'en'
+    ? `${day} ${waxing ? 'Koeut' : 'Roach'}`
+    : `${khmerNumber(day)}${waxing ? 'កើត' : 'រោច'}`;
+}
+
+export function lunarPickerWheels(pick: LunarPick): LunarPickerWheels {
+  const language = lang();
+  const years = Array.from({ length: lastPickerBeYear - firstPickerBeYear + 1 }, (_, k) =>
+    language === 'en' ? String(firstPickerBeYear + k) : khmerNumber(firstPickerBeYear + k),
+  );
+  const monthNames = lunarMonthsOf(pick.beYear);
+  const months = monthNames.map((month) => (language === 'en' ? englishMonthName(month) : month));
+  const length = lunarMonthLength(pick.month, pick.beYear);
+  const days = Array.from({ length }, (_, index) => dayLabel(index, language));
+  return {
+    years,
+    months,
+    days,
+    yearIndex: pick.beYear - firstPickerBeYear,
+    monthIndex: monthNames.indexOf(pick.month),
+    dayIndex: pick.dayIndex,
+  };
+}
+
+export function withPickedYear(pick: LunarPick, yearIndex: number): LunarPick {
+  const beYear = firstPickerBeYear + yearIndex;
+  if (!Number.isInteger(yearIndex) || beYear > lastPickerBeYear || yearIndex < 0) {
+    throw new RangeError(`No BE year item ${yearIndex}`);
+  }
+  return clampedPick(beYear, pick.month, pick.dayIndex);
+}
+
+export function withPickedMonth(pick: LunarPick, monthIndex: number): LunarPick {
+  const month = lunarMonthsOf(pick.beYear)[monthIndex];
+  if (month === undefined) throw new RangeError(`No month item ${monthIndex}`);
+  return clampedPick(pick.beYear, month, pick.dayIndex);
+}
+
+export function withPickedDay(pick: LunarPick, dayIndex: number): LunarPick {
+  if (!Number.isInteger(dayIndex) || dayIndex < 0 || dayIndex >= lunarMonthLength(pick.month, pick.beYear)) {
+    throw new RangeError(`No day item ${dayIndex}`);
+  }
+  return { ...pick, dayIndex };
+}
+
+/** The day the wheels name, as a row to tap, or why it cannot be shown (outside 1901–2099). */
+export function pickedDay(pick: LunarPick, now: Date): { readonly row?: ResultRow; readonly note?: string } {
+  const waxing = pick.dayIndex < 15;
+  const day = waxing ? pick.dayIndex + 1 : pick.dayIndex - 14;
+  const [date] = findLunarDays(
+    { day, waxing, month: pick.month, beYear: pick.beYear },
+    new Date(pick.beYear - 544, 0, 1),
+    new Date(pick.beYear - 543, 11, 31),
+  );
+  const year = date?.getFullYear() ?? 0;
+  if (!date || year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
+    return { note: lg(searchProblems.outOfRange.km, searchProblems.outOfRange.en) };
+  }
+  const { results } = searchDays(dateKeyOf(date), { today: now });
+  return { row: resultRow(results[0]) };
+}

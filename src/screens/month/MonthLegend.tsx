@@ -1,0 +1,67 @@
+/** The legend under the month's events: one tap opens what the colours and marks of the grid mean. */
+import { memo } from 'react';
+import IconInfo from '~icons/tabler/info-circle';
+import { argbToCss } from '../../ui/colour';
+import type { LegendModel, LegendSample } from './legend';
+
+const holyDayIcon = 'assets/icon/seokguram.png';
+
+function Sample({ sample }: { sample: LegendSample }) {
+  switch (sample.kind) {
+    case 'day':
+      return (
+        <span
+          className={`month-legend__day${sample.underline ? ` month-legend__day--${sample.underline}` : ''}`}
+          style={{ color: argbToCss(sample.ink) }}
+        >
+          {sample.text}
+        </span>
+      );
+    case 'lunar':
+      return (
+        <span className="month-legend__lunar" style={{ color: argbToCss(sample.ink) }}>
+          {sample.text}
+        </span>
+      );
+    case 'holy':
+      return (
+        <img
+          className="month-legend__holy"
+          src={holyDayIcon}
+          alt=""
+          style={sample.brightness < 1 ? { filter: `brightness(${sample.brightness})` } : undefined}
+        />
+      );
+    case 'cell':
+      return (
+        <span
+          className="month-legend__cell"
+          style={{
+            background: argbToCss(sample.background),
+            boxShadow: `inset 0 0 0 ${Math.max(1, sample.borderWidth)}px ${argbToCss(sample.borderColor)}`,
+          }}
+        />
+      );
+  }
+}
+
+export const MonthLegend = memo(function MonthLegend({ legend }: { legend: LegendModel }) {
+  return (
+    <details className="month-legend">
+      <summary className="month-legend__summary">
+        <IconInfo className="month-legend__icon" aria-hidden="true" />
+        <span>{legend.title}</span>
+      </summary>
+      <ul className="month-legend__list">
+        {legend.entries.map((entry) => (
+          <li key={entry.key} className="month-legend__entry" data-legend={entry.key}>
+            <span className="month-legend__sample" aria-hidden="true">
+              <Sample sample={entry.sample} />
+            </span>
+            <span>{entry.text}</span>
+          </li>
+        ))}
+      </ul>
+    </details>
+  );
+});

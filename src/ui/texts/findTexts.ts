@@ -1,0 +1,25 @@
+/** Fixed texts of the Find page as Khmer / English pairs, chosen with `lg`. */
+export const findTexts = {
+  /** Title of the page and accessible name of the home page's button that opens it. */
+  title: { km: 'ស្វែងរក', en: 'Find' },
+  /** Accessible name of the back arrow. */
+  back: { km: 'ត្រឡប់ក្រោយ', en: 'Back' },
+  /** Accessible name of the search field. */
+  field: { km: 'ស្វែងរកថ្ងៃបុណ្យ ឬថ្ងៃខែ', en: 'Search holidays and dates' },
+  /** Hint inside the empty search field. */
+  placeholder: { km: 'ភ្ជុំបិណ្ឌ, ១៥កើត ពិសាខ, ថ្ងៃសីល…', en: 'Pchum Ben, 15 Koeut Vesak, holy day…' },
+  /** Heading of the results. */
+  results: { km: 'លទ្ធផល', en: 'Results' },
+  noResults: { km: 'រកមិនឃើញ', en: 'Nothing found' },
+  /** Under a cut list: how many more results there are (N is replaced). */
+  moreResults: { km: 'និង N ទៀត', en: 'and N more' },
+  /** Headings of what comes next, shown before anything is typed. */
+  nextHolyDay: { km: 'ថ្ងៃសីលបន្ទាប់', en: 'Next holy day' },
+  nextPublicHoliday: { km: 'ថ្ងៃឈប់សម្រាកសាធារណៈបន្ទាប់', en: 'Next public holiday' },
+  newYear: { km: 'ចូលឆ្នាំខ្មែរ', en: 'Khmer New Year' },
+  /** The lunar date picker: its heading and the accessible names of its three wheels. */
+  pickLunarDate: { km: 'ជ្រើសថ្ងៃខែតាមចន្ទគតិ', en: 'Pick a lunar date' },
+  yearWheel: { km: 'ឆ្នាំ ព.ស.', en: 'B.E. year' },
+  monthWheel: { km: 'ខែចន្ទគតិ', en: 'Lunar month' },
+  dayWheel: { km: 'ថ្ងៃចន្ទគតិ', en: 'Lunar day' },
+} as const;
