@@ -9,6 +9,7 @@ test: install browser
 	npm run typecheck
 	npm run lint
 	npm run test:unit
+	npm run docs
 	npm run build
 	npm run test:e2e
 

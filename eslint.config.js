@@ -14,9 +14,9 @@ const notApp = folders('src').filter((name) => name !== 'app');
 const screens = folders('src/screens');
 
 // The arrows point one way: app → screens → ui → platform, and everything → the calendar layers,
-// which know nothing of the others (the command line uses only the calendar).
+// which know nothing of the others (the command line and the package's entry use only the calendar).
 const zones = [
-  ...[...calendarLayers, 'cli'].map((layer) => ({
+  ...[...calendarLayers, 'cli', 'calendar.ts'].map((layer) => ({
     target: `./src/${layer}`,
     from: ['./src/ui', './src/screens', './src/app', './src/platform'],
     message: 'The calendar layers know nothing of the view, the device or the app.',
@@ -75,8 +75,22 @@ const viewPackages = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dev-dist/', 'android/', 'ios/', 'coverage/', 'test-results/', 'playwright-report/'] },
+  {
+    ignores: [
+      'dist/',
+      'dist-lib/',
+      'dist-docs/',
+      'dev-dist/',
+      'android/',
+      'ios/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+    ],
+  },
   js.configs.recommended,
+  // Plain Node scripts (the installed package's check) run with Node's globals.
+  { files: ['**/*.mjs'], languageOptions: { globals: { console: 'readonly', process: 'readonly' } } },
   ...tseslint.configs.strict,
   {
     files: ['**/*.{ts,tsx}'],
@@ -103,7 +117,7 @@ export default tseslint.config(
     },
   },
   {
-    files: [...calendarLayers, 'cli'].map((layer) => `src/${layer}/**/*.ts`),
+    files: [...[...calendarLayers, 'cli'].map((layer) => `src/${layer}/**/*.ts`), 'src/calendar.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -87,8 +87,11 @@ function formatDay(dayNumber: number): string {
 
 /** The first New Year day and the New Year's time of day on it (hour 0..23). */
 export interface NewYearMoment {
+  /** The calendar day of Maha Songkran. */
   readonly day: CalendarDay;
+  /** 0 to 23. */
   readonly hour: number;
+  /** 0 to 59. */
   readonly minute: number;
 }
 
@@ -141,30 +144,51 @@ function checkMonth(month: number): void {
   }
 }
 
+/**
+ * The traditional reckoning of the Khmer lunar year (Chhankitek) and, on it, the Khmer New Year: its
+ * moment, Maha Songkran, and its three or four days.
+ *
+ * @hideconstructor
+ */
 export class Chhankitek {
-  /** BE year of a date: AD + 543 for January to April, AD + 544 for May to December. */
+  /**
+   * BE year of a date: AD + 543 for January to April, AD + 544 for May to December.
+   *
+   * @internal
+   */
   static _getMaybeBEYear(date: Date): number {
     return beYearOf(date.getFullYear(), date.getMonth() + 1);
   }
 
+  /** @internal */
   static _getAvoman(beYear: number): number {
     return yearQuantities(beYear).avoman;
   }
 
+  /** @internal */
   static _getBodithey(beYear: number): number {
     return yearQuantities(beYear).bodithey;
   }
 
+  /** @internal */
   static _kromthupul(beYear: number): number {
     return yearQuantities(beYear).kromthupul;
   }
 
-  /** 1 in a 366-day solar year, else 0. */
+  /**
+   * 1 in a 366-day solar year, else 0.
+   *
+   * @internal
+   */
   static _isKhmerSolarLeap(beYear: number): number {
     return Chhankitek._kromthupul(beYear) <= 207 ? 1 : 0;
   }
 
-  /** What the year calls for: 0 nothing, 1 a leap month, 2 a leap day, 3 both. */
+  /**
+   * What the year calls for: 0 nothing, 1 a leap month, 2 a leap day, 3 both.
+   *
+   * @internal
+   */
   static _getBoditheyLeap(beYear: number): number {
     const bodithey = Chhankitek._getBodithey(beYear);
     const avoman = Chhankitek._getAvoman(beYear);
@@ -180,7 +204,11 @@ export class Chhankitek {
     return leapDay ? 2 : 0;
   }
 
-  /** What the year carries: 0 nothing, 1 a leap month, 2 a leap day (also one handed on from last year). */
+  /**
+   * What the year carries: 0 nothing, 1 a leap month, 2 a leap day (also one handed on from last year).
+   *
+   * @internal
+   */
   static _getProtetinLeap(beYear: number): number {
     const leap = Chhankitek._getBoditheyLeap(beYear);
     if (leap === 3) return 1;
@@ -188,14 +216,17 @@ export class Chhankitek {
     return Chhankitek._getBoditheyLeap(beYear - 1) === 3 ? 2 : 0;
   }
 
+  /** @internal */
   static _isKhmerLeapMonth(beYear: number): boolean {
     return Chhankitek._getProtetinLeap(beYear) === 1;
   }
 
+  /** @internal */
   static _isKhmerLeapDay(beYear: number): boolean {
     return Chhankitek._getProtetinLeap(beYear) === 2;
   }
 
+  /** @internal */
   static _getNumberOfDayInKhmerMonth(month: number, beYear: number): number {
     checkMonth(month);
     if (month === jesth && Chhankitek._isKhmerLeapDay(beYear)) return 30;
@@ -203,6 +234,7 @@ export class Chhankitek {
     return month % 2 === 0 ? 29 : 30;
   }
 
+  /** @internal */
   static _nextMonthOf(beYear: number, month: number): number {
     checkMonth(month);
     if (month === kadeuk) return migasir;
@@ -212,13 +244,21 @@ export class Chhankitek {
     return month + 1;
   }
 
-  /** The lunar date of the local date of `target`, walking from 1 January 1900 (day 0 of បុស្ស). */
+  /**
+   * The lunar date of the local date of `target`, walking from 1 January 1900 (day 0 of បុស្ស).
+   *
+   * @internal
+   */
   static _findLunarDate(target: Date): LunarDate {
     if (Number.isNaN(target.getTime())) throw new RangeError('Cannot find the lunar date of an invalid date');
     return Chhankitek._findLunarDateOfDay(localDayNumber(target));
   }
 
-  /** The lunar date of a calendar day, given by its day number (days since 1 January 1970). */
+  /**
+   * The lunar date of a calendar day, given by its day number (days since 1 January 1970).
+   *
+   * @internal
+   */
   static _findLunarDateOfDay(targetDay: number): LunarDate {
     if (targetDay < epochDay) {
       throw new RangeError(`The lunar date walk starts on 1 January 1900, got ${formatDay(targetDay)}`);
@@ -249,10 +289,19 @@ export class Chhankitek {
   }
 
   /**
-   * Local date-time of the first New Year day (Maha Songkran) of `adYear`, at the New Year time (or
-   * the nearest earlier time of that day where the device's zone skipped it).
+   * Local date-time of the first New Year day (Maha Songkran) of the Gregorian year `adYear`, at the
+   * New Year time (or the nearest earlier time of that day where the device's zone skipped it). The
+   * Lerng Sak day, the last New Year day, follows {@link Chhankitek.getNumberOfNewYear} − 1 days later.
    *
-   * @example Chhankitek.getKhmerNewYearDateTime(2024) // 13 April 2024 22:24
+   * Reckoned for 1900 to 3904. The reckoned year is longer than the Gregorian one, so the New Year
+   * drifts about a day a century (12 April in 1900, 22 April in 2500); from 3905 it lies too far from
+   * 17 April to be placed and a `RangeError` is thrown, as for years before 1900 and non-integers.
+   *
+   * @example
+   * ```ts
+   * Chhankitek.getKhmerNewYearDateTime(2024); // 13 April 2024 22:24, local time
+   * Chhankitek.getKhmerNewYearDateTime(2032); // 13 April 2032 00:00 (a New Year at "24:00" of the 12th)
+   * ```
    */
   static getKhmerNewYearDateTime(adYear: number): Date {
     const { day, hour, minute } = Chhankitek.getKhmerNewYearMoment(adYear);
@@ -263,7 +312,12 @@ export class Chhankitek {
    * The first New Year day of `adYear` and its time, reckoned in calendar days only, so no zone's
    * clock changes can move it: 17 April is looked up by its date, never through a local instant.
    *
-   * @example Chhankitek.getKhmerNewYearMoment(2032) // 13 April 2032, 0:00
+   * Reckoned for 1900 to 3904, as {@link Chhankitek.getKhmerNewYearDateTime}.
+   *
+   * @example
+   * ```ts
+   * Chhankitek.getKhmerNewYearMoment(2032); // { day: { year: 2032, month: 4, day: 13 }, hour: 0, minute: 0 }
+   * ```
    */
   static getKhmerNewYearMoment(adYear: number): NewYearMoment {
     checkNewYearYear(adYear);
@@ -287,7 +341,16 @@ export class Chhankitek {
     };
   }
 
-  /** Number of New Year days of `adYear`: 4 when the sun enters its sign on the first candidate sotin, else 3. */
+  /**
+   * Number of New Year days of the Gregorian year `adYear`: 4 when the sun enters its sign on the
+   * first candidate day (sotin), else 3. Answers for every year from 1900 to the largest `Date`.
+   *
+   * @example
+   * ```ts
+   * Chhankitek.getNumberOfNewYear(2024); // 4: Maha Songkran, two Vanabat days, Lerng Sak
+   * Chhankitek.getNumberOfNewYear(2023); // 3
+   * ```
+   */
   static getNumberOfNewYear(adYear: number): number {
     checkNewYearYear(adYear);
     return new KhmerNewYearCal(adYear + eraOffset).khmerNewYear.newYearDaySotins[0].angsar === 0 ? 4 : 3;

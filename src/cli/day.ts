@@ -1,28 +1,36 @@
-// `orvanta day [YYYY-MM-DD] [--lang en|km]`: the lunar date record of a day (today without one).
-import { CalendarApp } from '../core/calendar-kh';
-import { setCurrentLang } from '../core/lang';
-import { parseDay, readLang, UsageError, type Lang } from './usage';
+// `orvanta day [YYYY-MM-DD] [--lang en|km] [--json]`: the lunar date of a day (today without one)
+// and its holidays, or its lunar date record as JSON.
+import { CalendarApp, type LunarDateRecord } from '../core/calendar-kh';
+import { CodeHelper } from '../core/codehelper';
+import { getWeekDayKH } from '../core/nameTables';
+import { currentLang, setCurrentLang } from '../core/lang';
+import { getHolidayListInDay } from '../holidays/queries';
+import { holidayLines } from './format';
+import { atMostOneValue, calendarResult, parseDay, readCommonOptions } from './usage';
+
+function khmerWeekday(date: Date): string {
+  return getWeekDayKH.get(((date.getDay() + 6) % 7) + 1) ?? '';
+}
+
+/** E.g. "Wednesday, 22nd May 2024: 15 Koeut Vesak, year of the Dragon, ឆ\u200Bស័ក, BE 2567, holy day". */
+function describeDay(date: Date, record: LunarDateRecord): string {
+  if (currentLang === 'en') {
+    const holy = record.s ? ', holy day' : '';
+    return `${CodeHelper.formatDateToWords(date)}: ${record.d} ${record.kr} ${record.mm}, year of the ${record.animalYY}, ${record.sak}, BE ${record.yy}${holy}`;
+  }
+  const gregorian = `${CodeHelper.toKhmerNumber(date.getDate())} ${record.monthKH} ${CodeHelper.toKhmerNumber(date.getFullYear())}`;
+  const holy = record.s ? ' ថ្ងៃសីល' : '';
+  return `ថ្ងៃ${khmerWeekday(date)} ${gregorian}៖ ${record.d}${record.kr} ខែ${record.mm} ឆ្នាំ${record.animalYY} ${record.sak} ព.ស. ${record.yy}${holy}`;
+}
 
 export function runDay(args: readonly string[], now: Date): string {
-  let date: Date | undefined;
-  let lang: Lang = 'km';
-  for (let k = 0; k < args.length;) {
-    const arg = args[k];
-    if (arg === '--lang' || arg.startsWith('--lang=')) {
-      ({ lang, next: k } = readLang(args, k));
-      continue;
-    }
-    if (arg.startsWith('-')) throw new UsageError(`unknown option "${arg}"`);
-    if (date) throw new UsageError(`more than one date given: "${arg}"`);
-    date = parseDay(arg);
-    k++;
-  }
+  const { lang, json, values } = readCommonOptions(args);
+  const given = atMostOneValue(values, 'date');
+  const date = given === undefined ? now : parseDay(given);
   setCurrentLang(lang);
-  try {
-    return JSON.stringify(CalendarApp.getKhmerLunarString(date ?? now), null, 2);
-  } catch (error) {
-    if (error instanceof Error && error.message === 'Uncalculatable')
-      throw new UsageError('Uncalculatable: lunar dates start in 1900');
-    throw error;
-  }
+  return calendarResult(() => {
+    const record = CalendarApp.getKhmerLunarString(date);
+    if (json) return JSON.stringify(record, null, 2);
+    return [describeDay(date, record), ...holidayLines(getHolidayListInDay(date))].join('\n');
+  });
 }

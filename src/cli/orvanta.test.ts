@@ -1,20 +1,81 @@
-import { describe, expect, it } from 'vitest';
-import { runOrvanta } from './orvanta';
-import { UsageError } from './usage';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { main, runOrvanta } from './orvanta';
+import { USAGE, UsageError } from './usage';
 
-describe('orvanta command', () => {
-  it.each([[['2024-05-22', '--lang', 'en']], [['day', '2024-05-22', '--lang=en']]])(
-    'prints the record of a day given as %j',
+afterEach(() => vi.restoreAllMocks());
+
+describe('orvanta day', () => {
+  it.each([[['2024-05-22', '--lang', 'en', '--json']], [['day', '--json', '2024-05-22', '--lang=en']]])(
+    'prints the lunar date record of a day given as %j',
     (args) => {
-      expect(JSON.parse(runOrvanta(args))).toMatchObject({ d: '15', kr: 'Koeut', mm: 'Vesak' });
+      expect(JSON.parse(runOrvanta(args))).toMatchObject({ d: '15', kr: 'Koeut', mm: 'Vesak', year: 2024 });
     },
   );
 
-  it('takes today without a date', () => {
-    const record = JSON.parse(runOrvanta(['--lang', 'en'], new Date(2024, 4, 22, 15)));
-    expect(record).toMatchObject({ d: '15', kr: 'Koeut' });
+  it('writes the lunar date and the holidays of a day in either language', () => {
+    expect(runOrvanta(['2024-05-22', '--lang', 'en']).split('\n')).toEqual([
+      'Wednesday, 22nd May 2024: 15 Koeut Vesak, year of the Dragon, ឆ\u200Bស័ក, BE 2567, holy day',
+      '2024-05-22 * Visaka Bochea Day',
+    ]);
+    expect(runOrvanta(['day', '2024-05-23'])).toBe(
+      'ថ្ងៃព្រហ ២៣ ឧសភា ២០២៤៖ ១រោច ខែពិសាខ ឆ្នាំរោង ឆ\u200Bស័ក ព.ស. ២៥៦៨',
+    );
   });
 
+  it('takes today without a date', () => {
+    const record = JSON.parse(runOrvanta(['--lang', 'en', '--json'], new Date(2024, 4, 22, 15)));
+    expect(record).toMatchObject({ d: '15', kr: 'Koeut' });
+  });
+});
+
+describe('orvanta newyear', () => {
+  it('gives the New Year moment and its days', () => {
+    expect(runOrvanta(['newyear', '2024', '--lang', 'en']).split('\n')).toEqual([
+      '2024-04-13 22:24 (4 days)',
+      '2024-04-13 * Khmer New Year(Maha Songkran) Time: 22:24',
+      '2024-04-14 * Khmer New Year(Vara Vanabat)',
+      '2024-04-15 * Khmer New Year(Vara Vanabat)',
+      '2024-04-16 * Khmer New Year(Vara Loeng Sak)',
+    ]);
+  });
+
+  it('takes this year without one, and writes local days in JSON', () => {
+    const result = JSON.parse(runOrvanta(['newyear', '--json'], new Date(2023, 10, 1)));
+    expect(result).toMatchObject({ year: 2023, start: '2023-04-14T16:00' });
+    expect(result.days.map((d: { date: string }) => d.date)).toEqual([
+      '2023-04-14',
+      '2023-04-15',
+      '2023-04-16',
+    ]);
+  });
+});
+
+describe('orvanta holidays', () => {
+  it('lists a month in day order with the public holidays marked', () => {
+    expect(runOrvanta(['holidays', '2024-05', '--lang', 'en']).split('\n')).toEqual([
+      '2024-05-01 * International Labor Day',
+      '2024-05-14 * Birthday of His Majesty the King',
+      '2024-05-20   ទិវានៃការចងចាំ',
+      '2024-05-22 * Visaka Bochea Day',
+      '2024-05-26 * Royal Ploughing Ceremony',
+      '* public holiday',
+    ]);
+  });
+
+  it('ends April with the New Year days, and prints nothing else on the way', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const write = vi.spyOn(process.stdout, 'write').mockImplementation(() => true);
+    expect(main(['holidays', '2024-04', '--json'])).toBe(0);
+    expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    expect(write).toHaveBeenCalledTimes(1);
+    const april = JSON.parse(String(write.mock.calls[0][0]));
+    expect(april.at(-1)).toMatchObject({ date: '2024-04-16', en: 'Khmer New Year(Vara Loeng Sak)', type: 1 });
+  });
+});
+
+describe('bad input', () => {
   it.each([
     [['2024-02-30'], /no such day/],
     [['22/05/2024'], /YYYY-MM-DD/],
@@ -23,8 +84,25 @@ describe('orvanta command', () => {
     [['--json-ish'], /unknown option/],
     [['2024-05-22', '2024-05-23'], /more than one date/],
     [['1899-12-31'], /start in 1900/],
+    [['newyear', '24'], /form YYYY/],
+    [['newyear', '2024', '2025'], /more than one year/],
+    [['holidays'], /needs a month/],
+    [['holidays', '2024-13'], /form YYYY-MM/],
+    [['holidays', '2024-5'], /form YYYY-MM/],
+    [['holidays', '1899-05'], /start in 1900/],
   ])('refuses %j with a usage error', (args, message) => {
     expect(() => runOrvanta(args)).toThrow(UsageError);
     expect(() => runOrvanta(args)).toThrow(message);
   });
+
+  it.each([[['holidays', '2024-13']], [['newyear', '1899']]])(
+    'writes one line and the usage on stderr and exits with 1 for %j',
+    (args) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(main(args)).toBe(1);
+      expect(log).not.toHaveBeenCalled();
+      expect(error.mock.calls.map(([line]) => line)).toEqual([expect.stringMatching(/^orvanta: .+$/), USAGE]);
+    },
+  );
 });

@@ -1,7 +1,10 @@
 // The `orvanta` command: picks the subcommand by its first word; a first word that names none
 // (a date, an option, nothing) is the `day` subcommand, so `orvanta 2024-05-22` keeps working.
+import { setHolidayDiagnostics } from '../holidays/diagnostics';
 import { runDay } from './day';
 import { runFind } from './find';
+import { runHolidays } from './holidays';
+import { runNewyear } from './newyear';
 import { runIcs } from './ics';
 import { USAGE, UsageError } from './usage';
 
@@ -9,6 +12,8 @@ type Subcommand = (args: readonly string[], now: Date) => string;
 
 const subcommands: Readonly<Record<string, Subcommand>> = {
   day: runDay,
+  newyear: runNewyear,
+  holidays: runHolidays,
   find: runFind,
   ics: runIcs,
 };
@@ -23,9 +28,10 @@ export function runOrvanta(args: readonly string[], now: Date = new Date()): str
 /**
  * Runs the command as a process does: output on stdout, or one line and the usage on stderr. The
  * calendar's own console diagnostics go to stderr meanwhile, so stdout holds exactly the output
- * (an iCalendar file byte for byte).
+ * (an iCalendar file byte for byte); the holiday layer's diagnostic lines are turned off altogether.
  */
 export function main(args: readonly string[]): number {
+  setHolidayDiagnostics(null);
   const log = console.log;
   console.log = console.error;
   try {

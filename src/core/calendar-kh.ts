@@ -27,27 +27,27 @@ import { dayCodeIndexOf, lunarDayOf, lunarDayOfCalendarDay, type LunarDay } from
  * monthKH "ឧសភា", monthEN "May", year 2024.
  */
 export interface LunarDateRecord {
-  /** Lunar day in Khmer digits with its half, e.g. "១៥កើត"; always Khmer (holiday key). */
+  /** Lunar day in Khmer digits with its half, e.g. "១៥កើត"; always Khmer (the key lunar holidays match). */
   readonly d2: string;
-  /** Lunar month name, e.g. "ពិសាខ"; always Khmer (holiday key). */
+  /** Lunar month name, e.g. "ពិសាខ"; always Khmer (the key lunar holidays match). */
   readonly month2: string;
-  /** Lunar day number 1..15 within its half: Khmer digits ("១៥"), or ASCII ("15") in English. */
+  /** Lunar day within its half without a leading zero: "១៥", or "15" in English (current language). */
   readonly d: string;
-  /** The half of the lunar month: "កើត" (waxing) or "រោច" (waning); "Koeut" or "Roach" in English. */
+  /** The half of the month: "កើត" waxing or "រោច" waning; "Koeut" or "Roach" in English (current language). */
   readonly kr: string;
-  /** "សីល" on a holy day, else "" (in either language). */
+  /** "សីល" on a Buddhist holy day, else "". */
   readonly s: string;
-  /** Lunar month name in the current language. */
+  /** Lunar month name: "ពិសាខ", or "Vesak" in English (current language). */
   readonly mm: string;
-  /** Buddhist Era year of the lunar year: Khmer digits, or ASCII in English. */
+  /** Buddhist Era year, which turns on the day after the full moon of ពិសាខ: "២៥៦៨" or "2568" (current language). */
   readonly yy: string;
-  /** Animal of the lunar year in the current language. */
+  /** Animal of the year, which turns at the New Year: "រោង" or "Dragon" (current language). */
   readonly animalYY: string;
-  /** The sak (the year's place in the ten-year cycle), always in Khmer. */
+  /** Sak of the year (the ten-year cycle), e.g. "ឆ\u200Bស័ក"; always Khmer. */
   readonly sak: string;
-  /** Gregorian month name of the date in Khmer. */
+  /** Gregorian month name in Khmer, e.g. "ឧសភា". */
   readonly monthKH: string;
-  /** Gregorian month name of the date in English. */
+  /** Gregorian month name in English, e.g. "May". */
   readonly monthEN: string;
   /** Gregorian year of the date. */
   readonly year: number;
@@ -137,8 +137,29 @@ export function lunarHolidayKeys(day: CalendarDay): LunarHolidayKeys {
   return DAY_CODE_TEXTS[dayCodeIndexOf(day)];
 }
 
+/**
+ * The table-driven lunar calendar: the lunar date of any day from 1 January 1900 on.
+ *
+ * @hideconstructor
+ */
 export class CalendarApp {
-  /** The lunar date record of `date`'s local calendar day (sak and animal also heed the time). */
+  /**
+   * The lunar date record of `date`'s local calendar day, in the current language. The time of day
+   * matters only on the day the animal and sak turn (from 00:00 of that day they are the old year's).
+   *
+   * Exact from 1 January 1900 to the largest `Date`: up to 2100 a date is one step from its year's
+   * tabulated start, later years are walked by the same rules. Throws `Error("Uncalculatable")` for a
+   * date before 1900 and a `RangeError` for an invalid `Date`.
+   *
+   * @example
+   * ```ts
+   * setCurrentLang('en');
+   * const record = CalendarApp.getKhmerLunarString(new Date(2024, 4, 22));
+   * `${record.d} ${record.kr} ${record.mm}, BE ${record.yy}`; // "15 Koeut Vesak, BE 2567"
+   * record.s; // "សីល": a holy day
+   * record.d2 + record.month2; // "១៥កើតពិសាខ", in Khmer whatever the language
+   * ```
+   */
   static getKhmerLunarString(date: Date): LunarDateRecord {
     return recordOf(lunarDayOf(date), calendarDayOf(date));
   }
@@ -146,12 +167,26 @@ export class CalendarApp {
   /**
    * The lunar date record of a calendar day at its midnight. Screens that lay out days (a month grid)
    * ask by the day, so that a day which the device's zone skipped still gets its own labels.
+   *
+   * @example
+   * ```ts
+   * CalendarApp.getKhmerLunarStringOfDay({ year: 2024, month: 5, day: 22 }).d2; // "១៥កើត"
+   * ```
    */
   static getKhmerLunarStringOfDay(day: CalendarDay): LunarDateRecord {
     return recordOf(lunarDayOfCalendarDay(day), day);
   }
 
-  /** Replaces each ASCII digit by the Khmer digit of the same value, e.g. "K5" -> "K៥". */
+  /**
+   * Replaces each ASCII digit by the Khmer digit of the same value and leaves other characters as
+   * they are.
+   *
+   * @example
+   * ```ts
+   * CalendarApp.convertToKhmerNum('2024'); // "២០២៤"
+   * CalendarApp.convertToKhmerNum('K5'); // "K៥"
+   * ```
+   */
   static convertToKhmerNum(text: string): string {
     return toKhmerDigits(text);
   }

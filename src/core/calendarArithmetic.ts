@@ -133,8 +133,11 @@ export function isSameDate(date: Date, other: Date): boolean {
  * calendar day has one, also a day that a zone skipped and so has no local instant.
  */
 export interface CalendarDay {
+  /** Gregorian year. */
   readonly year: number;
+  /** 1 to 12. */
   readonly month: number;
+  /** Day of the month, 1 to 31. */
   readonly day: number;
 }
 

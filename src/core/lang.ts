@@ -1,8 +1,20 @@
 // The interface language. "en" means English; any other code means Khmer.
 
-/** The current language code; change it only through `setCurrentLang`. */
+/** The current language code, "km" until changed; change it only through {@link setCurrentLang}. */
 export let currentLang = 'km';
 
+/**
+ * Sets the language of the names the calendar writes from now on: "en" for English, any other code
+ * (normally "km") for Khmer. Records already built keep their language.
+ *
+ * @example
+ * ```ts
+ * setCurrentLang('en');
+ * CalendarApp.getKhmerLunarString(new Date(2024, 4, 22)).mm; // "Vesak"
+ * setCurrentLang('km');
+ * CalendarApp.getKhmerLunarString(new Date(2024, 4, 22)).mm; // "ពិសាខ"
+ * ```
+ */
 export function setCurrentLang(code: string): void {
   currentLang = code;
 }

@@ -24,6 +24,7 @@ const BE_YEAR_OF_START = 544;
  * 1899, BE 2645 ends in 2102.
  */
 export const FIRST_OBSERVABLE_BE_YEAR = FIRST_ANCHOR_YEAR + BE_YEAR_OF_START;
+/** The last BE year {@link observedLunarDay} answers for (see {@link FIRST_OBSERVABLE_BE_YEAR}). */
 export const LAST_OBSERVABLE_BE_YEAR = LAST_ANCHOR_YEAR + BE_YEAR_OF_START;
 
 /** Lunar month number (1..14, as in the day codes) of each name the record writes. */
@@ -96,8 +97,15 @@ const LEAP_YEAR = 2000;
 /**
  * The local midnight of the day of BE year `beYear` with lunar day `day` (1..15) of the half
  * `waxing` (កើត) or not (រោច) of month `month`, named as the lunar date record's `month2`
- * writes it. A date the year lacks moves by the rules above.
- * @example observedLunarDay(15, true, 'ពិសាខ', 2566) // 4 May 2023, 00:00
+ * writes it. A date the year lacks moves: a day of អាសាឍ in a leap-month year to ទុតិយសាឍ, a day
+ * of either Asadh of a leap-month year to the one អាសាឍ of other years, 15 រោច of a 14-day half to
+ * its 14th. Answers for BE 2444–2644 and throws a `RangeError` otherwise.
+ *
+ * @example
+ * ```ts
+ * observedLunarDay(15, true, 'ពិសាខ', 2566); // 4 May 2023, 00:00
+ * observedLunarDay(15, false, 'ជេស្ឋ', 2568); // 5 July 2024, 14 រោច: BE 2568 has no leap day
+ * ```
  */
 export function observedLunarDay(day: number, waxing: boolean, month: string, beYear: number): Date {
   if (!Number.isInteger(day) || day < 1 || day > 15) {
@@ -127,7 +135,13 @@ function daysInMonth(year: number, month: number): number {
 
 /**
  * The local midnight of `month` (1..12) and `day` in `year`; 29 February gives 28 February in
- * a common year.
+ * a common year. Throws a `RangeError` for a month or day that no year has.
+ *
+ * @example
+ * ```ts
+ * observedGregorianDay(2, 29, 2025); // 28 February 2025, 00:00
+ * observedGregorianDay(2, 29, 2028); // 29 February 2028, 00:00
+ * ```
  */
 export function observedGregorianDay(month: number, day: number, year: number): Date {
   if (!Number.isInteger(month) || month < 1 || month > 12) {

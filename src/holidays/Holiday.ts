@@ -4,10 +4,17 @@
  * has placed it, the local date of one occurrence.
  */
 
-/** The serialized form of a row; "Type" keeps its capital letter. Other keys are checked at run time. */
+/**
+ * The serialized form of a holiday row, as in {@link builtInHolidays}: "day", "month", "kh", "en",
+ * "Type" (with its capital letter) and "isKhmer". The other keys are checked when
+ * {@link Holiday.fromMap} reads the row.
+ */
 export interface HolidayMap {
+  /** Day of the month (1..31), or a lunar day written like the record's "d2", e.g. "១៥កើត". */
   readonly day: number | string;
+  /** Month number (1..12), or a lunar month written like the record's "month2", e.g. "ពិសាខ". */
   readonly month: number | string;
+  /** "kh" and "en" (texts), "Type" and "isKhmer" (integers). */
   readonly [key: string]: unknown;
 }
 
@@ -34,22 +41,39 @@ function _describe(value: unknown): string {
   return typeof value;
 }
 
+/**
+ * One holiday: a row of the table, or, as the queries return it, one occurrence placed on a date.
+ * Immutable.
+ */
 export class Holiday {
   constructor(
+    /** Day of the month, or the lunar day text of a lunar row (e.g. "១៥កើត"). */
     readonly day: number | string,
+    /** Month number, or the lunar month name of a lunar row (e.g. "ពិសាខ"). */
     readonly month: number | string,
+    /** Khmer title. */
     readonly kh: string,
+    /** English title. */
     readonly en: string,
     /** 1 public holiday, 0 other observance. */
     readonly type: number,
     /** Non-zero when day and month are lunar texts. */
     readonly isKhmer: number,
+    /** The local date of this occurrence; undefined on a table row. */
     readonly date: Date | undefined = undefined,
   ) {
     Object.freeze(this);
   }
 
-  /** A copy of this row placed on one date; the date is copied so the caller's Date stays its own. */
+  /**
+   * A copy of this row placed on one date; the date is copied so the caller's Date stays its own.
+   *
+   * @example
+   * ```ts
+   * const labourDay = Holiday.fromMap(builtInHolidays[3]).withDate(new Date(2024, 4, 1));
+   * labourDay.date?.getFullYear(); // 2024
+   * ```
+   */
   withDate(date: Date): Holiday {
     return new Holiday(
       this.day,
@@ -62,7 +86,15 @@ export class Holiday {
     );
   }
 
-  /** Reads one serialized row; throws a TypeError when a title is not a text or a kind is not an integer. */
+  /**
+   * Reads one serialized row; throws a TypeError when a title is not a text or a kind is not an integer.
+   *
+   * @example
+   * ```ts
+   * Holiday.fromMap({ day: 1, month: 5, kh: 'ទិវាពលកម្មអន្តរជាតិ', en: 'International Labor Day', Type: 1, isKhmer: 0 });
+   * Holiday.fromMap({ day: 1, month: 5, kh: 'x', en: 'y' }); // TypeError: "Type" must be an integer
+   * ```
+   */
   static fromMap(map: HolidayMap): Holiday {
     return new Holiday(
       map.day,
@@ -74,6 +106,14 @@ export class Holiday {
     );
   }
 
+  /**
+   * Reads serialized rows in order, as {@link Holiday.fromMap} reads one.
+   *
+   * @example
+   * ```ts
+   * Holiday.fromMaps(builtInHolidays).length; // 50
+   * ```
+   */
   static fromMaps(maps: readonly HolidayMap[]): Holiday[] {
     return maps.map((map) => Holiday.fromMap(map));
   }

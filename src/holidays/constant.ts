@@ -1,4 +1,5 @@
 import { Holiday, type HolidayMap } from './Holiday';
+import { writeHolidayDiagnostic } from './diagnostics';
 
 /**
  * The built-in holiday table, in the order the queries test it. Lunar rows (isKhmer 1) spell day and
@@ -158,17 +159,38 @@ export const builtInHolidays: readonly HolidayMap[] = Object.freeze(
   ].map((row) => Object.freeze(row)),
 );
 
-/** The loaded table; empty until the home page's start loads it. */
+/**
+ * The loaded table: empty until {@link loadHolidays} runs (the app's home page calls it at its start)
+ * or a holiday query loads it on first use.
+ */
 export let loadedHolidays: readonly Holiday[] = [];
 
 /**
- * Replaces the loaded table with the built-in one; a second call gives the same table. The list is
- * left unfrozen on purpose: iterating a frozen array is several times slower in V8, and every month
- * query walks it once per day.
+ * Replaces the loaded table with the built-in one and writes its size as a diagnostic line; a second
+ * call gives the same table. The list is left unfrozen on purpose: iterating a frozen array is several
+ * times slower in V8, and every month query walks it once per day.
+ *
+ * @example
+ * ```ts
+ * loadHolidays();
+ * loadedHolidays.length; // 50
+ * ```
  */
 export function loadHolidays(): void {
   loadedHolidays = Holiday.fromMaps(builtInHolidays);
-  console.log(loadedHolidays.length);
+  writeHolidayDiagnostic(loadedHolidays.length);
+}
+
+/**
+ * The table the queries read: the loaded one, or the built-in one loaded now, without a diagnostic
+ * line, when nobody has loaded it. The built-in table is never empty, so an empty list means "not
+ * loaded".
+ *
+ * @internal
+ */
+export function _holidayTable(): readonly Holiday[] {
+  if (loadedHolidays.length === 0) loadedHolidays = Holiday.fromMaps(builtInHolidays);
+  return loadedHolidays;
 }
 
 /** The built-in table and the loaded table under their names in the design documents. */

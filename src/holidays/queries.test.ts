@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Chhankitek } from '../chhankitek/chhankitek';
 import type { Holiday } from './Holiday';
 import { loadHolidays, loadedHolidays } from './constant';
+import { setHolidayDiagnostics } from './diagnostics';
 import { getHolidayInMonth2, getHolidayList2, getHolidayListInDay, getNewYearList } from './queries';
 
 const K = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ';
@@ -24,18 +25,13 @@ const summary = (list: Holiday[]) => list.map((h) => `${wallClock(h.date).slice(
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('before the table is loaded', () => {
-  it('finds only New Year days', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+describe('before anyone loads the table', () => {
+  it('loads the built-in table on the first query, without the loading diagnostic', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(loadedHolidays).toHaveLength(0);
-    expect(getHolidayInMonth2(new Date(2024, 3, 20)).map((h) => h.en)).toEqual([
-      songkran('22:24').en,
-      VANABAT.en,
-      VANABAT.en,
-      LERNG_SAK.en,
-    ]);
-    expect(getHolidayInMonth2(new Date(2024, 4, 1))).toEqual([]);
-    expect(getHolidayList2(new Date(2024, 0, 1))).toEqual([]);
+    expect(getHolidayList2(new Date(2024, 0, 1)).map((h) => h.en)).toEqual(['International New Year Day']);
+    expect(loadedHolidays).toHaveLength(50);
+    expect(log).not.toHaveBeenCalled();
   });
 });
 
@@ -135,6 +131,19 @@ describe('with the table loaded', () => {
     ]);
     expect(log).toHaveBeenCalledWith(4);
     expect(april.slice(0, -4).every((h) => h.date !== undefined && h.date.getHours() === 0)).toBe(true);
+  });
+
+  it('writes its diagnostic lines where it is told, or nowhere', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines: number[] = [];
+    setHolidayDiagnostics((value) => lines.push(value));
+    getHolidayInMonth2(new Date(2024, 3, 2));
+    setHolidayDiagnostics(null);
+    getHolidayInMonth2(new Date(2024, 3, 2));
+    setHolidayDiagnostics();
+    getHolidayInMonth2(new Date(2024, 3, 2));
+    expect(lines).toEqual([4]);
+    expect(log.mock.calls).toEqual([[4]]);
   });
 
   it('adds the New Year day of a date after its table holidays', () => {

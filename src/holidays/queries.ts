@@ -34,7 +34,8 @@ import {
   localDateTime,
 } from '../core/calendarArithmetic';
 import { Holiday } from './Holiday';
-import { loadedHolidays } from './constant';
+import { _holidayTable } from './constant';
+import { writeHolidayDiagnostic } from './diagnostics';
 import { holidayRowIndex, type IndexedRow } from './rowIndex';
 
 /** The one lunar month that a leap-month year lacks: its months បឋមសាឍ and ទុតិយសាឍ stand in its place. */
@@ -64,7 +65,7 @@ function _monthMatches(rowMonth: number | string, recordMonth: string): boolean 
  * the table's index gives the day its few candidate rows.
  */
 function _matchDay(calendarDay: CalendarDay, placedOn: () => Date): Holiday[] {
-  const index = holidayRowIndex(loadedHolidays);
+  const index = holidayRowIndex(_holidayTable());
   const found: IndexedRow[] = [...index.gregorianRows(calendarDay.month, calendarDay.day)];
   if (index.hasLunarRows) {
     const keys = lunarHolidayKeys(calendarDay);
@@ -79,13 +80,39 @@ function _matchDay(calendarDay: CalendarDay, placedOn: () => Date): Holiday[] {
     .map((entry) => entry.row.withDate(date));
 }
 
-/** The table holidays of one date; each entry carries the date, time of day included. */
+/**
+ * The table holidays of one date, public holidays (type 1) first, table order otherwise; each entry
+ * carries the date, time of day included. The New Year days are not table rows: see
+ * {@link getHolidayListInDay}.
+ *
+ * Exact wherever the lunar date is (from 1900). The table loads itself on the first query.
+ *
+ * @example
+ * ```ts
+ * getHolidayList2(new Date(2024, 4, 22)).map((h) => h.en); // ["Visaka Bochea Day"]
+ * getHolidayList2(new Date(2024, 4, 23)); // []
+ * ```
+ */
 export function getHolidayList2(date: Date): Holiday[] {
   _requireValidDate(date);
   return _matchDay(calendarDayOf(date), () => date);
 }
 
-/** The holidays of the date's Gregorian month in day order; in April the New Year days follow at the end. */
+/**
+ * The holidays of the Gregorian month that holds `date`, in day order (public holidays first within
+ * a day); in April the New Year days follow at the end, whatever their dates.
+ *
+ * Exact wherever the lunar date is (from 1900); in April also as far as the New Year is reckoned
+ * (1900–3904). The table loads itself on the first query.
+ *
+ * @example
+ * ```ts
+ * getHolidayInMonth2(new Date(2024, 4, 1)).map((h) => `${h.date?.getDate()} ${h.en}`);
+ * // ["1 International Labor Day", "14 Birthday of His Majesty the King", "20 ទិវានៃការចងចាំ",
+ * //  "22 Visaka Bochea Day", "26 Royal Ploughing Ceremony"]
+ * getHolidayInMonth2(new Date(2024, 3, 1)).at(-1)?.en; // "Khmer New Year(Vara Loeng Sak)"
+ * ```
+ */
 export function getHolidayInMonth2(date: Date): Holiday[] {
   _requireValidDate(date);
   const year = date.getFullYear();
@@ -97,13 +124,24 @@ export function getHolidayInMonth2(date: Date): Holiday[] {
   }
   if (month === _APRIL) {
     const newYear = getNewYearList(year);
-    console.log(newYear.length);
+    writeHolidayDiagnostic(newYear.length);
     holidays.push(...newYear);
   }
   return holidays;
 }
 
-/** The holidays of one date: its table holidays, then its New Year day if it is one. */
+/**
+ * The holidays of one date: its table holidays, then its New Year day if it is one.
+ *
+ * Exact wherever the lunar date is (from 1900); in April also as far as the New Year is reckoned
+ * (1900–3904). The table loads itself on the first query.
+ *
+ * @example
+ * ```ts
+ * getHolidayListInDay(new Date(2024, 3, 13)).map((h) => h.en);
+ * // ["Khmer New Year(Maha Songkran) Time: 22:24"]
+ * ```
+ */
 export function getHolidayListInDay(date: Date): Holiday[] {
   const holidays = getHolidayList2(date);
   if (date.getMonth() + 1 === _APRIL) {
@@ -121,6 +159,15 @@ export function getHolidayListInDay(date: Date): Holiday[] {
  * one or two Vanabat days, Lerng Sak. Each later day is the next calendar day at the same time of day,
  * and the titles take the reckoned time, so a change of clock (summer time) cannot move an entry onto
  * another date or change its title.
+ *
+ * Reckoned for 1900–3904, as {@link Chhankitek.getKhmerNewYearDateTime}.
+ *
+ * @example
+ * ```ts
+ * getNewYearList(2023).map((h) => `${h.date?.getDate()} ${h.en}`);
+ * // ["14 Khmer New Year(Maha Songkran) Time: 16:0", "15 Khmer New Year(Vara Vanabat)",
+ * //  "16 Khmer New Year(Vara Loeng Sak)"]
+ * ```
  */
 export function getNewYearList(year: number): Holiday[] {
   const count = Chhankitek.getNumberOfNewYear(year);

@@ -1,15 +1,15 @@
 // Dates as an iCalendar file writes them: plain calendar days and wall-clock times, never instants,
 // so that no time zone of the device can move an all-day event onto another day.
 
-export interface CalendarDay {
-  readonly year: number;
-  /** 1 to 12. */
-  readonly month: number;
-  readonly day: number;
-}
+import type { CalendarDay } from '../core/calendarArithmetic';
 
+export type { CalendarDay };
+
+/** A time on a wall clock (Cambodia's, in the writer), with no zone of its own. */
 export interface WallTime extends CalendarDay {
+  /** 0 to 23. */
   readonly hour: number;
+  /** 0 to 59. */
   readonly minute: number;
 }
 

@@ -1,9 +1,12 @@
 // The three kinds of day a calendar file can hold, and the names of their published feeds.
 
+/** A kind of day a calendar file can hold: holy days, holidays, or the New Year. */
 export type FeedKind = 'holy' | 'holidays' | 'newyear';
 
+/** Every kind of day, in the order the feeds list them. */
 export const FEED_KINDS: readonly FeedKind[] = ['holy', 'holidays', 'newyear'];
 
+/** The language of a calendar file's texts. */
 export type IcsLang = 'km' | 'en';
 
 export const ICS_LANGS: readonly IcsLang[] = ['km', 'en'];

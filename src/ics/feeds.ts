@@ -14,8 +14,11 @@ import { writeCalendar, type CalendarEvent } from './writer';
 export const FIRST_YEAR = 1901;
 export const LAST_YEAR = 2099;
 
+/** A range of Gregorian years, both included. */
 export interface YearRange {
+  /** The first year, 1901 or later. */
   readonly fromYear: number;
+  /** The last year, 2099 or earlier. */
   readonly toYear: number;
 }
 
@@ -127,22 +130,42 @@ const EVENTS_OF: Readonly<Record<FeedKind, (range: YearRange, lang: IcsLang) => 
   newyear: newYearEvents,
 };
 
-/** The events of some kinds over a range of years, kind by kind in the order given. */
+/**
+ * The events of some kinds over a range of years (1901–2099), kind by kind in the order given: holy
+ * days and holidays as all-day events, the New Year's Maha Songkran as a moment and its other days as
+ * all-day events. Throws a `RangeError` for years outside the range.
+ *
+ * @example
+ * ```ts
+ * calendarEvents(['holidays'], { fromYear: 2024, toYear: 2024 }, 'en')[0];
+ * // { uid: "holiday-20240101-…@orvanta", summary: "International New Year Day",
+ * //   start: { allDay: { year: 2024, month: 1, day: 1 } }, categories: ["Public holiday"], transparent: false }
+ * ```
+ */
 export function calendarEvents(kinds: readonly FeedKind[], range: YearRange, lang: IcsLang): CalendarEvent[] {
   requireRange(range);
   return inLanguage(lang, () => kinds.flatMap((kind) => EVENTS_OF[kind](range, lang)));
 }
 
+/** What {@link calendarFile} is asked for. */
 export interface CalendarRequest extends YearRange {
+  /** The kinds of day, at least one. */
   readonly kinds: readonly FeedKind[];
+  /** The language of the titles. */
   readonly lang: IcsLang;
   /** When the file is made. */
   readonly now: Date;
 }
 
 /**
- * One iCalendar file. A single kind is named as its subscription feed; several kinds, as the
- * calendar of those years.
+ * One iCalendar file of the years 1901–2099 asked for. A single kind is named as its subscription
+ * feed; several kinds, as the calendar of those years.
+ *
+ * @example
+ * ```ts
+ * const ics = calendarFile({ kinds: ['newyear'], fromYear: 2024, toYear: 2024, lang: 'en', now: new Date() });
+ * // …"DTSTART;TZID=Asia/Phnom_Penh:20240413T222400", "SUMMARY:Khmer New Year(Maha Songkran) Time: 22:24"…
+ * ```
  */
 export function calendarFile({ kinds, fromYear, toYear, lang, now }: CalendarRequest): string {
   if (kinds.length === 0) throw new RangeError('Choose at least one kind of day');
@@ -155,7 +178,15 @@ export function calendarFile({ kinds, fromYear, toYear, lang, now }: CalendarReq
   });
 }
 
-/** The years a published feed covers: the year before the given one to three years after. */
+/**
+ * The years a published feed covers: the year before the given one to three years after, within
+ * 1901–2099.
+ *
+ * @example
+ * ```ts
+ * feedYears(new Date(2026, 5, 1)); // { fromYear: 2025, toYear: 2029 }
+ * ```
+ */
 export function feedYears(now: Date): YearRange {
   const year = now.getFullYear();
   return { fromYear: Math.max(FIRST_YEAR, year - 1), toYear: Math.min(LAST_YEAR, year + 3) };

@@ -28,28 +28,42 @@ const CAMBODIA_VTIMEZONE = [
 /** How often a subscribing client should fetch the feed again. */
 const REFRESH_INTERVAL = 'P7D';
 
+/** When an event is: a whole day, or a moment on Cambodia's wall clock. */
 export type EventStart =
-  | { readonly allDay: CalendarDay }
-  /** A moment with no length, on Cambodia's wall clock. */
-  | { readonly at: WallTime };
+  | {
+      /** A whole day. */
+      readonly allDay: CalendarDay;
+    }
+  | {
+      /** A moment with no length, on Cambodia's wall clock. */
+      readonly at: WallTime;
+    };
 
+/** One event of a calendar file. */
 export interface CalendarEvent {
   /** Stable across builds: made from the event's kind and date, never from a counter. */
   readonly uid: string;
+  /** The title. */
   readonly summary: string;
+  /** The day or moment of the event. */
   readonly start: EventStart;
+  /** Category names, e.g. "Public holiday". */
   readonly categories: readonly string[];
   /** Shown as free time: holy days and observances do not block the day. */
   readonly transparent: boolean;
 }
 
+/** What a calendar file holds: its name and description, when it was made, and its events. */
 export interface CalendarFile {
   /** The language of the texts, "km" or "en". */
   readonly lang: string;
+  /** The calendar's name, as a client lists it. */
   readonly name: string;
+  /** One line on what the calendar holds. */
   readonly description: string;
   /** When the file was made (DTSTAMP of every event). */
   readonly stamp: Date;
+  /** The events, in the order they are written. */
   readonly events: readonly CalendarEvent[];
 }
 
@@ -70,7 +84,22 @@ function eventLines(event: CalendarEvent, stamp: string): string[] {
   return lines;
 }
 
-/** The whole file as text; every line, the last included, ends in CRLF. */
+/**
+ * The whole file as text; every line, the last included, ends in CRLF, and lines are folded at 75
+ * octets (never inside a Khmer character).
+ *
+ * @example
+ * ```ts
+ * writeCalendar({
+ *   lang: 'en',
+ *   name: 'Family',
+ *   description: 'Our days',
+ *   stamp: new Date(),
+ *   events: [{ uid: 'grandmother@example.org', summary: 'ខួប', start: { allDay: { year: 2025, month: 5, day: 12 } }, categories: [], transparent: true }],
+ * });
+ * // "BEGIN:VCALENDAR\r\nVERSION:2.0\r\n…DTSTART;VALUE=DATE:20250512\r\n…END:VCALENDAR\r\n"
+ * ```
+ */
 export function writeCalendar(file: CalendarFile): string {
   const stamp = formatUtc(file.stamp);
   const lines = [

@@ -12,8 +12,11 @@ import { ASADH, SECOND_ASADH, lunarDayOf, type LunarDay } from './lunarDay';
 import { memoized } from './memo';
 import { asciiDigits, compactText } from './text';
 
+/** A text in both languages. */
 export interface Bilingual {
+  /** In Khmer. */
   readonly km: string;
+  /** In English. */
   readonly en: string;
 }
 

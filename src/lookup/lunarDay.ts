@@ -7,13 +7,17 @@ import { localDateOfDayNumber } from './lunarLookup';
 import { memoized } from './memo';
 import { asciiDigits, compactText } from './text';
 
+/** The lunar date of a day as plain values. */
 export interface LunarDay {
   /** 1..15 within the half. */
   readonly day: number;
+  /** True in the waxing half (កើត), false in the waning half (រោច). */
   readonly waxing: boolean;
   /** The Khmer month name as the lunar date record writes it ("month2"). */
   readonly month: string;
+  /** The Buddhist Era year. */
   readonly beYear: number;
+  /** True on a Buddhist holy day (សីល). */
   readonly holy: boolean;
 }
 
@@ -29,7 +33,14 @@ const lunarDayOfDayNumber = memoized((days: number): LunarDay => {
   };
 }, 8000);
 
-/** The lunar date of `date`'s local day, from the lunar date record (whatever the language). */
+/**
+ * The lunar date of `date`'s local day, from the lunar date record (whatever the language).
+ *
+ * @example
+ * ```ts
+ * lunarDayOf(new Date(2024, 4, 22)); // { day: 15, waxing: true, month: "ពិសាខ", beYear: 2567, holy: true }
+ * ```
+ */
 export function lunarDayOf(date: Date): LunarDay {
   return lunarDayOfDayNumber(localDayNumber(date));
 }

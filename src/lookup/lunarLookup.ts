@@ -15,7 +15,9 @@ import { _getCalendarLeap, type CalendarLeap } from '../core/leap';
 
 /** A lunar day: `day` 1..15 of the waxing (កើត) or waning (រោច) half of `month`. */
 export interface LunarDayQuery {
+  /** 1..15 within the half. */
   readonly day: number;
+  /** True for the waxing half (កើត), false for the waning half (រោច). */
   readonly waxing: boolean;
   /** The Khmer month name exactly as the lunar date record writes it, e.g. "ពិសាខ", "ទុតិយសាឍ". */
   readonly month: string;
@@ -132,8 +134,11 @@ export function localDateOfDayNumber(days: number): Date {
  * Throws a RangeError for a day outside 1..15, an unknown month name, a non-integer BE year,
  * an invalid Date, `from` after `to`, or a range reaching outside 1900-01-01..2101-12-31.
  *
- * @example findLunarDays({ day: 15, waxing: true, month: 'ពិសាខ' }, new Date(2024, 0, 1), new Date(2024, 11, 31))
- * // [22 May 2024]
+ * @example
+ * ```ts
+ * findLunarDays({ day: 15, waxing: true, month: 'ពិសាខ' }, new Date(2024, 0, 1), new Date(2024, 11, 31));
+ * // [22 May 2024, 00:00]
+ * ```
  */
 export function findLunarDays(query: LunarDayQuery, from: Date, to: Date): Date[] {
   const codeIndex = codeIndexOf(query);
@@ -170,6 +175,12 @@ const ASADH_MONTHS = { single: 'អាសាឍ', first: 'បឋមសាឍ', s
 /**
  * The lunar months BE year `beYear` has, in the order of the month table: a leap-month year has
  * បឋមសាឍ and ទុតិយសាឍ in place of អាសាឍ.
+ *
+ * @example
+ * ```ts
+ * lunarMonthsOf(2567).length; // 13: a leap-month year
+ * lunarMonthsOf(2568).length; // 12
+ * ```
  */
 export function lunarMonthsOf(beYear: number): string[] {
   if (!Number.isInteger(beYear)) throw new RangeError(`BE year must be an integer, got ${String(beYear)}`);
@@ -179,7 +190,15 @@ export function lunarMonthsOf(beYear: number): string[] {
   );
 }
 
-/** The number of days (29 or 30) of `month` in BE year `beYear`; ជេស្ឋ has 30 only in a leap-day year. */
+/**
+ * The number of days (29 or 30) of `month` in BE year `beYear`; ជេស្ឋ has 30 only in a leap-day year.
+ *
+ * @example
+ * ```ts
+ * lunarMonthLength('ជេស្ឋ', 2569); // 30: a leap-day year
+ * lunarMonthLength('ជេស្ឋ', 2568); // 29
+ * ```
+ */
 export function lunarMonthLength(month: string, beYear: number): number {
   const block = MONTH_BLOCK_START.get(month);
   if (!block) throw new RangeError(`Not a lunar month name: "${String(month)}"`);

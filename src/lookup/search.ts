@@ -29,23 +29,31 @@ export type { LunarDay } from './lunarDay';
 
 /** The Gregorian years searched and shown. */
 export const FIRST_SEARCH_YEAR = 1901;
+/** The last Gregorian year searched (see {@link FIRST_SEARCH_YEAR}). */
 export const LAST_SEARCH_YEAR = 2099;
 
+/** What a found day was found as: a holiday, the New Year, a lunar date, a holy day or a Gregorian date. */
 export type FoundKind = 'holiday' | 'newYear' | 'lunarDate' | 'holyDay' | 'gregorianDate';
 
+/** One day a search found. */
 export interface FoundDay {
+  /** What the day was found as. */
   readonly kind: FoundKind;
+  /** Its title in both languages. */
   readonly title: Bilingual;
   /** Local midnight of the day. */
   readonly date: Date;
   /** The New Year's moment (kind "newYear"). */
   readonly moment?: Date;
+  /** Its lunar date. */
   readonly lunar: LunarDay;
   /** Calendar days from the given day: 0 today, negative before it. */
   readonly daysFromToday: number;
+  /** True on a public holiday (the New Year days included). */
   readonly publicHoliday: boolean;
 }
 
+/** Where a search counts from and which years it looks through. */
 export interface SearchOptions {
   /** The day the search counts from; its time of day is ignored. */
   readonly today: Date;
@@ -53,10 +61,17 @@ export interface SearchOptions {
    * Gregorian years to search, both included (within 1901–2099). Without them a search gives
    * the days from `today` to the end of the year after next.
    */
-  readonly years?: { readonly from: number; readonly to: number };
+  readonly years?: {
+    /** The first year. */
+    readonly from: number;
+    /** The last year. */
+    readonly to: number;
+  };
 }
 
+/** What a search gives: the days found, or why there are none. */
 export interface SearchOutcome {
+  /** The days found, best match first. */
   readonly results: readonly FoundDay[];
   /** Why the text gives nothing although it was understood, e.g. a date outside 1901–2099. */
   readonly problem?: Bilingual;
@@ -291,9 +306,16 @@ function festivalResult(festivalDay: FestivalDay, today: Date): FoundDay {
 }
 
 /**
- * The days a text names, best match first.
+ * The days a text names, best match first: a holiday by any common name, in Khmer or English; a
+ * lunar date ("15 Koeut Vesak BE 2570"); "holy day"; a Gregorian date (2027-04-14); "new year".
+ * Searches 1901–2099.
  *
- * @example searchDays('Pchum Ben', { today: new Date(2025, 0, 1) }).results[0].date // 21 September 2025
+ * @example
+ * ```ts
+ * const { results } = searchDays('Pchum Ben', { today: new Date(2025, 0, 1) });
+ * results[0].date; // 21 September 2025
+ * results[0].title.en; // "Pchum Ben Festival"
+ * ```
  */
 export function searchDays(text: string, options: SearchOptions): SearchOutcome {
   const normalized = normalizeSearchText(text);
@@ -305,7 +327,14 @@ export function searchDays(text: string, options: SearchOptions): SearchOutcome 
   );
 }
 
-/** The first holy day on or after `today`. */
+/**
+ * The first holy day on or after `today`, within 1901–2099.
+ *
+ * @example
+ * ```ts
+ * nextHolyDay(new Date(2025, 0, 1))?.date; // 6 January 2025 (8 កើត បុស្ស)
+ * ```
+ */
 export function nextHolyDay(today: Date): FoundDay | undefined {
   if (!inSearchYears(today)) return undefined;
   const from = localDayOf(today);
@@ -316,7 +345,14 @@ export function nextHolyDay(today: Date): FoundDay | undefined {
     : undefined;
 }
 
-/** The first public holiday on or after `today` (the New Year days included). */
+/**
+ * The first public holiday on or after `today` (the New Year days included), within 1901–2099.
+ *
+ * @example
+ * ```ts
+ * nextPublicHoliday(new Date(2025, 0, 2))?.title.en; // "Day of Victory over the Genocidal Regime"
+ * ```
+ */
 export function nextPublicHoliday(today: Date): FoundDay | undefined {
   if (!inSearchYears(today)) return undefined;
   const from = localDayOf(today);
@@ -332,7 +368,14 @@ export function nextPublicHoliday(today: Date): FoundDay | undefined {
   return best && inSearchYears(best.date) ? festivalResult(best, today) : undefined;
 }
 
-/** The next Khmer New Year moment after `now`. */
+/**
+ * The next Khmer New Year moment after `now`, within 1901–2099.
+ *
+ * @example
+ * ```ts
+ * nextNewYear(new Date(2025, 0, 1))?.moment; // 14 April 2025 04:48
+ * ```
+ */
 export function nextNewYear(now: Date): FoundDay | undefined {
   const newYear = FESTIVALS.find((festival) => festival.isNewYear);
   if (!newYear) return undefined;
