@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { doubleTap, seedPreferences, seriousAccessibilityViolations } from './support';
+import { doubleTap, seedPreferences, seriousAccessibilityViolations, watchViolations } from './support';
 
 const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
 const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
@@ -37,22 +37,6 @@ async function addDay(
   await page.getByRole('radio', { name: repeat }).check();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
-}
-
-/** Every Content Security Policy violation the page reports from its first script on. */
-async function watchViolations(page: Page): Promise<string[]> {
-  const violations: string[] = [];
-  page.on('console', (message) => {
-    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
-  });
-  await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      const report = (window as unknown as { reportViolation: (text: string) => void }).reportViolation;
-      report(`${event.violatedDirective} ${event.blockedURI}`);
-    });
-  });
-  return violations;
 }
 
 /** The rows of the My days list as a person reads them. */

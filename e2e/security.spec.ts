@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
+import { expect, test } from '@playwright/test';
+import { seedPreferences, watchViolations } from './support';
 
 const builtFile = (name: string) => readFileSync(new URL(`../dist/${name}`, import.meta.url), 'utf8');
 
@@ -18,22 +18,6 @@ function directive(policy: string, name: string): string {
       .map((part) => part.trim())
       .find((part) => part.startsWith(`${name} `)) ?? ''
   );
-}
-
-/** Every policy violation the page reports, from its very first script on. */
-async function watchViolations(page: Page): Promise<string[]> {
-  const violations: string[] = [];
-  page.on('console', (message) => {
-    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
-  });
-  await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      const report = (window as unknown as { reportViolation: (text: string) => void }).reportViolation;
-      report(`${event.violatedDirective} ${event.blockedURI}`);
-    });
-  });
-  return violations;
 }
 
 test('the built page carries a strict policy, and _headers the same one with its companions', () => {
