@@ -1,5 +1,6 @@
 /** The legend under the month's events: one tap opens what the colours and marks of the grid mean. */
 import { memo } from 'react';
+import IconBookmark from '~icons/tabler/bookmark-filled';
 import IconInfo from '~icons/tabler/info-circle';
 import { argbToCss } from '../../ui/colour';
 import type { LegendModel, LegendSample } from './legend';
@@ -32,6 +33,8 @@ function Sample({ sample }: { sample: LegendSample }) {
           style={sample.brightness < 1 ? { filter: `brightness(${sample.brightness})` } : undefined}
         />
       );
+    case 'personal':
+      return <IconBookmark className="month-legend__personal" />;
     case 'cell':
       return (
         <span

@@ -71,6 +71,7 @@ describe('legend', () => {
     expect(sample(isDark, 'today')).toMatchObject({ kind: 'cell', background: cellBackground(true, isDark) });
     expect(sample(isDark, 'solid')).toMatchObject({ underline: 'solid' });
     expect(sample(isDark, 'dotted')).toMatchObject({ underline: 'dotted' });
+    expect(sample(isDark, 'personal')).toEqual({ kind: 'personal' });
   });
 
   it('speaks the current language', () => {

@@ -24,6 +24,8 @@ export type LegendSample =
     }
   | { readonly kind: 'lunar'; readonly text: string; readonly ink: Argb }
   | { readonly kind: 'holy'; readonly brightness: number }
+  /** The bookmark that marks a day of the user's own. */
+  | { readonly kind: 'personal' }
   | {
       readonly kind: 'cell';
       readonly background: Argb;
@@ -98,6 +100,12 @@ export function buildLegend(isDark: boolean): LegendModel {
         key: 'holy',
         sample: { kind: 'holy', brightness: holyMarkBrightness(surface) },
         text: lg('ថ្ងៃសីល', 'Holy day (សីល)'),
+        background: plain,
+      },
+      {
+        key: 'personal',
+        sample: { kind: 'personal' },
+        text: lg('ថ្ងៃរបស់ខ្ញុំ (ខួប ថ្ងៃកំណើត …)', 'My days (anniversaries, birthdays …)'),
         background: plain,
       },
       {
