@@ -34,4 +34,18 @@ describe('LivePersonalDays', () => {
     await live.ready();
     expect(live.getSnapshot()).toEqual({ status: 'failed', days: [], skipped: [] });
   });
+
+  it('opens the store again after its code failed to load, and then saves', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const opener = vi
+      .fn<() => Promise<PersonalDayStore>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(new PersonalDayStore({ name: 'live-3' }));
+    const live = new LivePersonalDays(opener);
+    await live.ready();
+    expect(live.getSnapshot().status).toBe('failed');
+    await live.save(day);
+    expect(live.getSnapshot()).toEqual({ status: 'ready', days: [day], skipped: [] });
+    expect(opener).toHaveBeenCalledTimes(2);
+  });
 });

@@ -17,10 +17,11 @@ const NONE: readonly never[] = Object.freeze([]);
 export class LivePersonalDays {
   private snapshot: PersonalDaysSnapshot = { status: 'loading', days: NONE, skipped: NONE };
   private readonly listeners = new Set<() => void>();
-  private store: PersonalDayStore | undefined;
+  private store: Promise<PersonalDayStore> | undefined;
   private loading: Promise<void> | undefined;
 
-  constructor(private readonly openStore: () => PersonalDayStore) {}
+  /** `openStore` may load the store's code first, so that it stays out of the app's first frame. */
+  constructor(private readonly openStore: () => PersonalDayStore | Promise<PersonalDayStore>) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -41,35 +42,41 @@ export class LivePersonalDays {
 
   async save(day: PersonalDay): Promise<void> {
     await this.ready();
-    await this.opened().save(day);
+    await (await this.opened()).save(day);
     await this.reload();
   }
 
   async remove(id: string): Promise<void> {
     await this.ready();
-    await this.opened().remove(id);
+    await (await this.opened()).remove(id);
     await this.reload();
   }
 
   async importBackup(text: string): Promise<ImportResult> {
     await this.ready();
-    const result = await this.opened().importBackup(text);
+    const result = await (await this.opened()).importBackup(text);
     if (result.ok) await this.reload();
     return result;
   }
 
-  exportBackup(appVersion: string, now: Date): Promise<string> {
-    return this.opened().exportBackup(appVersion, now);
+  async exportBackup(appVersion: string, now: Date): Promise<string> {
+    return (await this.opened()).exportBackup(appVersion, now);
   }
 
-  private opened(): PersonalDayStore {
-    this.store ??= this.openStore();
+  /** The store, opened once; a failed opening (its code did not load) is tried again next time. */
+  private opened(): Promise<PersonalDayStore> {
+    this.store ??= Promise.resolve()
+      .then(() => this.openStore())
+      .catch((error: unknown) => {
+        this.store = undefined;
+        throw error;
+      });
     return this.store;
   }
 
   private async reload(): Promise<void> {
     try {
-      const { days, skipped } = await this.opened().load();
+      const { days, skipped } = await (await this.opened()).load();
       this.publish({
         status: 'ready',
         days: days.length > 0 ? days : NONE,

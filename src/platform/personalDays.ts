@@ -3,10 +3,12 @@
  * browser to keep the data under storage pressure (`navigator.storage.persist()`).
  */
 import { LivePersonalDays } from '../events/liveDays';
-import { PersonalDayStore } from '../events/store';
 
 function askPersistence(): Promise<boolean> {
   return navigator.storage?.persist ? navigator.storage.persist() : Promise.resolve(false);
 }
 
-export const personalDays = new LivePersonalDays(() => new PersonalDayStore({ persist: askPersistence }));
+// The store and its database library load when the days are first asked for, after the first frame.
+export const personalDays = new LivePersonalDays(() =>
+  import('../events/store').then(({ PersonalDayStore }) => new PersonalDayStore({ persist: askPersistence })),
+);
