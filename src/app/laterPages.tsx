@@ -140,7 +140,19 @@ export function CalendarsPage() {
   );
 }
 
-/** Starts fetching the later pages; call once the first page is on screen. */
+/**
+ * The day page's display faces, which the month grid does not use; each sample covers the subsets
+ * (Khmer, Latin) the day page writes in that face.
+ */
+const dayPageFaces = [
+  { font: "1em 'Kdam Thmor Pro'", sample: 'ឆ្នាំ B.E.' },
+  { font: "1em 'Abril Fatface'", sample: 'JANUARY 2024' },
+];
+
+/**
+ * Starts fetching the later pages and the day page's faces, so that the first opening neither
+ * waits for them nor draws again when they arrive; call once the first page is on screen.
+ */
 export function preloadLaterPages(): void {
   const load = () => {
     Promise.all([
@@ -148,6 +160,7 @@ export function preloadLaterPages(): void {
       lazyMonthYearPage.preload(),
       lazyFindPage.preload(),
       lazyAboutPage.preload(),
+      ...dayPageFaces.map(({ font, sample }) => document.fonts.load(font, sample)),
     ]).catch((error: unknown) => console.log('Preloading pages failed', error));
   };
   requestIdle(load, { timeoutMs: 3000, fallbackMs: 1000 });
