@@ -41,13 +41,15 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
   let loaded: ComponentType<P> | undefined;
   const remember = (component: ComponentType<P>) => {
     loaded = component;
-    noteCodeLoaded();
     return component;
   };
   const fresh = () =>
     lazy(() =>
       load().then(
-        (component) => ({ default: remember(component) }),
+        (component) => {
+          noteCodeLoaded();
+          return { default: remember(component) };
+        },
         (error: unknown) => {
           redoFetchOnRetry(() => {
             current = fresh();
@@ -161,7 +163,9 @@ export function preloadLaterPages(): void {
       lazyFindPage.preload(),
       lazyAboutPage.preload(),
       ...dayPageFaces.map(({ font, sample }) => document.fonts.load(font, sample)),
-    ]).catch((error: unknown) => console.log('Preloading pages failed', error));
+    ])
+      .then(noteCodeLoaded)
+      .catch((error: unknown) => console.log('Preloading pages failed', error));
   };
   requestIdle(load, { timeoutMs: 3000, fallbackMs: 1000 });
 }
