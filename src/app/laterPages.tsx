@@ -26,14 +26,29 @@ const loadDayFormPage = () => import('../screens/mydays/DayFormPage');
 const loadFindPage = () => import('../screens/find/FindPage');
 const loadCalendarsPage = () => import('../screens/calendars/CalendarsPage');
 
-/** A lazily loaded page that, after a failed load, loads afresh once the user tries again. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+interface LazyPage<P extends object> {
+  readonly Page: ComponentType<P>;
+  /** Loads the page's code ahead of its first opening; the page then renders without suspending. */
+  readonly preload: () => Promise<void>;
+}
+
+/**
+ * A lazily loaded page that, after a failed load, loads afresh once the user tries again. Once its
+ * code is loaded the page renders at once: a suspended first render would show the fallback first
+ * and hold the content back for React's reveal throttle.
+ */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  const remember = (component: ComponentType<P>) => {
+    loaded = component;
+    return component;
+  };
   const fresh = () =>
     lazy(() =>
       load().then(
         (component) => {
           noteCodeLoaded();
-          return { default: component };
+          return { default: remember(component) };
         },
         (error: unknown) => {
           redoFetchOnRetry(() => {
@@ -46,19 +61,22 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
       ),
     );
   let current = fresh();
-  return function LazyPage(props: P) {
-    const Page = current;
-    return <Page {...props} />;
+  return {
+    Page: function LazyPage(props: P) {
+      const Page = loaded ?? current;
+      return <Page {...props} />;
+    },
+    preload: () => load().then((component) => void remember(component)),
   };
 }
 
-const LazyDayView = lazyPage(() => loadDayView().then((module) => module.DayView));
-const LazyMonthYearPage = lazyPage(() => loadMonthYearPage().then((module) => module.MonthYearPage));
-const LazyFindPage = lazyPage(() => loadFindPage().then((module) => module.FindPage));
-const LazyAboutPage = lazyPage(() => loadAboutPage().then((module) => module.AboutPage));
-const LazyCalendarsPage = lazyPage(() => loadCalendarsPage().then((module) => module.CalendarsPage));
-const LazyMyDaysPage = lazyPage(() => loadMyDaysPage().then((module) => module.MyDaysPage));
-const LazyDayFormPage = lazyPage(() => loadDayFormPage().then((module) => module.DayFormPage));
+const lazyDayView = lazyPage(() => loadDayView().then((module) => module.DayView));
+const lazyMonthYearPage = lazyPage(() => loadMonthYearPage().then((module) => module.MonthYearPage));
+const lazyFindPage = lazyPage(() => loadFindPage().then((module) => module.FindPage));
+const lazyAboutPage = lazyPage(() => loadAboutPage().then((module) => module.AboutPage));
+const lazyCalendarsPage = lazyPage(() => loadCalendarsPage().then((module) => module.CalendarsPage));
+const lazyMyDaysPage = lazyPage(() => loadMyDaysPage().then((module) => module.MyDaysPage));
+const lazyDayFormPage = lazyPage(() => loadDayFormPage().then((module) => module.DayFormPage));
 
 function Loading({ children }: { children: ReactNode }) {
   return (
@@ -71,7 +89,7 @@ function Loading({ children }: { children: ReactNode }) {
 export function DayView(props: DayViewProps) {
   return (
     <Loading>
-      <LazyDayView {...props} />
+      <lazyDayView.Page {...props} />
     </Loading>
   );
 }
@@ -79,7 +97,7 @@ export function DayView(props: DayViewProps) {
 export function MonthYearPage(props: MonthYearPickerProps) {
   return (
     <Loading>
-      <LazyMonthYearPage {...props} />
+      <lazyMonthYearPage.Page {...props} />
     </Loading>
   );
 }
@@ -87,7 +105,7 @@ export function MonthYearPage(props: MonthYearPickerProps) {
 export function FindPage(props: FindPageProps) {
   return (
     <Loading>
-      <LazyFindPage {...props} />
+      <lazyFindPage.Page {...props} />
     </Loading>
   );
 }
@@ -95,7 +113,7 @@ export function FindPage(props: FindPageProps) {
 export function AboutPage() {
   return (
     <Loading>
-      <LazyAboutPage />
+      <lazyAboutPage.Page />
     </Loading>
   );
 }
@@ -103,7 +121,7 @@ export function AboutPage() {
 export function MyDaysPage() {
   return (
     <Loading>
-      <LazyMyDaysPage />
+      <lazyMyDaysPage.Page />
     </Loading>
   );
 }
@@ -111,7 +129,7 @@ export function MyDaysPage() {
 export function DayFormPage(props: AddDayProps) {
   return (
     <Loading>
-      <LazyDayFormPage {...props} />
+      <lazyDayFormPage.Page {...props} />
     </Loading>
   );
 }
@@ -119,15 +137,33 @@ export function DayFormPage(props: AddDayProps) {
 export function CalendarsPage() {
   return (
     <Loading>
-      <LazyCalendarsPage />
+      <lazyCalendarsPage.Page />
     </Loading>
   );
 }
 
-/** Starts fetching the later pages; call once the first page is on screen. */
+/**
+ * The day page's display faces, which the month grid does not use; each sample covers the subsets
+ * (Khmer, Latin) the day page writes in that face.
+ */
+const dayPageFaces = [
+  { font: "1em 'Kdam Thmor Pro'", sample: 'ឆ្នាំ B.E.' },
+  { font: "1em 'Abril Fatface'", sample: 'JANUARY 2024' },
+];
+
+/**
+ * Starts fetching the later pages and the day page's faces, so that the first opening neither
+ * waits for them nor draws again when they arrive; call once the first page is on screen.
+ */
 export function preloadLaterPages(): void {
   const load = () => {
-    Promise.all([loadDayView(), loadMonthYearPage(), loadFindPage(), loadAboutPage()])
+    Promise.all([
+      lazyDayView.preload(),
+      lazyMonthYearPage.preload(),
+      lazyFindPage.preload(),
+      lazyAboutPage.preload(),
+      ...dayPageFaces.map(({ font, sample }) => document.fonts.load(font, sample)),
+    ])
       .then(noteCodeLoaded)
       .catch((error: unknown) => console.log('Preloading pages failed', error));
   };

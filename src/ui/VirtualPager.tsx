@@ -3,7 +3,8 @@
  * library drives a track of `pageCount` pages and tells which window of them belongs in the
  * document; this component renders only that window, each page through `renderPage`. Window
  * changes at a page turn follow once the turn's frame has been painted: the pages entering and
- * leaving the window are off screen, and the pages in view are already in the document.
+ * leaving the window are off screen, and the pages in view are already in the document. The first
+ * frame holds only the page on screen; the rest of the window follows after it.
  *
  * Bounds (may the user swipe forward, back) are applied only between gestures: the library
  * reports a page change as soon as a drag passes half a page, and changing the bounds under a
@@ -109,16 +110,20 @@ export const VirtualPager = memo(function VirtualPager({
         addSlidesBefore: 1,
         addSlidesAfter: 1,
         renderExternalUpdate: false,
-        renderExternal: ({ from, to, offset }) => {
+        // Called by the library as a method of the instance, also while it is being constructed.
+        renderExternal(this: SwiperInstance, { from, to, offset }) {
           const next = {
             from,
             to,
             offset,
-            active: started ? swiper.activeIndex : initial.current.initialPage,
+            active: started ? this.activeIndex : initial.current.initialPage,
           };
           if (!started) {
-            setWindow(next);
-            return;
+            // The first frame draws only the page on screen; its neighbours follow once it is
+            // painted, so opening the pager waits for one page, not the whole window.
+            const active = next.active;
+            const activeOffset = (this.slidesGrid[active] ?? 0) - (this.slidesGrid[0] ?? 0);
+            setWindow({ from: active, to: active, offset: activeOffset, active });
           }
           afterNextPaint(() => startTransition(() => setWindow(next)));
         },

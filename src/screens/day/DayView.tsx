@@ -114,14 +114,17 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
         renderPage={renderPage}
         onPageSettled={onPageSettled}
       />
-      <IonToast
-        isOpen={toastMessage !== undefined}
-        message={toastMessage}
-        duration={2000}
-        position="bottom"
-        positionAnchor={toastAnchorId}
-        onDidDismiss={() => setToastMessage(undefined)}
-      />
+      {/* Mounted only while it has a message: opening the day view need not set up an overlay. */}
+      {toastMessage !== undefined && (
+        <IonToast
+          isOpen
+          message={toastMessage}
+          duration={2000}
+          position="bottom"
+          positionAnchor={toastAnchorId}
+          onDidDismiss={() => setToastMessage(undefined)}
+        />
+      )}
     </div>
   );
 }
