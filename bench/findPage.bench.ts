@@ -2,19 +2,12 @@
 // the built app in Chromium with the CPU slowed 4x (the screen benchmark's phone model), the time
 // from each keystroke in the search field to the next painted frame that shows its results.
 // Target: < 16 ms, one frame.
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { Bench } from 'tinybench';
-import { chromium, type Browser } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
-import { chromiumArgs, chromiumExecutablePath } from '../e2e/chromium';
+import type { Browser } from '@playwright/test';
+import { cpuSlowdown, slowedPage, viewport, withBuiltApp } from './appBench';
 import { setCurrentLang } from '../src/core/lang';
 import { resultList } from '../src/screens/find/findModel';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const cpuSlowdown = 4;
-const viewport = { width: 390, height: 844 };
 const texts = ['pchum ben', 'holy day', '15 koeut vesak', 'ភ្ជុំបិណ្ឌ', 'new year', '2027-04-14'];
 
 function percentile(values: readonly number[], fraction: number): number {
@@ -51,18 +44,7 @@ interface KeystrokeTimes {
 }
 
 async function keystrokeFrames(browser: Browser, baseUrl: string): Promise<KeystrokeTimes> {
-  const context = await browser.newContext({
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript({
-    content: "window.__name = (f) => f; localStorage.setItem('CapacitorStorage.lang', 'km');",
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const { page } = await slowedPage(browser, 'km');
   await page.goto(`${baseUrl}/homepage`);
   await page.getByRole('button', { name: 'ស្វែងរក', exact: true }).click();
   const field = page.getByRole('searchbox');
@@ -107,32 +89,14 @@ async function keystrokeFrames(browser: Browser, baseUrl: string): Promise<Keyst
   const times = await page.evaluate(
     () => (window as unknown as { keystrokeTimes: [string, number][] }).keystrokeTimes,
   );
-  await context.close();
+  await page.context().close();
   const of = (kind: string) => times.filter(([entry]) => entry === kind).map(([, ms]) => ms);
   return { typed: of('typed'), cleared: of('cleared'), floor: of('floor') };
 }
 
 export default async function (): Promise<void> {
   await modelScriptTime();
-  if (!existsSync(join(root, 'dist', 'index.html'))) {
-    console.log('find page: dist/ is not built; run `npm run build` first. Browser figures skipped.');
-    return;
-  }
-  if (!existsSync(chromiumExecutablePath)) {
-    console.log(`find page: no Chromium at ${chromiumExecutablePath}; browser figures skipped.`);
-    return;
-  }
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    server = await preview({
-      root,
-      configFile: false,
-      logLevel: 'silent',
-      preview: { port: 0, strictPort: false },
-    });
-    const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-    browser = await chromium.launch({ executablePath: chromiumExecutablePath, args: [...chromiumArgs] });
+  await withBuiltApp('find page', async (browser, baseUrl) => {
     const { typed, cleared, floor } = await keystrokeFrames(browser, baseUrl);
     const figures = (times: readonly number[]) =>
       `${percentile(times, 0.5).toFixed(1)} ms median of ${times.length}, p95 ${percentile(times, 0.95).toFixed(1)} ms, ` +
@@ -141,8 +105,5 @@ export default async function (): Promise<void> {
     console.log(`  keystroke to painted results:     ${figures(typed)} (target < 16 ms)`);
     console.log(`  same measure in a bare field:     ${figures(floor)} (no app work; the floor)`);
     console.log(`  cleared field to what comes next: ${figures(cleared)}`);
-  } finally {
-    await browser?.close();
-    await server?.close();
-  }
+  });
 }

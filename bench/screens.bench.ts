@@ -3,30 +3,18 @@
 // cold start (splash wait excluded: the named home route opens the home page directly), and the
 // gzipped JavaScript the home page loads before its grid shows. Also the script time of one month
 // page model in Node. Targets: < 16 ms per month change, < 1500 ms to the grid, <= 150 KB of JS.
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Bench } from 'tinybench';
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { chromiumArgs, chromiumExecutablePath } from '../e2e/chromium';
-import { preview, type PreviewServer } from 'vite';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { cpuSlowdown, dist, median, slowedPage, viewport, withBuiltApp } from './appBench';
 import { setCurrentLang } from '../src/core/lang';
 import { loadHolidays } from '../src/holidays/constant';
 import { getHolidayInMonth2 } from '../src/holidays/queries';
 import { buildMonthDays, buildMonthPage } from '../src/screens/month/monthPageModel';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
-const cpuSlowdown = 4;
 const swipeCount = 20;
-const viewport = { width: 390, height: 844 };
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function monthModelScriptTime(): Promise<void> {
   const log = console.log;
@@ -57,30 +45,13 @@ async function monthModelScriptTime(): Promise<void> {
   );
 }
 
-async function slowedPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  // The TypeScript runner names functions through a `__name` helper that pages lack.
-  await context.addInitScript({
-    content: "window.__name = (f) => f; localStorage.setItem('CapacitorStorage.lang', 'km');",
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { page, cdp };
-}
-
 const gridSelector = '.month-pager .swiper-slide-active [role="grid"]';
 
 async function coldStart(
   browser: Browser,
   baseUrl: string,
 ): Promise<{ gridMs: number; jsGzipBytes: number }> {
-  const { page } = await slowedPage(browser);
+  const { page } = await slowedPage(browser, 'km');
   const scripts = new Set<string>();
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
@@ -139,7 +110,7 @@ async function monthChangeFrames(
   browser: Browser,
   baseUrl: string,
 ): Promise<{ frameTimes: number[]; settleTimes: number[]; baselineTimes: number[] }> {
-  const { page, cdp } = await slowedPage(browser);
+  const { page, cdp } = await slowedPage(browser, 'km');
   await page.goto(`${baseUrl}/homepage`);
   await page.waitForSelector(gridSelector);
   await page.waitForTimeout(1500);
@@ -207,29 +178,7 @@ async function monthChangeFrames(
 export default async function (): Promise<void> {
   await monthModelScriptTime();
 
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('screens: dist/ is not built; run `npm run build` first. Browser figures skipped.');
-    return;
-  }
-  const executablePath = chromiumExecutablePath;
-  if (!existsSync(executablePath)) {
-    console.log(`screens: no Chromium at ${executablePath}; browser figures skipped.`);
-    return;
-  }
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    server = await preview({
-      root,
-      configFile: false,
-      logLevel: 'silent',
-      preview: { port: 0, strictPort: false },
-    });
-    const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-    browser = await chromium.launch({
-      executablePath,
-      args: [...chromiumArgs],
-    });
+  await withBuiltApp('screens', async (browser, baseUrl) => {
     const starts = [];
     for (let run = 0; run < 3; run++) starts.push(await coldStart(browser, baseUrl));
     const gridMs = median(starts.map((start) => start.gridMs));
@@ -254,8 +203,5 @@ export default async function (): Promise<void> {
       `  month change committed and painted:   ${median(settleTimes).toFixed(1)} ms median, ` +
         `max ${Math.max(...settleTimes).toFixed(1)} ms`,
     );
-  } finally {
-    await browser?.close();
-    await server?.close();
-  }
+  });
 }

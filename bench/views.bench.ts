@@ -6,40 +6,15 @@
 // - memory: JS heap and DOM nodes after garbage collection, before and after 20 open/close cycles
 //   of each view (target: back to their level).
 // Anchor in the same run: the same tap-to-paint measure on a tap that only moves the selection.
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
-import { chromiumArgs, chromiumExecutablePath } from '../e2e/chromium';
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
+import { cpuSlowdown, median, slowedPage, viewport, withBuiltApp } from './appBench';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
-const cpuSlowdown = 4;
 const opens = 8;
 const swipes = 8;
 const cycles = 20;
-const viewport = { width: 390, height: 844 };
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function openHome(browser: Browser, baseUrl: string): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript({
-    content: "window.__name = (f) => f; localStorage.setItem('CapacitorStorage.lang', 'en');",
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const { page, cdp } = await slowedPage(browser, 'en');
   // From the start page, so the splash reads the stored language.
   await page.goto(`${baseUrl}/`);
   await page.locator('.month-pager .swiper-slide-active [role="grid"]').waitFor();
@@ -197,21 +172,7 @@ function firstAndMedian(times: readonly number[]): string {
 }
 
 export default async function (): Promise<void> {
-  if (!existsSync(join(dist, 'index.html')) || !existsSync(chromiumExecutablePath)) {
-    console.log('views: needs dist/ (npm run build) and Chromium; skipped.');
-    return;
-  }
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    server = await preview({
-      root,
-      configFile: false,
-      logLevel: 'silent',
-      preview: { port: 0, strictPort: false },
-    });
-    const baseUrl = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-    browser = await chromium.launch({ executablePath: chromiumExecutablePath, args: [...chromiumArgs] });
+  await withBuiltApp('views', async (browser, baseUrl) => {
     const { page, cdp } = await openHome(browser, baseUrl);
     await cdp.send('Performance.enable');
     console.log(
@@ -256,8 +217,5 @@ export default async function (): Promise<void> {
       await page.locator('.monthyear-page').waitFor({ state: 'detached' });
     };
     console.log(`    month-year picker: ${await memoryOverCycles(page, cdp, pickerCycle)}`);
-  } finally {
-    await browser?.close();
-    await server?.close();
-  }
+  });
 }
