@@ -4,7 +4,6 @@
  * tab goes back to the month tab, the month tab closes the page.
  */
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { IonToast } from '@ionic/react';
 import { CalendarApp } from '../../core/calendar-kh';
 import { calendarToday, type CalendarToday } from '../../core/calendarRange';
 import { lg } from '../../core/lang';
@@ -15,6 +14,7 @@ import { ReminderBanner } from './ReminderBanner';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
 import { homeTexts } from '../../ui/texts/homeTexts';
+import { Toast } from '../../ui/Toast';
 import { pages, type MonthViewHandle, type ThemeToggleProps } from '../../ui/pages';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import './HomePage.css';
@@ -220,7 +220,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         {banner}
         <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
         {rateMessage !== undefined && (
-          <IonToast
+          <Toast
             isOpen
             message={rateMessage}
             duration={3000}

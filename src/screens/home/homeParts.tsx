@@ -3,7 +3,7 @@
  * a month change redraws none of them unless the title itself changes.
  */
 import { memo, type RefObject } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonToolbar } from '../../ui/ionic';
 import IconMenu from '~icons/tabler/menu-2';
 import IconToday from '~icons/tabler/calendar-down';
 import IconMonthYear from '~icons/tabler/calendar-search';
