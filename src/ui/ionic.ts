@@ -2,7 +2,8 @@
  * The Ionic elements the first frame draws, as React components. They wrap the framework's custom
  * elements one by one, as the framework's own React package does; that package's entry also
  * registers its router outlet, tabs, navigation and icon elements, which the app never shows, so
- * the start-up code does not import it. Pages loaded later may still use it.
+ * the start-up code does not import it. Pages loaded later may still use it. The drawer's elements
+ * are in `ionicDrawer`, which loads with the drawer.
  */
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
@@ -17,21 +18,9 @@ import {
   defineCustomElement as defineButtons,
 } from '@ionic/core/components/ion-buttons.js';
 import {
-  IonContent as IonContentElement,
-  defineCustomElement as defineContent,
-} from '@ionic/core/components/ion-content.js';
-import {
   IonHeader as IonHeaderElement,
   defineCustomElement as defineHeader,
 } from '@ionic/core/components/ion-header.js';
-import {
-  IonMenu as IonMenuElement,
-  defineCustomElement as defineMenu,
-} from '@ionic/core/components/ion-menu.js';
-import {
-  IonRippleEffect as IonRippleEffectElement,
-  defineCustomElement as defineRippleEffect,
-} from '@ionic/core/components/ion-ripple-effect.js';
 import {
   IonToolbar as IonToolbarElement,
   defineCustomElement as defineToolbar,
@@ -65,32 +54,11 @@ export const IonButtons = createComponent({
   defineCustomElement: defineButtons,
 });
 
-export const IonContent = createComponent({
-  tagName: 'ion-content',
-  elementClass: IonContentElement,
-  react: React,
-  defineCustomElement: defineContent,
-});
-
 export const IonHeader = createComponent({
   tagName: 'ion-header',
   elementClass: IonHeaderElement,
   react: React,
   defineCustomElement: defineHeader,
-});
-
-export const IonMenu = createComponent({
-  tagName: 'ion-menu',
-  elementClass: IonMenuElement,
-  react: React,
-  defineCustomElement: defineMenu,
-});
-
-export const IonRippleEffect = createComponent({
-  tagName: 'ion-ripple-effect',
-  elementClass: IonRippleEffectElement,
-  react: React,
-  defineCustomElement: defineRippleEffect,
 });
 
 export const IonToolbar = createComponent({

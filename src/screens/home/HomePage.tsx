@@ -3,14 +3,27 @@
  * selected date, loads the holiday table when it starts and answers the system back action: the day
  * tab goes back to the month tab, the month tab closes the page.
  */
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { componentOnReady } from '@ionic/core/components';
 import { CalendarApp } from '../../core/calendar-kh';
 import { calendarToday, type CalendarToday } from '../../core/calendarRange';
 import { lg } from '../../core/lang';
 import { loadHolidays } from '../../holidays/constant';
 import { openStoreReview } from '../../platform/review';
-import { HomeDayBar, HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
+import type { HomeDrawerProps } from './HomeDrawer';
+import { HomeDayBar, HomeTabBar, HomeTitleBar } from './homeParts';
 import { ReminderBanner } from './ReminderBanner';
+import { requestIdle } from '../../ui/idle';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
 import { homeTexts } from '../../ui/texts/homeTexts';
@@ -28,6 +41,25 @@ export interface HomePageProps extends ThemeToggleProps {
 function startHomePage(): CalendarToday {
   loadHolidays();
   return calendarToday(new Date());
+}
+
+function NoDrawer(): null {
+  return null;
+}
+
+const HomeDrawer = lazy<ComponentType<HomeDrawerProps>>(() =>
+  import('./HomeDrawer').then(
+    (module) => ({ default: module.HomeDrawer }),
+    (error: unknown) => {
+      console.log('Loading the drawer failed', error);
+      return { default: NoDrawer };
+    },
+  ),
+);
+
+/** Opens the drawer once its element has rendered: one just put in the document cannot open yet. */
+function openMenu(menu: HTMLIonMenuElement): void {
+  componentOnReady(menu, () => void menu.open());
 }
 
 /** The one-line note shown while the device's clock lies outside 1901–2099. */
@@ -124,7 +156,25 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
     monthView.current?.setFocusedDate(found);
   }, [navigator]);
 
-  const openDrawer = useCallback(() => void menuRef.current?.open(), []);
+  // The drawer's code comes at the first idle moment after the first frame; a tap on the menu
+  // button before that fetches it at once and opens the drawer as soon as it is there.
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  const openWhenMounted = useRef(false);
+  useEffect(() => requestIdle(() => setDrawerWanted(true), { timeoutMs: 1000, fallbackMs: 200 }), []);
+  const openDrawer = useCallback(() => {
+    if (menuRef.current) {
+      openMenu(menuRef.current);
+      return;
+    }
+    openWhenMounted.current = true;
+    setDrawerWanted(true);
+  }, []);
+  const onDrawerMounted = useCallback(() => {
+    const menu = menuRef.current;
+    if (!openWhenMounted.current || !menu) return;
+    openWhenMounted.current = false;
+    openMenu(menu);
+  }, []);
   const closeDrawer = useCallback(() => void menuRef.current?.close(), []);
 
   const openLanguageScreen = useCallback(() => {
@@ -176,20 +226,25 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
 
   return (
     <>
-      <HomeDrawer
-        menuRef={menuRef}
-        contentId={contentId}
-        menuId={`home-menu-${pageId}`}
-        isDark={isDark}
-        version={version}
-        onToggleTheme={onToggleTheme}
-        onRate={rateApp}
-        onChangeLanguage={openLanguageScreen}
-        onAbout={openAboutPage}
-        onMyDays={openMyDays}
-        onAddToCalendar={openCalendarsPage}
-        onClose={closeDrawer}
-      />
+      {drawerWanted && (
+        <Suspense fallback={null}>
+          <HomeDrawer
+            menuRef={menuRef}
+            contentId={contentId}
+            menuId={`home-menu-${pageId}`}
+            isDark={isDark}
+            version={version}
+            onToggleTheme={onToggleTheme}
+            onRate={rateApp}
+            onChangeLanguage={openLanguageScreen}
+            onAbout={openAboutPage}
+            onMyDays={openMyDays}
+            onAddToCalendar={openCalendarsPage}
+            onClose={closeDrawer}
+            onMounted={onDrawerMounted}
+          />
+        </Suspense>
+      )}
       <div className="ion-page home-page" id={contentId}>
         {_tabIndex === 0 ? (
           <HomeTitleBar
