@@ -62,6 +62,14 @@ function openMenu(menu: HTMLIonMenuElement): void {
   componentOnReady(menu, () => void menu.open());
 }
 
+/** Closes the drawer; one still sliding open counts as open and closes once it has opened. */
+function closeMenu(menu: HTMLIonMenuElement): void {
+  void menu.close().then((closed) => {
+    if (!closed && menu.classList.contains('show-menu'))
+      menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
+  });
+}
+
 /** The one-line note shown while the device's clock lies outside 1901–2099. */
 function ClockNote() {
   return (
@@ -175,7 +183,10 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
     openWhenMounted.current = false;
     openMenu(menu);
   }, []);
-  const closeDrawer = useCallback(() => void menuRef.current?.close(), []);
+  const closeDrawer = useCallback(() => {
+    const menu = menuRef.current;
+    if (menu) closeMenu(menu);
+  }, []);
 
   const openLanguageScreen = useCallback(() => {
     closeDrawer();
@@ -211,10 +222,8 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   useBackAction(() => {
     const menu = menuRef.current;
     void (async () => {
-      // A drawer still sliding open counts as open; it closes once it has finished opening.
       if (menu && (menu.classList.contains('show-menu') || (await menu.isOpen()))) {
-        if (!(await menu.close()))
-          menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
+        closeMenu(menu);
         return;
       }
       if (_tabIndex === 1) setTabIndex(0);
