@@ -29,8 +29,10 @@ async function waitForWheelAtRest(wheel: Locator): Promise<void> {
       wheel.evaluate(async (element) => {
         const angle = (item: Element | null) =>
           Number(/rotateX\((-?[\d.]+)deg\)/.exec((item as HTMLElement | null)?.style.transform ?? '')?.[1]);
-        const drum = element.querySelector('[data-rwp-options]');
-        const itemAngle = -angle(element.querySelector('[data-rwp-option][data-index="1"]'));
+        const drum = element.querySelector('.wheel__drum');
+        // The drum draws only the items near the band: any one of them but the first gives the step.
+        const item = element.querySelector<HTMLElement>('.wheel__item:not([data-index="0"])');
+        const itemAngle = -angle(item) / Number(item?.dataset.index);
         const before = angle(drum);
         for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
         const now = angle(drum);
