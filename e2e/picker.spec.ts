@@ -141,6 +141,21 @@ test.describe('month-year picker', () => {
     await expect(page.getByRole('banner')).toContainText('Year of Snake B.E. 2569');
   });
 
+  test('a tap on an item turns the wheel to it, and the page keys step five items', async ({ page }) => {
+    const box = await yearWheel(page).boundingBox();
+    if (!box) throw new Error('The year wheel is not on screen');
+    // The row just below the band.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + 52);
+    await waitForWheelAtRest(yearWheel(page));
+    await expect(yearWheel(page)).toHaveAttribute('aria-valuetext', '2025');
+    await press(yearWheel(page), 'PageDown');
+    await expect(yearWheel(page)).toHaveAttribute('aria-valuetext', '2030');
+    await press(yearWheel(page), 'PageUp', 2);
+    await expect(yearWheel(page)).toHaveAttribute('aria-valuetext', '2020');
+    await page.getByRole('button', { name: 'Chose' }).click();
+    await expectMonthShown(page, '2020-08-01');
+  });
+
   test.describe('leaving without a choice keeps the month view where it was', () => {
     test.beforeEach(async ({ page }) => {
       await press(monthWheel(page), 'ArrowDown', 2);
