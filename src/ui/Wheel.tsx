@@ -24,7 +24,11 @@ export interface WheelProps {
   readonly itemHeight?: number;
 }
 
-/** Finite lists up to this length are drawn whole; longer ones and looping ones through a window. */
+/**
+ * Finite lists up to this length (lunar months and days) are drawn whole, every item in the
+ * document, which at this size costs about what the window does; longer and looping lists are
+ * drawn through the window.
+ */
 const wholeListLength = 32;
 
 /** Items the band's list holds: the one in the band and the two that slide into it. */
