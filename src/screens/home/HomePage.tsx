@@ -11,6 +11,7 @@ import { lg } from '../../core/lang';
 import { loadHolidays } from '../../holidays/constant';
 import { openStoreReview } from '../../platform/review';
 import { HomeDayBar, HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
+import { homeTitle } from './homeTitle';
 import { ReminderBanner } from './ReminderBanner';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
@@ -40,11 +41,6 @@ function ClockNote() {
       )}
     </p>
   );
-}
-
-/** The title in its two parts, the animal year and the BE year; joined by a space it reads whole. */
-export function homeTitle(animalYear: string, beYear: string): readonly [string, string] {
-  return [lg(`ឆ្នាំ ${animalYear}`, `Year of ${animalYear}`), lg(`ព.ស ${beYear}`, `B.E. ${beYear}`)];
 }
 
 export function HomePage({ onToggleTheme, banner }: HomePageProps) {
