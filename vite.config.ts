@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { connectedServices, securityPolicy } from './scripts/securityPolicy';
+import { startShell } from './scripts/startShell';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -71,6 +72,8 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       react(),
+      // Before the policy, which hashes the inline scripts this adds.
+      startShell(),
       securityPolicy(connectedServices(env)),
       preloadFirstFrameFonts(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
