@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { connectedServices, securityPolicy } from './scripts/securityPolicy';
+import { startShell } from './scripts/startShell';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -24,10 +25,14 @@ const appRoutes = [/^\/(index\.html|homepage\/?)?(\?.*)?$/];
 // Fonts stay files: inlined as data: URLs they would need `font-src data:` and make the CSS heavier.
 const fontFile = /\.(woff2?|ttf|otf)$/;
 
-/** The faces the month grid shows at once: preloaded, so they arrive with the script, not after it. */
+/**
+ * The faces the home page's first frame shows (its title, month title, weekdays and day numbers):
+ * preloaded, so they arrive with the page instead of being found one by one as it lays out.
+ */
 const firstFrameFonts = [
-  /kantumruy-pro-khmer-400-normal-[^/]*\.woff2$/,
-  /roboto-latin-400-normal-[^/]*\.woff2$/,
+  /kantumruy-pro-khmer-(400|600|700)-normal-[^/]*\.woff2$/,
+  /kantumruy-pro-latin-(400|600|700)-normal-[^/]*\.woff2$/,
+  /roboto-latin-(400|500)-normal-[^/]*\.woff2$/,
 ];
 
 /** Adds a preload link to index.html for each emitted font file the first frame needs. */
@@ -69,6 +74,8 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       react(),
+      // Before the policy, which hashes the inline scripts this adds.
+      startShell(),
       securityPolicy(connectedServices(env)),
       preloadFirstFrameFonts(),
       Icons({ compiler: 'jsx', jsx: 'react' }),

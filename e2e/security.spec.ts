@@ -23,11 +23,14 @@ function directive(policy: string, name: string): string {
 test('the built page carries a strict policy, and _headers the same one with its companions', () => {
   const html = builtFile('index.html');
   const policy = pagePolicy(html);
-  const inlineScript = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
-  const hash = createHash('sha256').update(inlineScript).digest('base64');
+  const inlineScripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, body]) => body);
+  const hashes = inlineScripts.map(
+    (body) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`,
+  );
 
   expect(directive(policy, 'default-src')).toBe("default-src 'self'");
-  expect(directive(policy, 'script-src')).toBe(`script-src 'self' 'sha256-${hash}'`);
+  expect(inlineScripts.length).toBeGreaterThan(0);
+  expect(directive(policy, 'script-src')).toBe(`script-src 'self' ${hashes.join(' ')}`);
   expect(directive(policy, 'object-src')).toBe("object-src 'none'");
   expect(directive(policy, 'base-uri')).toBe("base-uri 'self'");
   expect(directive(policy, 'form-action')).toBe("form-action 'none'");
@@ -44,7 +47,10 @@ test('the built page carries a strict policy, and _headers the same one with its
 
 test('no font is inlined as a data: URL', () => {
   const html = builtFile('index.html');
-  const styles = [...html.matchAll(/href="\/(assets\/[^"]+\.css)"/g)].map(([, file]) => builtFile(file));
+  const styles = [
+    ...[...html.matchAll(/href="\/(assets\/[^"]+\.css)"/g)].map(([, file]) => builtFile(file)),
+    ...[...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(([, css]) => css),
+  ];
   expect(styles.length).toBeGreaterThan(0);
   for (const css of styles) expect(css).not.toMatch(/url\(\s*["']?data:font/);
 });

@@ -21,10 +21,21 @@ import { prepareNativeDisplay } from './platform/native';
 import { followSystemTextScale } from './platform/textZoom';
 import { applyTextScale } from './ui/textScale';
 import { setupIonic } from './ui/ionic';
+import { requestIdle } from './ui/idle';
 import { isNativePlatform } from './platform/platform';
 
 /** The page's class set by index.html, which read the same stored flag before any script loaded. */
 const darkThemeClass = 'theme-dark';
+
+/**
+ * Runs `work` once the page has loaded and the browser is idle: the service worker's precache (the
+ * whole app, fonts and images) then never competes with what the first frame still downloads.
+ */
+function afterLoadWhenIdle(work: () => void): void {
+  const ask = () => requestIdle(work, { timeoutMs: 2000, fallbackMs: 1 });
+  if (document.readyState === 'complete') ask();
+  else window.addEventListener('load', ask, { once: true });
+}
 
 async function readDarkMode(): Promise<boolean> {
   // On the web the flag is already known: asking the preference store would fetch its web
@@ -59,7 +70,7 @@ export async function main(): Promise<void> {
       </PageErrorBoundary>
     </StrictMode>,
   );
-  registerServiceWorker();
+  afterLoadWhenIdle(registerServiceWorker);
   startReminders();
 }
 

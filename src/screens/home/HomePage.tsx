@@ -22,6 +22,7 @@ import { loadHolidays } from '../../holidays/constant';
 import { openStoreReview } from '../../platform/review';
 import type { HomeDrawerProps } from './HomeDrawer';
 import { HomeDayBar, HomeTabBar, HomeTitleBar } from './homeParts';
+import { homeTitle } from './homeTitle';
 import { ReminderBanner } from './ReminderBanner';
 import { requestIdle } from '../../ui/idle';
 import { useBackAction, useNavigator } from '../../ui/navigation';
@@ -80,11 +81,6 @@ function ClockNote() {
       )}
     </p>
   );
-}
-
-/** The title in its two parts, the animal year and the BE year; joined by a space it reads whole. */
-export function homeTitle(animalYear: string, beYear: string): readonly [string, string] {
-  return [lg(`ឆ្នាំ ${animalYear}`, `Year of ${animalYear}`), lg(`ព.ស ${beYear}`, `B.E. ${beYear}`)];
 }
 
 export function HomePage({ onToggleTheme, banner }: HomePageProps) {

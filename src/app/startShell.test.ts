@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { CalendarApp } from '../core/calendar-kh';
+import { localMidnight } from '../core/calendarArithmetic';
+import { setCurrentLang } from '../core/lang';
+import { homeTitle } from '../screens/home/homeTitle';
+import { buildMonthDays } from '../screens/month/monthPageModel';
+import { paintStartShell, type StartShellData } from './startShell';
+import { shellDayKey, startShellData } from './startShellData';
+
+let data: StartShellData;
+
+beforeAll(() => {
+  data = startShellData(2025, 2027);
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  document.documentElement.className = '';
+  document.documentElement.removeAttribute('style');
+  history.replaceState(null, '', '/');
+});
+
+/** Paints the shell as index.html does, on `path`, and returns what it drew. */
+function paint(now: Date, path = '/homepage'): HTMLElement | null {
+  history.replaceState(null, '', path);
+  document.body.innerHTML = '<div id="root"></div>';
+  paintStartShell(data, now);
+  return document.querySelector('.start-shell');
+}
+
+function dayBefore(key: number): Date {
+  return localMidnight(Math.floor(key / 10000), (Math.floor(key / 100) % 100) - 1, (key % 100) - 1);
+}
+
+describe('the start shell', () => {
+  it('writes the title the home page shows, on each day a title changes and the day before', () => {
+    setCurrentLang('km');
+    const changes = data.titles.slice(1).map(([key]) => key);
+    expect(changes.length).toBeGreaterThanOrEqual(4);
+    for (const key of changes) {
+      for (const date of [
+        dayBefore(key),
+        localMidnight(Math.floor(key / 10000), (Math.floor(key / 100) % 100) - 1, key % 100),
+      ]) {
+        const record = CalendarApp.getKhmerLunarString(date);
+        expect(paint(date)?.querySelector('h1')?.textContent, shellDayKey(date).toString()).toBe(
+          homeTitle(record.animalYY, record.yy).join(' '),
+        );
+      }
+    }
+  });
+
+  it.each([
+    [2026, 0],
+    [2026, 1],
+    [2027, 1],
+    [2026, 2],
+    [2026, 5],
+    [2026, 7],
+    [2026, 11],
+  ])('draws the month grid of %i-%i as the month page lays it out, today selected', (year, month) => {
+    const today = localMidnight(year, month, 17);
+    const shell = paint(today);
+    const cells = [...(shell?.querySelectorAll('.month-cell') ?? [])];
+    const days = buildMonthDays(today).days;
+    expect(cells.map((cell) => cell.querySelector('.month-cell__day')?.textContent)).toEqual(
+      days.map((day) => String(day.day.day)),
+    );
+    expect(cells.map((cell) => cell.classList.contains('month-cell--outside'))).toEqual(
+      days.map((day) => day.isOutside),
+    );
+    expect(shell?.querySelectorAll('.month-grid__row').length).toBe(buildMonthDays(today).rows + 1);
+    const todayCell = cells[days.findIndex((day) => !day.isOutside && day.day.day === 17)] as HTMLElement;
+    const column = days.findIndex((day) => !day.isOutside && day.day.day === 17) % 7;
+    expect(todayCell.style.boxShadow).toBe(data.light.today[column].boxShadow);
+    expect(shell?.querySelector('h2')?.textContent).toBe(buildMonthDays(today).title);
+  });
+
+  it('is hidden from assistive technology and takes no input', () => {
+    const shell = paint(localMidnight(2026, 11, 21));
+    expect(shell?.getAttribute('aria-hidden')).toBe('true');
+    expect(shell?.inert).toBe(true);
+  });
+
+  it('puts the stored theme in force', () => {
+    document.documentElement.classList.add('theme-dark');
+    paint(localMidnight(2026, 11, 21));
+    expect(document.documentElement.style.getPropertyValue('--app-background')).toBe(
+      data.dark.cssVariables['--app-background'],
+    );
+    expect(data.dark.cssVariables['--app-background']).not.toBe(data.light.cssVariables['--app-background']);
+  });
+
+  it.each([
+    ['on the start route, which shows the splash screen', localMidnight(2026, 11, 21), '/'],
+    ['before the years it knows', localMidnight(2024, 11, 31), '/homepage'],
+    ['after the years it knows', localMidnight(2028, 0, 1), '/homepage'],
+  ])('draws nothing %s', (_, now, path) => {
+    expect(paint(now, path)).toBeNull();
+    expect(document.getElementById('root')?.childElementCount).toBe(0);
+  });
+});

@@ -1,0 +1,114 @@
+/**
+ * The start shell: the home page's first frame as the HTML itself paints it, before any script has
+ * loaded — the title bar's title, this month's grid with its Gregorian day numbers, today selected,
+ * and the tab bar, in the page's classes and the stored theme, so that the first render replaces it
+ * in place. The lunar texts, buttons and icons come with that render. It is drawn only where the
+ * home page is the first page (the home route); the start route shows the splash screen. Hidden
+ * from assistive technology and inert: the real page is what a screen reader meets.
+ *
+ * `paintStartShell` is inlined into index.html as source, so it uses only its arguments and the
+ * page: no imports, no names from this module.
+ */
+
+export interface ShellCellLook {
+  readonly background: string;
+  readonly boxShadow: string;
+  /** The day number's ink. */
+  readonly color: string;
+}
+
+export interface StartShellTheme {
+  /** The theme's custom properties, as the root sets them on <html>. */
+  readonly cssVariables: Readonly<Record<string, string>>;
+  readonly weekdays: readonly { readonly label: string; readonly color: string }[];
+  /** Looks of a cell by column, Monday first: in the month, outside it, and today (selected). */
+  readonly inside: readonly ShellCellLook[];
+  readonly outside: readonly ShellCellLook[];
+  readonly today: readonly ShellCellLook[];
+}
+
+export interface StartShellData {
+  /** The first and last day (yyyymmdd) the titles cover; outside them no shell is drawn. */
+  readonly from: number;
+  readonly until: number;
+  /** From which day (yyyymmdd) each title holds, in order: its two parts. */
+  readonly titles: readonly (readonly [number, string, string])[];
+  /** Month names as the month page's title writes them, January first. */
+  readonly monthNames: readonly string[];
+  readonly tabs: readonly [string, string];
+  readonly light: StartShellTheme;
+  readonly dark: StartShellTheme;
+}
+
+/** Draws the shell into the empty #root on the home route; anywhere else it draws nothing. */
+export function paintStartShell(data: StartShellData, now: Date = new Date()): void {
+  const root = document.getElementById('root');
+  if (location.pathname !== '/homepage' || !root || root.firstChild) return;
+  const year = now.getFullYear();
+  const month = now.getMonth();
+  const today = now.getDate();
+  const key = year * 10000 + (month + 1) * 100 + today;
+  if (key < data.from || key > data.until) return;
+  const title = data.titles.filter((entry) => entry[0] <= key).pop();
+  if (!title) return;
+  const html = document.documentElement;
+  const theme = html.classList.contains('theme-dark') ? data.dark : data.light;
+  for (const name of Object.keys(theme.cssVariables)) html.style.setProperty(name, theme.cssVariables[name]);
+
+  const element = (tag: string, className: string, parent: Element, text?: string): HTMLElement => {
+    const made = document.createElement(tag);
+    if (className) made.className = className;
+    if (text !== undefined) made.textContent = text;
+    parent.appendChild(made);
+    return made;
+  };
+  const shell = document.createElement('div');
+  shell.className = 'start-shell';
+  shell.setAttribute('aria-hidden', 'true');
+  shell.inert = true;
+  const page = element('div', 'ion-page home-page', shell);
+  const heading = element('h1', 'home-title-bar__title', element('div', 'start-shell__bar', page));
+  element('span', '', heading, title[1]);
+  heading.appendChild(document.createTextNode(' '));
+  element('span', '', heading, title[2]);
+
+  const monthPage = element('div', 'month-page', element('div', 'home-body start-shell__body', page));
+  const header = element('div', 'month-page__header', monthPage);
+  element('h2', 'month-page__title', header, `${data.monthNames[month]} ${year}`);
+  // A zero-width non-joiner holds a line of the page's Khmer face, as the lunar texts will.
+  const emptyLine = '\u200c';
+  element('span', 'month-page__lunar-months', header, emptyLine);
+  const grid = element('div', 'month-grid', monthPage);
+  const weekdays = element('div', 'month-grid__row month-grid__weekdays', grid);
+  for (const weekday of theme.weekdays)
+    element('div', '', weekdays, weekday.label).style.color = weekday.color;
+  // Monday first, from the Monday on or before the 1st to the Sunday on or after the last day.
+  const leading = (new Date(year, month, 1).getDay() + 6) % 7;
+  const dayCount = new Date(year, month + 1, 0).getDate();
+  const previousDayCount = new Date(year, month, 0).getDate();
+  const cellCount = Math.ceil((leading + dayCount) / 7) * 7;
+  let row = grid;
+  for (let index = 0; index < cellCount; index++) {
+    const column = index % 7;
+    if (column === 0) row = element('div', 'month-grid__row', grid);
+    const day = index - leading + 1;
+    const isOutside = day < 1 || day > dayCount;
+    const shown = day < 1 ? previousDayCount + day : isOutside ? day - dayCount : day;
+    const look = (isOutside ? theme.outside : day === today ? theme.today : theme.inside)[column];
+    const cell = element('div', isOutside ? 'month-cell month-cell--outside' : 'month-cell', row);
+    cell.style.background = look.background;
+    cell.style.boxShadow = look.boxShadow;
+    element('span', 'month-cell__top', cell, emptyLine);
+    element('span', 'month-cell__day', cell, String(shown)).style.color = look.color;
+    element('span', 'month-cell__lunar-month', cell, emptyLine);
+  }
+
+  const tabBar = element('div', 'home-tab-bar', page);
+  data.tabs.forEach((label, index) => {
+    const tab = element('div', 'home-tab-bar__tab start-shell__tab', tabBar);
+    if (index === 0) tab.classList.add('start-shell__tab--selected');
+    element('span', 'home-tab-bar__icon', tab);
+    element('span', '', tab, label);
+  });
+  root.appendChild(shell);
+}

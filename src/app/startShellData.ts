@@ -1,0 +1,100 @@
+/**
+ * What the start shell (`./startShell`) draws, computed when the app is built: the home page's
+ * titles by date, the month names, the weekday row, the cells' looks and the theme's colours, all
+ * from the same engine and view models the home page renders with. The home route opens in Khmer.
+ */
+import { CalendarApp } from '../core/calendar-kh';
+import { localMidnight } from '../core/calendarArithmetic';
+import { currentLang, setCurrentLang } from '../core/lang';
+import { argbToCss } from '../ui/colour';
+import { homeTexts } from '../ui/texts/homeTexts';
+import { darkTheme, lightTheme, themeCssVariables } from '../ui/theme';
+import { homeTitle } from '../screens/home/homeTitle';
+import { buildMonthDays, buildMonthPage, type MonthCellModel } from '../screens/month/monthPageModel';
+import type { ShellCellLook, StartShellData, StartShellTheme } from './startShell';
+
+/** A date as the shell keys it: yyyymmdd of the local calendar day. */
+export function shellDayKey(date: Date): number {
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
+function look(cell: MonthCellModel): ShellCellLook {
+  return {
+    background: argbToCss(cell.background),
+    boxShadow: `inset 0 0 0 ${cell.borderWidth}px ${argbToCss(cell.borderColor)}`,
+    color: argbToCss(cell.dayInk),
+  };
+}
+
+/**
+ * The looks of a cell by column (Monday first), inside the month, outside it and as today (which
+ * starts selected), from the month pages of a year with no holidays passed in.
+ */
+function shellTheme(isDark: boolean): StartShellTheme {
+  const inside: ShellCellLook[] = [];
+  const outside: ShellCellLook[] = [];
+  const today: ShellCellLook[] = [];
+  let weekdays: StartShellTheme['weekdays'] = [];
+  const complete = (looks: ShellCellLook[]) => looks.filter(Boolean).length === 7;
+  for (let month = 0; month < 24 && ![inside, outside, today].every(complete); month++) {
+    const first = localMidnight(2030, month, 1);
+    const days = buildMonthDays(first);
+    for (let column = 0; column < 7; column++) {
+      const shownToday = days.days.find((day, index) => index % 7 === column && !day.isOutside)?.date;
+      if (!shownToday) continue;
+      const page = buildMonthPage(
+        days,
+        { selectedDate: shownToday, today: shownToday, holidays: [], isDark },
+        false,
+      );
+      weekdays = page.weekdays.map((weekday) => ({ label: weekday.label, color: argbToCss(weekday.ink) }));
+      const cells = page.rows.flat();
+      const inColumn = cells.filter((_, index) => index % 7 === column);
+      const plain = inColumn.find((cell) => !cell.isOutside && !cell.isToday);
+      const other = inColumn.find((cell) => cell.isOutside);
+      const selected = inColumn.find((cell) => cell.isToday);
+      if (plain) inside[column] ??= look(plain);
+      if (other) outside[column] ??= look(other);
+      if (selected) today[column] ??= look(selected);
+    }
+  }
+  if (!complete(inside) || !complete(outside) || !complete(today))
+    throw new Error('The start shell found no look for some cell');
+  return {
+    cssVariables: themeCssVariables(isDark ? darkTheme : lightTheme),
+    weekdays,
+    inside,
+    outside,
+    today,
+  };
+}
+
+/** The shell's data for the title bar from `fromYear` to `toYear` (inclusive), in Khmer. */
+export function startShellData(fromYear: number, toYear: number): StartShellData {
+  const language = currentLang;
+  setCurrentLang('km');
+  try {
+    const titles: [number, string, string][] = [];
+    for (let date = localMidnight(fromYear, 0, 1); date.getFullYear() <= toYear;) {
+      const record = CalendarApp.getKhmerLunarString(date);
+      const [head, tail] = homeTitle(record.animalYY, record.yy);
+      const last = titles[titles.length - 1];
+      if (!last || last[1] !== head || last[2] !== tail) titles.push([shellDayKey(date), head, tail]);
+      date = localMidnight(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+    }
+    const monthNames = Array.from({ length: 12 }, (_, month) =>
+      buildMonthDays(localMidnight(2030, month, 1)).title.replace(/ 2030$/, ''),
+    );
+    return {
+      from: shellDayKey(localMidnight(fromYear, 0, 1)),
+      until: shellDayKey(localMidnight(toYear, 11, 31)),
+      titles,
+      monthNames,
+      tabs: [homeTexts.monthTab.km, homeTexts.dayTab.km],
+      light: shellTheme(false),
+      dark: shellTheme(true),
+    };
+  } finally {
+    setCurrentLang(language);
+  }
+}
