@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { IonToast } from '@ionic/react';
 import { DateUtils } from '../../core/DateUtils';
 import { localDayNumber } from '../../core/calendarArithmetic';
@@ -7,6 +7,7 @@ import { writeClipboardText } from '../../platform/clipboard';
 import { personalDays } from '../../platform/personalDays';
 import { useNavigator } from '../../ui/navigation';
 import { pages } from '../../ui/pages';
+import type { PersonalDay } from '../../events/personalDay';
 import type { ShareOutcome } from '../../platform/share';
 import type { DayViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
@@ -25,15 +26,55 @@ import './dayView.css';
  */
 const pageGrowth = { margin: 50, step: 1000 };
 
+interface DayPagerPageProps {
+  readonly day: Date;
+  readonly dark: boolean;
+  readonly ownDays: readonly PersonalDay[];
+  readonly onCopy: (sentence: string, message: string) => void;
+  readonly onShare: (day: Date) => void;
+  readonly onAddDay: (day: Date) => void;
+}
+
+/**
+ * One page of the pager. It draws again only when its own day or what it shows of it changes, so
+ * a page turn redraws none of the pages that stay in the window.
+ */
+const DayPagerPage = memo(
+  function DayPagerPage({ day, ownDays, ...props }: DayPagerPageProps) {
+    const personal = useMemo(() => buildDayPersonal(ownDays, day), [ownDays, day]);
+    return <DayPageView day={day} personal={personal} {...props} />;
+  },
+  (before, after) =>
+    before.day.getTime() === after.day.getTime() &&
+    before.dark === after.dark &&
+    before.ownDays === after.ownDays &&
+    before.onCopy === after.onCopy &&
+    before.onShare === after.onShare &&
+    before.onAddDay === after.onAddDay,
+);
+
 /**
  * The "By Day" tab: one day page per pager page, starting on page 999. Swiping moves a day
  * within 1901–2099; the shown day stays here and is not reported to the host. Only the window of
- * pages the pager asks for is rendered: the shown day and its neighbours.
+ * pages the pager asks for is rendered: the shown day and its neighbours. The host keeps the view
+ * while the other tab is shown; each time the tab opens again it shows the host's day.
  */
-export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
+export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
   const [pager, setPager] = useState(() => startDayPager(selectedDate));
   const pagerRef = useRef(pager);
+  useLayoutEffect(() => {
+    pagerRef.current = pager;
+  });
   const [toastMessage, setToastMessage] = useState<string | undefined>(undefined);
+  // The host's day is taken when the tab opens and when the host jumps while it is open.
+  const [taken, setTaken] = useState({ shown, selectedDate });
+  if (shown !== taken.shown || (shown && selectedDate !== taken.selectedDate)) {
+    setTaken({ shown, selectedDate });
+    if (!shown) setToastMessage(undefined);
+    else if (localDayNumber(pager.day) !== localDayNumber(selectedDate)) {
+      setPager({ day: selectedDate, pageIndex: pager.pageIndex });
+    }
+  }
   const dark = isDarkMode(useThemeContext());
   const navigator = useNavigator();
   const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
@@ -89,12 +130,12 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
       const offset = index - pager.pageIndex;
       const day = offset === 1 ? days.next : offset === -1 ? days.previous : days.shown;
       return (
-        <DayPageView
+        <DayPagerPage
           day={day}
           dark={dark}
+          ownDays={ownDays}
           onCopy={onCopy}
           onShare={onShare}
-          personal={buildDayPersonal(ownDays, day)}
           onAddDay={onAddDay}
         />
       );

@@ -47,6 +47,19 @@ export function homeTitle(animalYear: string, beYear: string): readonly [string,
   return [lg(`ឆ្នាំ ${animalYear}`, `Year of ${animalYear}`), lg(`ព.ស ${beYear}`, `B.E. ${beYear}`)];
 }
 
+/**
+ * One tab's view. Once opened it stays in the document, so that going back to it only shows it
+ * again; while the other tab is shown it is neither drawn nor reachable by touch, keyboard or
+ * screen reader.
+ */
+function HomeTab({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <div className="home-tab" inert={!shown} aria-hidden={shown ? undefined : true}>
+      {children}
+    </div>
+  );
+}
+
 export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   const navigator = useNavigator();
   const isDark = isDarkMode(useThemeContext());
@@ -60,8 +73,8 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   const [monthSelection, setMonthSelection] = useState(startedAt.date);
   const [_selectedDate, setSelectedDate] = useState(startedAt.date);
   const [_tabIndex, setTabIndex] = useState(0);
-  // A jump from the day tab starts the day view afresh on the chosen day.
-  const [dayViewStart, setDayViewStart] = useState(0);
+  const [dayViewOpened, setDayViewOpened] = useState(false);
+  if (_tabIndex === 1 && !dayViewOpened) setDayViewOpened(true);
   const [rateMessage, setRateMessage] = useState<string | undefined>(undefined);
   const adsTimeCounter = useRef(0);
   const monthView = useRef<MonthViewHandle>(null);
@@ -84,7 +97,6 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
     setSelectedDate(date);
     if (monthView.current) monthView.current.setFocusedDate(date);
     else setMonthSelection(date);
-    setDayViewStart((count) => count + 1);
   }, []);
 
   const loadData = useCallback(async () => {
@@ -205,7 +217,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         <ReminderBanner />
         {clockOutsideRange && _tabIndex === 0 ? <ClockNote /> : null}
         <main className="home-body">
-          {_tabIndex === 0 ? (
+          <HomeTab shown={_tabIndex === 0}>
             <pages.MonthView
               ref={monthView}
               selectedDate={monthSelection}
@@ -213,8 +225,11 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
               onDateOpened={onDateOpened}
               onDateLongPressed={onDateLongPressed}
             />
-          ) : (
-            <pages.DayView key={dayViewStart} selectedDate={_selectedDate} toastAnchorId={tabBarId} />
+          </HomeTab>
+          {dayViewOpened && (
+            <HomeTab shown={_tabIndex === 1}>
+              <pages.DayView selectedDate={_selectedDate} shown={_tabIndex === 1} toastAnchorId={tabBarId} />
+            </HomeTab>
           )}
         </main>
         {banner}
