@@ -1,6 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { IonToast } from '@ionic/react';
-import { DateUtils } from '../../core/DateUtils';
 import { localDayNumber } from '../../core/calendarArithmetic';
 import { lg } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
@@ -13,7 +12,7 @@ import type { DayViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
-import { canPageBack, canPageForward, startDayPager, turnDayPage } from './dayPaging';
+import { canPageBack, canPageForward, dayOnPage, startDayPager, turnDayPage } from './dayPaging';
 import { DayPageView } from './DayPageView';
 import { buildDayPersonal } from './dayPersonal';
 import { dayTexts } from '../../ui/texts/dayTexts';
@@ -45,7 +44,7 @@ const DayPagerPage = memo(
     return <DayPageView day={day} personal={personal} {...props} />;
   },
   (before, after) =>
-    before.day.getTime() === after.day.getTime() &&
+    localDayNumber(before.day) === localDayNumber(after.day) &&
     before.dark === after.dark &&
     before.ownDays === after.ownDays &&
     before.onCopy === after.onCopy &&
@@ -115,32 +114,20 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
     [],
   );
 
-  // Neighbouring pages show the neighbouring days, so a swipe reveals the day it leads to. The
-  // days are made once per turn, so that a page drawn again keeps its model.
-  const days = useMemo(
-    () => ({
-      shown: pager.day,
-      next: canPageForward(pager.day) ? DateUtils.nextDay(pager.day) : pager.day,
-      previous: canPageBack(pager.day) ? DateUtils.previousDay(pager.day) : pager.day,
-    }),
-    [pager],
-  );
+  // Every page shows its own day, so a swipe reveals the day it leads to and a page turn leaves
+  // the pages that stay as they are.
   const renderPage = useCallback(
-    (index: number) => {
-      const offset = index - pager.pageIndex;
-      const day = offset === 1 ? days.next : offset === -1 ? days.previous : days.shown;
-      return (
-        <DayPagerPage
-          day={day}
-          dark={dark}
-          ownDays={ownDays}
-          onCopy={onCopy}
-          onShare={onShare}
-          onAddDay={onAddDay}
-        />
-      );
-    },
-    [pager, days, dark, onCopy, onShare, ownDays, onAddDay],
+    (index: number) => (
+      <DayPagerPage
+        day={dayOnPage(pager, index)}
+        dark={dark}
+        ownDays={ownDays}
+        onCopy={onCopy}
+        onShare={onShare}
+        onAddDay={onAddDay}
+      />
+    ),
+    [pager, dark, onCopy, onShare, ownDays, onAddDay],
   );
 
   return (
