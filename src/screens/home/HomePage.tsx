@@ -203,16 +203,16 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         onClose={closeDrawer}
       />
       <div className="ion-page home-page" id={contentId}>
-        {_tabIndex === 0 ? (
-          <HomeTitleBar
-            title={homeTitle(_lunarRecord.animalYY, _lunarRecord.yy)}
-            onMenu={openDrawer}
-            onToday={onToday}
-            onMonthYear={openMonthYearPicker}
-            onFind={openFindPage}
-          />
-        ) : (
-          <HomeDayBar onToday={onToday} onMonthYear={openMonthYearPicker} />
+        <HomeTitleBar
+          hidden={_tabIndex !== 0}
+          title={homeTitle(_lunarRecord.animalYY, _lunarRecord.yy)}
+          onMenu={openDrawer}
+          onToday={onToday}
+          onMonthYear={openMonthYearPicker}
+          onFind={openFindPage}
+        />
+        {dayViewOpened && (
+          <HomeDayBar hidden={_tabIndex !== 1} onToday={onToday} onMonthYear={openMonthYearPicker} />
         )}
         <ReminderBanner />
         {clockOutsideRange && _tabIndex === 0 ? <ClockNote /> : null}
