@@ -1,4 +1,13 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { IonToast } from '@ionic/react';
 import { localDayNumber } from '../../core/calendarArithmetic';
 import { lg } from '../../core/lang';
@@ -105,8 +114,11 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
       return;
     }
     pagerRef.current = next;
-    setPager(next);
-    setPageCount((count) => grownPageCount(next.pageIndex, count, pageGrowth));
+    // The page on screen already shows the new day: what follows is rendered between frames.
+    startTransition(() => {
+      setPager(next);
+      setPageCount((count) => grownPageCount(next.pageIndex, count, pageGrowth));
+    });
   }, []);
 
   const getBounds = useCallback(
