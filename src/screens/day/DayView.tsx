@@ -94,7 +94,7 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
     if (outcome === 'saved') setToastMessage(lg(dayTexts.pictureSaved.km, dayTexts.pictureSaved.en));
     if (outcome === 'failed') setToastMessage(lg(dayTexts.shareFailed.km, dayTexts.shareFailed.en));
   }, []);
-  const onShare = useDayCardShare(pager.day, dark, onShared);
+  const onShare = useDayCardShare(pager.day, dark, shown, onShared);
   const [pageCount, setPageCount] = useState(pager.pageIndex + pageGrowth.step);
 
   const onCopy = useCallback((sentence: string, message: string) => {
