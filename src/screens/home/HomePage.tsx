@@ -3,7 +3,7 @@
  * selected date, loads the holiday table when it starts and answers the system back action: the day
  * tab goes back to the month tab, the month tab closes the page.
  */
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { IonToast } from '@ionic/react';
 import { CalendarApp } from '../../core/calendar-kh';
 import { calendarToday, type CalendarToday } from '../../core/calendarRange';
@@ -14,6 +14,7 @@ import { HomeDayBar, HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
 import { ReminderBanner } from './ReminderBanner';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
+import { requestIdle } from '../../ui/idle';
 import { homeTexts } from '../../ui/texts/homeTexts';
 import { pages, type MonthViewHandle, type ThemeToggleProps } from '../../ui/pages';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
@@ -23,6 +24,9 @@ export interface HomePageProps extends ThemeToggleProps {
   /** The advertisement's box under the calendar, once there is one. */
   readonly banner?: ReactNode;
 }
+
+/** How long after the start the hidden day view may be built: the start-up work is done by then. */
+const dayViewBuildDelayMs = 2000;
 
 /** The page's start: the holiday table is (re)loaded before the month view first draws. */
 function startHomePage(): CalendarToday {
@@ -73,8 +77,19 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   const [monthSelection, setMonthSelection] = useState(startedAt.date);
   const [_selectedDate, setSelectedDate] = useState(startedAt.date);
   const [_tabIndex, setTabIndex] = useState(0);
-  const [dayViewOpened, setDayViewOpened] = useState(false);
-  if (_tabIndex === 1 && !dayViewOpened) setDayViewOpened(true);
+  // The day view is built hidden once the app is idle after its start, so that opening the day
+  // tab only shows it; a tap on the tab before then builds it at once.
+  const [dayViewBuilt, setDayViewBuilt] = useState(false);
+  if (_tabIndex === 1 && !dayViewBuilt) setDayViewBuilt(true);
+  useEffect(
+    () =>
+      requestIdle(() => startTransition(() => setDayViewBuilt(true)), {
+        afterMs: dayViewBuildDelayMs,
+        timeoutMs: 3000,
+        fallbackMs: 1000,
+      }),
+    [],
+  );
   const [rateMessage, setRateMessage] = useState<string | undefined>(undefined);
   const adsTimeCounter = useRef(0);
   const monthView = useRef<MonthViewHandle>(null);
@@ -211,7 +226,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
           onMonthYear={openMonthYearPicker}
           onFind={openFindPage}
         />
-        {dayViewOpened && (
+        {dayViewBuilt && (
           <HomeDayBar hidden={_tabIndex !== 1} onToday={onToday} onMonthYear={openMonthYearPicker} />
         )}
         <ReminderBanner />
@@ -226,7 +241,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
               onDateLongPressed={onDateLongPressed}
             />
           </HomeTab>
-          {dayViewOpened && (
+          {dayViewBuilt && (
             <HomeTab shown={_tabIndex === 1}>
               <pages.DayView selectedDate={_selectedDate} shown={_tabIndex === 1} toastAnchorId={tabBarId} />
             </HomeTab>
