@@ -19,7 +19,8 @@ async function openHome(browser: Browser, baseUrl: string): Promise<{ page: Page
   await page.goto(`${baseUrl}/`);
   await page.locator('.month-pager .swiper-slide-active [role="grid"]').waitFor();
   await page.waitForTimeout(2500);
-  // Tap-to-paint probe: the next tap's time, then the first frame painted once `selector` matches.
+  // Tap-to-paint probe: the next tap's time, then the first frame painted once `selector` matches
+  // an element on screen.
   await page.evaluate(() => {
     const probe = window as unknown as {
       tapAt?: number;
@@ -35,8 +36,9 @@ async function openHome(browser: Browser, baseUrl: string): Promise<{ page: Page
             channel.port1.onmessage = () => resolve(performance.now() - (probe.tapAt ?? Number.NaN));
             channel.port2.postMessage(null);
           });
+        // Shown, not merely in the document: a view kept while hidden is there all along.
         const check = () => {
-          if (document.querySelector(selector)) painted();
+          if (document.querySelector(selector)?.checkVisibility()) painted();
           else requestAnimationFrame(check);
         };
         check();

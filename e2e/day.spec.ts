@@ -81,6 +81,29 @@ test.describe('day view', () => {
     await expect(shownMonth(page).getByRole('grid')).toHaveAccessibleName(/May 2024/);
   });
 
+  test("the day tab opens on the month tab's selected day each time; the tab not shown is unreachable", async ({
+    page,
+  }) => {
+    await openApp(page, '2024-05-15T10:00:00', 'en');
+    await openDayTab(page, 'en');
+    await expect(shownSentence(page)).toHaveText('Wednesday, 15th May 2024');
+    await expect(page.getByRole('grid')).toHaveCount(0);
+    await swipeDay(page, 'next');
+    await expect(shownSentence(page)).toHaveText('Thursday, 16th May 2024');
+
+    await page.getByRole('tab', { name: 'Month' }).click();
+    await expect(shownMonth(page).getByRole('grid')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Copy' })).toHaveCount(0);
+    await openDayTab(page, 'en');
+    await expect(shownSentence(page)).toHaveText('Wednesday, 15th May 2024');
+
+    await page.getByRole('tab', { name: 'Month' }).click();
+    await monthCell(page, '2024-05-22').click();
+    await expect(monthCell(page, '2024-05-22')).toHaveAttribute('aria-selected', 'true');
+    await openDayTab(page, 'en');
+    await expect(shownSentence(page)).toHaveText('Wednesday, 22nd May 2024');
+  });
+
   test.describe('copy', () => {
     test.beforeEach(async ({ context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -14,6 +14,7 @@ import {
   redoFetchOnRetry,
   reloadOnceForMissingCode,
 } from '../ui/chunkReload';
+import { fontFamilies } from '../ui/fonts';
 import { requestIdle } from '../ui/idle';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import type { AddDayProps, DayViewProps, FindPageProps, MonthYearPickerProps } from '../ui/pages';
@@ -144,12 +145,27 @@ export function CalendarsPage() {
 
 /**
  * The day page's display faces, which the month grid does not use; each sample covers the subsets
- * (Khmer, Latin) the day page writes in that face.
+ * (Khmer, Latin) the day page writes in that face. The Chinese names have no bundled face: the
+ * browser looks for a system face the first time it sets them.
  */
 const dayPageFaces = [
-  { font: "1em 'Kdam Thmor Pro'", sample: 'ឆ្នាំ B.E.' },
-  { font: "1em 'Abril Fatface'", sample: 'JANUARY 2024' },
+  { font: "16px 'Kdam Thmor Pro'", sample: 'ឆ្នាំ B.E.' },
+  { font: "16px 'Abril Fatface'", sample: 'JANUARY 2024' },
+  { font: `16px ${fontFamilies.Roboto}`, sample: '星期一 一月' },
 ];
+
+/**
+ * Sets each sample once on a canvas nobody sees: the first day page then finds its faces opened
+ * and the fallback for the Chinese names found, instead of spending its first layout on them.
+ */
+function shapeDayPageFaces(): void {
+  const context = document.createElement('canvas').getContext('2d');
+  if (!context) return;
+  for (const { font, sample } of dayPageFaces) {
+    context.font = font;
+    context.measureText(sample);
+  }
+}
 
 /**
  * Starts fetching the later pages and the day page's faces, so that the first opening neither
@@ -164,7 +180,10 @@ export function preloadLaterPages(): void {
       lazyAboutPage.preload(),
       ...dayPageFaces.map(({ font, sample }) => document.fonts.load(font, sample)),
     ])
-      .then(noteCodeLoaded)
+      .then(() => {
+        noteCodeLoaded();
+        requestIdle(shapeDayPageFaces, { timeoutMs: 3000, fallbackMs: 1000 });
+      })
       .catch((error: unknown) => console.log('Preloading pages failed', error));
   };
   requestIdle(load, { timeoutMs: 3000, fallbackMs: 1000 });

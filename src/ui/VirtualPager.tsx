@@ -4,7 +4,8 @@
  * document; this component renders only that window, each page through `renderPage`. Window
  * changes at a page turn follow once the turn's frame has been painted: the pages entering and
  * leaving the window are off screen, and the pages in view are already in the document. The first
- * frame holds only the page on screen; the rest of the window follows after it.
+ * frame holds only the page on screen; the rest of the window follows after it. Pages two or more
+ * away from the one on screen are kept but not drawn: no drag reaches them before a turn.
  *
  * Bounds (may the user swipe forward, back) are applied only between gestures: the library
  * reports a page change as soon as a drag passes half a page, and changing the bounds under a
@@ -18,6 +19,7 @@ import { flushSync } from 'react-dom';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import 'swiper/css/virtual';
+import './virtualPager.css';
 import { afterNextPaint } from './idle';
 import { followHeldPointer, loadPagerLibrary, type PagerLibrary } from './pagerLibrary';
 import { pagerPageProps } from './pagerPage';
@@ -220,6 +222,7 @@ export const VirtualPager = memo(function VirtualPager({
         key={index}
         data-swiper-slide-index={index}
         style={{ left: `${window_.offset}px` }}
+        data-pager-far={Math.abs(index - window_.active) > 1 || undefined}
         {...pagerPageProps(index === window_.active)}
       >
         {renderPage(index)}

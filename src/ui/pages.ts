@@ -44,8 +44,10 @@ export interface MonthViewProps {
 }
 
 export interface DayViewProps {
-  /** The first day to show; read once, when the day tab opens. */
+  /** The day to show; read each time the day tab opens. */
   readonly selectedDate: Date;
+  /** Whether the day tab is on screen; the view stays in the document while it is not. */
+  readonly shown: boolean;
   /** Id of the host's tab bar; the copy confirmation sits above it instead of covering it. */
   readonly toastAnchorId?: string;
 }

@@ -1,18 +1,27 @@
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { IonToast } from '@ionic/react';
-import { DateUtils } from '../../core/DateUtils';
 import { localDayNumber } from '../../core/calendarArithmetic';
 import { lg } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
 import { personalDays } from '../../platform/personalDays';
 import { useNavigator } from '../../ui/navigation';
 import { pages } from '../../ui/pages';
+import type { PersonalDay } from '../../events/personalDay';
 import type { ShareOutcome } from '../../platform/share';
 import type { DayViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
-import { canPageBack, canPageForward, startDayPager, turnDayPage } from './dayPaging';
+import { canPageBack, canPageForward, dayOnPage, startDayPager, turnDayPage } from './dayPaging';
 import { DayPageView } from './DayPageView';
 import { buildDayPersonal } from './dayPersonal';
 import { dayTexts } from '../../ui/texts/dayTexts';
@@ -25,15 +34,55 @@ import './dayView.css';
  */
 const pageGrowth = { margin: 50, step: 1000 };
 
+interface DayPagerPageProps {
+  readonly day: Date;
+  readonly dark: boolean;
+  readonly ownDays: readonly PersonalDay[];
+  readonly onCopy: (sentence: string, message: string) => void;
+  readonly onShare: (day: Date) => void;
+  readonly onAddDay: (day: Date) => void;
+}
+
+/**
+ * One page of the pager. It draws again only when its own day or what it shows of it changes, so
+ * a page turn redraws none of the pages that stay in the window.
+ */
+const DayPagerPage = memo(
+  function DayPagerPage({ day, ownDays, ...props }: DayPagerPageProps) {
+    const personal = useMemo(() => buildDayPersonal(ownDays, day), [ownDays, day]);
+    return <DayPageView day={day} personal={personal} {...props} />;
+  },
+  (before, after) =>
+    localDayNumber(before.day) === localDayNumber(after.day) &&
+    before.dark === after.dark &&
+    before.ownDays === after.ownDays &&
+    before.onCopy === after.onCopy &&
+    before.onShare === after.onShare &&
+    before.onAddDay === after.onAddDay,
+);
+
 /**
  * The "By Day" tab: one day page per pager page, starting on page 999. Swiping moves a day
  * within 1901–2099; the shown day stays here and is not reported to the host. Only the window of
- * pages the pager asks for is rendered: the shown day and its neighbours.
+ * pages the pager asks for is rendered: the shown day and its neighbours. The host keeps the view
+ * while the other tab is shown; each time the tab opens again it shows the host's day.
  */
-export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
+export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
   const [pager, setPager] = useState(() => startDayPager(selectedDate));
   const pagerRef = useRef(pager);
+  useLayoutEffect(() => {
+    pagerRef.current = pager;
+  });
   const [toastMessage, setToastMessage] = useState<string | undefined>(undefined);
+  // The host's day is taken when the tab opens and when the host jumps while it is open.
+  const [taken, setTaken] = useState({ shown, selectedDate });
+  if (shown !== taken.shown || (shown && selectedDate !== taken.selectedDate)) {
+    setTaken({ shown, selectedDate });
+    if (!shown) setToastMessage(undefined);
+    else if (localDayNumber(pager.day) !== localDayNumber(selectedDate)) {
+      setPager({ day: selectedDate, pageIndex: pager.pageIndex });
+    }
+  }
   const dark = isDarkMode(useThemeContext());
   const navigator = useNavigator();
   const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
@@ -45,7 +94,7 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
     if (outcome === 'saved') setToastMessage(lg(dayTexts.pictureSaved.km, dayTexts.pictureSaved.en));
     if (outcome === 'failed') setToastMessage(lg(dayTexts.shareFailed.km, dayTexts.shareFailed.en));
   }, []);
-  const onShare = useDayCardShare(pager.day, dark, onShared);
+  const onShare = useDayCardShare(pager.day, dark, shown, onShared);
   const [pageCount, setPageCount] = useState(pager.pageIndex + pageGrowth.step);
 
   const onCopy = useCallback((sentence: string, message: string) => {
@@ -65,8 +114,11 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
       return;
     }
     pagerRef.current = next;
-    setPager(next);
-    setPageCount((count) => grownPageCount(next.pageIndex, count, pageGrowth));
+    // The page on screen already shows the new day: what follows is rendered between frames.
+    startTransition(() => {
+      setPager(next);
+      setPageCount((count) => grownPageCount(next.pageIndex, count, pageGrowth));
+    });
   }, []);
 
   const getBounds = useCallback(
@@ -74,32 +126,20 @@ export function DayView({ selectedDate, toastAnchorId }: DayViewProps) {
     [],
   );
 
-  // Neighbouring pages show the neighbouring days, so a swipe reveals the day it leads to. The
-  // days are made once per turn, so that a page drawn again keeps its model.
-  const days = useMemo(
-    () => ({
-      shown: pager.day,
-      next: canPageForward(pager.day) ? DateUtils.nextDay(pager.day) : pager.day,
-      previous: canPageBack(pager.day) ? DateUtils.previousDay(pager.day) : pager.day,
-    }),
-    [pager],
-  );
+  // Every page shows its own day, so a swipe reveals the day it leads to and a page turn leaves
+  // the pages that stay as they are.
   const renderPage = useCallback(
-    (index: number) => {
-      const offset = index - pager.pageIndex;
-      const day = offset === 1 ? days.next : offset === -1 ? days.previous : days.shown;
-      return (
-        <DayPageView
-          day={day}
-          dark={dark}
-          onCopy={onCopy}
-          onShare={onShare}
-          personal={buildDayPersonal(ownDays, day)}
-          onAddDay={onAddDay}
-        />
-      );
-    },
-    [pager, days, dark, onCopy, onShare, ownDays, onAddDay],
+    (index: number) => (
+      <DayPagerPage
+        day={dayOnPage(pager, index)}
+        dark={dark}
+        ownDays={ownDays}
+        onCopy={onCopy}
+        onShare={onShare}
+        onAddDay={onAddDay}
+      />
+    ),
+    [pager, dark, onCopy, onShare, ownDays, onAddDay],
   );
 
   return (

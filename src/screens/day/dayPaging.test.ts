@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startDayPager, turnDayPage, type DayPagerState } from './dayPaging';
+import { dayOnPage, startDayPager, turnDayPage, type DayPagerState } from './dayPaging';
 
 const at = (year: number, month: number, day: number, hour = 0): DayPagerState => ({
   day: new Date(year, month - 1, day, hour),
@@ -32,5 +32,15 @@ describe('day pager', () => {
     ['for the same page', at(2024, 5, 22), 999],
   ])('refuses to move %s, page index included', (_, state, index) => {
     expect(turnDayPage(state, index)).toBe(state);
+  });
+
+  it.each([
+    ['the shown day, time of day kept', at(2024, 5, 22, 9), 999, new Date(2024, 4, 22, 9)],
+    ['two pages on, over a month end', at(2024, 1, 31, 9), 1001, new Date(2024, 1, 2)],
+    ['two pages back, over a leap day', at(2024, 3, 1), 997, new Date(2024, 1, 28)],
+    ['no further than the last day', at(2099, 12, 30), 1002, new Date(2099, 11, 31)],
+    ['no further than the first day', at(1901, 1, 1, 9), 998, new Date(1901, 0, 1, 9)],
+  ])('gives each page its day: %s', (_, state, index, day) => {
+    expect(dayOnPage(state, index)).toEqual(day);
   });
 });

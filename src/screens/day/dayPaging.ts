@@ -46,3 +46,19 @@ export function turnDayPage(state: DayPagerState, index: number): DayPagerState 
   }
   return state;
 }
+
+/**
+ * The day page `index` shows: the shown day stepped once per page away from it, never past the
+ * calendar's ends, so that each page keeps its day while the pager turns around it.
+ *
+ * @example dayOnPage({ day: new Date(2024, 0, 31), pageIndex: 999 }, 1001) // 2 February 2024
+ */
+export function dayOnPage(state: DayPagerState, index: number): Date {
+  const forward = index > state.pageIndex;
+  let day = state.day;
+  for (let step = Math.abs(index - state.pageIndex); step > 0; step--) {
+    if (!(forward ? canPageForward(day) : canPageBack(day))) break;
+    day = forward ? DateUtils.nextDay(day) : DateUtils.previousDay(day);
+  }
+  return day;
+}

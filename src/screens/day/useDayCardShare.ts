@@ -33,12 +33,13 @@ function prepare(day: Date, dark: boolean): PreparedCard {
 }
 
 /**
- * Keeps the card of `shownDay` ready and returns the share action for a day page; `onDone` hears
- * how the share ended.
+ * Keeps the card of `shownDay` ready while the view is on screen (`onScreen`) and returns the share
+ * action for a day page; `onDone` hears how the share ended.
  */
 export function useDayCardShare(
   shownDay: Date,
   dark: boolean,
+  onScreen: boolean,
   onDone: (outcome: ShareOutcome) => void,
 ): (day: Date) => void {
   const prepared = useRef<PreparedCard | undefined>(undefined);
@@ -53,10 +54,10 @@ export function useDayCardShare(
   );
 
   // Once the page has settled and the browser is idle, so that drawing never delays a page turn.
-  useEffect(
-    () => requestIdle(() => cardOf(shownDay), { afterMs: 300, timeoutMs: 2000, fallbackMs: 300 }),
-    [shownDay, cardOf],
-  );
+  useEffect(() => {
+    if (!onScreen) return;
+    return requestIdle(() => cardOf(shownDay), { afterMs: 300, timeoutMs: 2000, fallbackMs: 300 });
+  }, [shownDay, cardOf, onScreen]);
 
   const onDoneRef = useRef(onDone);
   useEffect(() => {

@@ -5,6 +5,7 @@
  */
 import {
   lazy,
+  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -37,6 +38,9 @@ export interface HomePageProps extends ThemeToggleProps {
   /** The advertisement's box under the calendar, once there is one. */
   readonly banner?: ReactNode;
 }
+
+/** How long after the start the hidden day view may be built: the start-up work is done by then. */
+const dayViewBuildDelayMs = 2000;
 
 /** The page's start: the holiday table is (re)loaded before the month view first draws. */
 function startHomePage(): CalendarToday {
@@ -83,6 +87,19 @@ function ClockNote() {
   );
 }
 
+/**
+ * One tab's view. Once opened it stays in the document, so that going back to it only shows it
+ * again; while the other tab is shown it is neither drawn nor reachable by touch, keyboard or
+ * screen reader.
+ */
+function HomeTab({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <div className="home-tab" inert={!shown} aria-hidden={shown ? undefined : true}>
+      {children}
+    </div>
+  );
+}
+
 export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   const navigator = useNavigator();
   const isDark = isDarkMode(useThemeContext());
@@ -96,8 +113,19 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   const [monthSelection, setMonthSelection] = useState(startedAt.date);
   const [_selectedDate, setSelectedDate] = useState(startedAt.date);
   const [_tabIndex, setTabIndex] = useState(0);
-  // A jump from the day tab starts the day view afresh on the chosen day.
-  const [dayViewStart, setDayViewStart] = useState(0);
+  // The day view is built hidden once the app is idle after its start, so that opening the day
+  // tab only shows it; a tap on the tab before then builds it at once.
+  const [dayViewBuilt, setDayViewBuilt] = useState(false);
+  if (_tabIndex === 1 && !dayViewBuilt) setDayViewBuilt(true);
+  useEffect(
+    () =>
+      requestIdle(() => startTransition(() => setDayViewBuilt(true)), {
+        afterMs: dayViewBuildDelayMs,
+        timeoutMs: 3000,
+        fallbackMs: 1000,
+      }),
+    [],
+  );
   const [rateMessage, setRateMessage] = useState<string | undefined>(undefined);
   const adsTimeCounter = useRef(0);
   const monthView = useRef<MonthViewHandle>(null);
@@ -120,7 +148,6 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
     setSelectedDate(date);
     if (monthView.current) monthView.current.setFocusedDate(date);
     else setMonthSelection(date);
-    setDayViewStart((count) => count + 1);
   }, []);
 
   const loadData = useCallback(async () => {
@@ -251,21 +278,21 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         </Suspense>
       )}
       <div className="ion-page home-page" id={contentId}>
-        {_tabIndex === 0 ? (
-          <HomeTitleBar
-            title={homeTitle(_lunarRecord.animalYY, _lunarRecord.yy)}
-            onMenu={openDrawer}
-            onToday={onToday}
-            onMonthYear={openMonthYearPicker}
-            onFind={openFindPage}
-          />
-        ) : (
-          <HomeDayBar onToday={onToday} onMonthYear={openMonthYearPicker} />
+        <HomeTitleBar
+          hidden={_tabIndex !== 0}
+          title={homeTitle(_lunarRecord.animalYY, _lunarRecord.yy)}
+          onMenu={openDrawer}
+          onToday={onToday}
+          onMonthYear={openMonthYearPicker}
+          onFind={openFindPage}
+        />
+        {dayViewBuilt && (
+          <HomeDayBar hidden={_tabIndex !== 1} onToday={onToday} onMonthYear={openMonthYearPicker} />
         )}
         <ReminderBanner />
         {clockOutsideRange && _tabIndex === 0 ? <ClockNote /> : null}
         <main className="home-body">
-          {_tabIndex === 0 ? (
+          <HomeTab shown={_tabIndex === 0}>
             <pages.MonthView
               ref={monthView}
               selectedDate={monthSelection}
@@ -273,8 +300,11 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
               onDateOpened={onDateOpened}
               onDateLongPressed={onDateLongPressed}
             />
-          ) : (
-            <pages.DayView key={dayViewStart} selectedDate={_selectedDate} toastAnchorId={tabBarId} />
+          </HomeTab>
+          {dayViewBuilt && (
+            <HomeTab shown={_tabIndex === 1}>
+              <pages.DayView selectedDate={_selectedDate} shown={_tabIndex === 1} toastAnchorId={tabBarId} />
+            </HomeTab>
           )}
         </main>
         {banner}

@@ -14,7 +14,12 @@ import { lg } from '../../core/lang';
 import { findTexts } from '../../ui/texts/findTexts';
 import { homeTexts } from '../../ui/texts/homeTexts';
 
-export interface HomeTitleBarProps {
+/** The title bar and the day bar both stay in the document; only the one of the open tab shows. */
+interface TabBarShown {
+  readonly hidden: boolean;
+}
+
+export interface HomeTitleBarProps extends TabBarShown {
   /** The animal year and the Buddhist Era year: the bar wraps between them, never inside them. */
   readonly title: readonly [string, string];
   readonly onMenu: () => void;
@@ -48,6 +53,7 @@ function JumpButtons({ onToday, onMonthYear }: JumpButtonsProps) {
 }
 
 export const HomeTitleBar = memo(function HomeTitleBar({
+  hidden,
   title,
   onMenu,
   onToday,
@@ -55,7 +61,7 @@ export const HomeTitleBar = memo(function HomeTitleBar({
   onFind,
 }: HomeTitleBarProps) {
   return (
-    <IonHeader className="home-title-bar ion-no-border">
+    <IonHeader className="home-title-bar ion-no-border" hidden={hidden}>
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton onClick={onMenu} aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}>
@@ -77,9 +83,18 @@ export const HomeTitleBar = memo(function HomeTitleBar({
 });
 
 /** The day tab has no title bar; this row keeps today and the month-year picker one tap away. */
-export const HomeDayBar = memo(function HomeDayBar({ onToday, onMonthYear }: JumpButtonsProps) {
+export const HomeDayBar = memo(function HomeDayBar({
+  hidden,
+  onToday,
+  onMonthYear,
+}: JumpButtonsProps & TabBarShown) {
   return (
-    <div role="toolbar" className="home-day-bar" aria-label={lg(homeTexts.goToDay.km, homeTexts.goToDay.en)}>
+    <div
+      role="toolbar"
+      className="home-day-bar"
+      hidden={hidden}
+      aria-label={lg(homeTexts.goToDay.km, homeTexts.goToDay.en)}
+    >
       <JumpButtons onToday={onToday} onMonthYear={onMonthYear} />
     </div>
   );
