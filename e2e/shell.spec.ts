@@ -264,3 +264,32 @@ test('on the web every advertisement load fails and is logged; no banner box and
   ]);
   await expect(page.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
 });
+
+test('every file the start and the idle loads ask for arrives, so the app never reloads itself', async ({
+  page,
+  context,
+}) => {
+  await seedPreferences(context, { lang: 'en' });
+  const failed: string[] = [];
+  const inlinedStylesheetRequests: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  // The HTML carries the app's stylesheet inline; asking for its file again would apply the rules
+  // twice (and the preview server answers any missing file with the page, so watch the request).
+  page.on('request', (request) => {
+    if (/\/assets\/index-[^/]+\.css$/.test(request.url())) inlinedStylesheetRequests.push(request.url());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  const lines = collectConsole(page);
+  await page.goto('/');
+  await expect(monthTab(page)).toBeVisible();
+  // The drawer is the last of the pieces fetched once the app is idle.
+  await page.locator('ion-menu').waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('button', { name: `Version ${version}` })).toBeVisible();
+  expect(failed).toEqual([]);
+  expect(inlinedStylesheetRequests).toEqual([]);
+  expect(lines.filter((line) => line.includes('reloading'))).toEqual([]);
+  expect(page.url()).not.toContain('reloaded');
+});

@@ -23,8 +23,6 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
         const cssFile = stylesheet.exec(html)?.[1];
         const css = cssFile ? bundle[cssFile] : undefined;
         if (!cssFile || css?.type !== 'asset') throw new Error('index.html has no stylesheet to inline');
-        // Inlined, the file is no longer asked for: it leaves the build and the precache.
-        Reflect.deleteProperty(bundle, cssFile);
         const entry = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"><\/script>/;
         const entrySrc = entry.exec(html)?.[1];
         if (!entrySrc) throw new Error('index.html has no module script to load after the first frame');
@@ -41,10 +39,19 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
         const shell = inlineScript(
           `(${paintStartShell.toString()})(${JSON.stringify(startShellData(buildYear - 1, buildYear + titleYears))});`,
         );
-        return html
-          .replace(stylesheet, () => `<style>${String(css.source)}</style>`)
-          .replace(entry, () => loader)
-          .replace('<div id="root"></div>', () => `<div id="root"></div>\n    ${shell}`);
+        return (
+          html
+            // The lazy chunks still list the stylesheet among their dependencies, and the loader
+            // fetches a listed stylesheet unless a link to it is in the document: a disabled link
+            // tells it the rules are in, without a request and without applying them twice.
+            .replace(
+              stylesheet,
+              () =>
+                `<style>${String(css.source)}</style>\n    <link rel="stylesheet" href="/${cssFile}" disabled>`,
+            )
+            .replace(entry, () => loader)
+            .replace('<div id="root"></div>', () => `<div id="root"></div>\n    ${shell}`)
+        );
       },
     },
   };
