@@ -72,8 +72,7 @@ export function dateOfKey(key: string): Date {
   return new Date(year, month - 1, day);
 }
 
-function resultRow(found: FoundDay): ResultRow {
-  const language = lang();
+function buildResultRow(found: FoundDay, language: Lang): ResultRow {
   const title = language === 'en' ? found.title.en : found.title.km;
   const time = found.moment ? ` ${timeText(found.moment, language)}` : '';
   const dateText = gregorianDateText(found.date, language) + time;
@@ -90,6 +89,23 @@ function resultRow(found: FoundDay): ResultRow {
     isPublicHoliday: found.publicHoliday,
     isHolyDay: found.lunar.holy,
   };
+}
+
+/**
+ * A search gives the same found days again while the user types on (they are kept for the range
+ * searched), so each one's row is formatted once per language.
+ */
+const rowsByLanguage: Record<Lang, WeakMap<FoundDay, ResultRow>> = { km: new WeakMap(), en: new WeakMap() };
+
+function resultRow(found: FoundDay): ResultRow {
+  const language = lang();
+  const rows = rowsByLanguage[language];
+  let row = rows.get(found);
+  if (!row) {
+    row = buildResultRow(found, language);
+    rows.set(found, row);
+  }
+  return row;
 }
 
 /** The rows for a search text; an empty text gives no rows and no note. */
