@@ -26,7 +26,6 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
         autoComplete="off"
         aria-label={lg(findTexts.field.km, findTexts.field.en)}
         placeholder={lg(findTexts.placeholder.km, findTexts.placeholder.en)}
-        value={text}
         onChange={(event) => {
           setText(event.target.value);
           onTypingChange(event.target.value.trim() !== '');
