@@ -279,6 +279,8 @@ interface RangeDays {
   readonly key: string;
   holyDays?: readonly FoundDay[];
   readonly festivalDays: Map<Festival, readonly FoundDay[]>;
+  /** The last ranking, by the scores it was made from: most keystrokes leave them as they were. */
+  ranking?: { readonly scores: string; readonly results: readonly FoundDay[] };
 }
 
 let lastRangeDays: RangeDays | undefined;
@@ -316,19 +318,24 @@ function nameSearch(normalized: string, options: SearchOptions): SearchOutcome {
   const range = searchRange(options);
   if (!range) return { results: [] };
   const days = rangeDays(range, options.today);
-  const scored: { score: number; day: FoundDay }[] = [];
-
   const holyScore = matchScore(query, HOLY_DAY_NAMES);
+  const festivalScores = FESTIVALS.map((festival) => matchScore(query, festival.names));
+  const scores = `${holyScore}:${festivalScores.join('')}`;
+  if (days.ranking?.scores === scores) return { results: days.ranking.results };
+
+  const scored: { score: number; day: FoundDay }[] = [];
   if (holyScore > 0) {
     for (const day of holyDaysFound(days, range, options.today)) scored.push({ score: holyScore, day });
   }
-  for (const festival of FESTIVALS) {
-    const score = matchScore(query, festival.names);
-    if (score === 0) continue;
+  FESTIVALS.forEach((festival, index) => {
+    const score = festivalScores[index];
+    if (score === 0) return;
     for (const day of festivalDaysFound(days, festival, range, options.today)) scored.push({ score, day });
-  }
+  });
   scored.sort((a, b) => b.score - a.score || a.day.date.getTime() - b.day.date.getTime());
-  return { results: scored.map((entry) => entry.day) };
+  const results = scored.map((entry) => entry.day);
+  days.ranking = { scores, results };
+  return { results };
 }
 
 function festivalResult(festivalDay: FestivalDay, today: Date): FoundDay {
