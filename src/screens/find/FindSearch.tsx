@@ -27,8 +27,9 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
         aria-label={lg(findTexts.field.km, findTexts.field.en)}
         placeholder={lg(findTexts.placeholder.km, findTexts.placeholder.en)}
         onChange={(event) => {
-          setText(event.target.value);
-          onTypingChange(event.target.value.trim() !== '');
+          const typed = event.target.value;
+          setText(typed);
+          if ((typed.trim() !== '') !== isTyping) onTypingChange(!isTyping);
         }}
       />
       <section
