@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { lg } from '../../core/lang';
 import { resultList, type ResultRow } from './findModel';
 import { findTexts } from '../../ui/texts/findTexts';
-import { ResultButton } from './ResultButton';
+import { ResultRows } from './ResultRows';
 
 interface FindSearchProps {
   readonly now: Date;
@@ -39,15 +39,7 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
         <h2 id="find-results-heading" className="find-section__heading">
           {lg(findTexts.results.km, findTexts.results.en)}
         </h2>
-        <ul className="find-list">
-          {results.rows.map((row, slot) => (
-            // Rows are keyed by their place: a keystroke rewrites the texts of the rows on
-            // screen instead of building new ones.
-            <li key={slot}>
-              <ResultButton row={row} onOpen={onOpen} />
-            </li>
-          ))}
-        </ul>
+        <ResultRows rows={results.rows} onOpen={onOpen} />
         {results.note && (
           <p className="find-note" role="status">
             {results.note}
