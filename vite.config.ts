@@ -10,8 +10,10 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 };
 
 // Ionic's component modules register custom elements as a side effect; marking them side-effect
-// free lets the bundler drop the ~60 components this app never imports.
-const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+// free lets the bundler drop the ~60 components this app never imports. The components' index only
+// re-exports: marked the same, it brings only what is imported from it (not the page transitions,
+// the gestures and the overlay controllers along with `initialize`).
+const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]+|index)\.js$/;
 
 const lightThemeColour = '#FFFFFF';
 

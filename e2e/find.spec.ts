@@ -39,7 +39,7 @@ async function press(wheel: Locator, key: string, times = 1): Promise<void> {
 
 /** The items a wheel offers, in order. */
 async function wheelLabels(wheel: Locator): Promise<string[]> {
-  return wheel.locator('[data-rwp-options] [data-rwp-option]').allTextContents();
+  return wheel.locator('.wheel__drum .wheel__item').allTextContents();
 }
 
 test.describe('Find page', () => {

@@ -5,6 +5,7 @@ import {
   readPreference,
   seedPreferences,
   seriousAccessibilityViolations,
+  swipe,
 } from './support';
 
 const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
@@ -76,6 +77,24 @@ test.describe('home page', () => {
     await page.getByRole('button', { name: 'Dark mode' }).click();
     await expect(page.locator('html')).not.toHaveClass(/theme-dark/);
     await expect.poll(() => readPreference(page, 'isDarkMode')).toBe('false');
+  });
+
+  test('the drawer opens by a swipe from the left edge soon after start, and by the menu button at once', async ({
+    page,
+  }) => {
+    await openHome(page, 'en');
+    // The drawer arrives at the first idle moment after the grid, and follows the edge once drawn.
+    await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
+    await swipe(page, { x: 4, y: 400 }, { x: 300, y: 400 });
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(page.getByRole('button', { name: 'Dark mode' })).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+    await page.reload();
+    await expect(monthGrid(page)).toBeVisible();
+    await openDrawer(page, 'Menu');
+    await expect(page.getByRole('button', { name: 'Dark mode' })).toBeVisible();
   });
 
   test('each tap on the tab bar is counted on the console; the selected tab changes nothing', async ({

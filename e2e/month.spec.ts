@@ -169,3 +169,54 @@ test.describe('month view', () => {
     ]);
   });
 });
+
+test.describe('before the pager library has arrived', () => {
+  // The library's chunk is held back at the network; the service worker would answer it first.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a tap selects a day, and a drag begun then turns the month once the library is in', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/pagerLibraryCode-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openApp(page, '2024-04-10T09:00:00');
+    const pager = page.locator('.month-pager');
+    const hasLibrary = () => pager.evaluate((element) => 'swiper' in element);
+    expect(await hasLibrary()).toBe(false);
+
+    await monthCell(page, '2024-04-18').tap();
+    await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-04-18');
+
+    const box = await pager.boundingBox();
+    if (!box) throw new Error('The month pager is not on screen');
+    const y = box.y + Math.min(box.height / 2, 200);
+    const from = box.x + box.width * 0.8;
+    const to = from - box.width * 0.75;
+    const session = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove', x: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: [{ x: Math.round(x), y: Math.round(y), id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+      });
+    const gridBefore = await shownMonth(page).getByRole('grid').boundingBox();
+    await touch('touchStart', from);
+    await touch('touchMove', from - 4);
+    release();
+    await expect.poll(hasLibrary).toBe(true);
+    // The page stays where it was when the library takes it over.
+    expect(await shownMonth(page).getByRole('grid').boundingBox()).toEqual(gridBefore);
+    for (let step = 1; step <= 12; step++) {
+      await page.waitForTimeout(20);
+      await touch('touchMove', from + ((to - from) * step) / 12);
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+    await waitForPagerAtRest(pager);
+    await expect(monthHeader(page)).toHaveText('May 2024');
+    await expect(titleBar(page)).toHaveText('Year of Dragon B.E. 2567');
+  });
+});

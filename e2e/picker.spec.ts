@@ -29,8 +29,10 @@ async function waitForWheelAtRest(wheel: Locator): Promise<void> {
       wheel.evaluate(async (element) => {
         const angle = (item: Element | null) =>
           Number(/rotateX\((-?[\d.]+)deg\)/.exec((item as HTMLElement | null)?.style.transform ?? '')?.[1]);
-        const drum = element.querySelector('[data-rwp-options]');
-        const itemAngle = -angle(element.querySelector('[data-rwp-option][data-index="1"]'));
+        const drum = element.querySelector('.wheel__drum');
+        // The drum draws only the items near the band: any one of them but the first gives the step.
+        const item = element.querySelector<HTMLElement>('.wheel__item:not([data-index="0"])');
+        const itemAngle = -angle(item) / Number(item?.dataset.index);
         const before = angle(drum);
         for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
         const now = angle(drum);
@@ -137,6 +139,21 @@ test.describe('month-year picker', () => {
     const monthNumber = String(['September', 'October', 'November'].indexOf(month ?? '') + 9);
     await expectMonthShown(page, `2025-${monthNumber.padStart(2, '0')}-01`);
     await expect(page.getByRole('banner')).toContainText('Year of Snake B.E. 2569');
+  });
+
+  test('a tap on an item turns the wheel to it, and the page keys step five items', async ({ page }) => {
+    const box = await yearWheel(page).boundingBox();
+    if (!box) throw new Error('The year wheel is not on screen');
+    // The row just below the band.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + 52);
+    await waitForWheelAtRest(yearWheel(page));
+    await expect(yearWheel(page)).toHaveAttribute('aria-valuetext', '2025');
+    await press(yearWheel(page), 'PageDown');
+    await expect(yearWheel(page)).toHaveAttribute('aria-valuetext', '2030');
+    await press(yearWheel(page), 'PageUp', 2);
+    await expect(yearWheel(page)).toHaveAttribute('aria-valuetext', '2020');
+    await page.getByRole('button', { name: 'Chose' }).click();
+    await expectMonthShown(page, '2020-08-01');
   });
 
   test.describe('leaving without a choice keeps the month view where it was', () => {

@@ -5,7 +5,6 @@
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import './app/fonts.css';
 import './app/app.css';
@@ -21,6 +20,7 @@ import { initialiseCloud } from './platform/cloud';
 import { prepareNativeDisplay } from './platform/native';
 import { followSystemTextScale } from './platform/textZoom';
 import { applyTextScale } from './ui/textScale';
+import { setupIonic } from './ui/ionic';
 import { isNativePlatform } from './platform/platform';
 
 /** The page's class set by index.html, which read the same stored flag before any script loaded. */
@@ -40,7 +40,7 @@ async function readDarkMode(): Promise<boolean> {
 
 export async function main(): Promise<void> {
   watchForMissingCode();
-  setupIonicReact({ mode: 'md' });
+  setupIonic({ mode: 'md' });
   registerAppPages();
   try {
     await initialiseCloud();

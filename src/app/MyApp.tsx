@@ -4,7 +4,7 @@
  * and changes only through `toggleTheme`, which stores each new value after re-theming.
  */
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../ui/ionic';
 import { PageStack } from '../ui/navigation';
 import { pages, type ThemeToggleProps } from '../ui/pages';
 import { SplashScreen } from '../screens/splash/SplashScreen';

@@ -9,14 +9,17 @@
  * Bounds (may the user swipe forward, back) are applied only between gestures: the library
  * reports a page change as soon as a drag passes half a page, and changing the bounds under a
  * finger would throw the drag back.
+ *
+ * The library itself is fetched once the first frame is painted (`pagerLibrary`); until it is in,
+ * the page on screen stands alone in the same elements, with the classes the library would give it.
  */
 import { memo, startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import Swiper from 'swiper';
-import { Virtual } from 'swiper/modules';
+import { flushSync } from 'react-dom';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import { afterNextPaint } from './idle';
+import { followHeldPointer, loadPagerLibrary, type PagerLibrary } from './pagerLibrary';
 import { pagerPageProps } from './pagerPage';
 
 export interface PagerBounds {
@@ -69,6 +72,12 @@ function applyBounds(swiper: SwiperInstance, bounds: PagerBounds): void {
   swiper.allowSlidePrev = bounds.back;
 }
 
+/** Before the library is in, the page on screen carries the class the library gives it. */
+function slideClassName(pageClassName: string | undefined, markActive: boolean): string {
+  const base = pageClassName ? `swiper-slide ${pageClassName}` : 'swiper-slide';
+  return markActive ? `${base} swiper-slide-active` : base;
+}
+
 function controlOf(swiper: SwiperInstance): PagerControl {
   return { jumpTo: (index) => swiper.slideTo(index, 0, false) };
 }
@@ -97,58 +106,85 @@ export const VirtualPager = memo(function VirtualPager({
     latest.current = { getBounds, onPageChange, onPageSettled };
   });
   const initial = useRef({ initialPage, pageCount });
+  const pageCountNow = useRef(pageCount);
+  useLayoutEffect(() => {
+    pageCountNow.current = pageCount;
+  });
+  const [libraryLoaded, setLibraryLoaded] = useState(false);
 
   useLayoutEffect(() => {
     const element = container.current;
     if (!element) return;
-    let started = false;
-    const swiper = new Swiper(element, {
-      modules: [Virtual],
-      virtual: {
-        enabled: true,
-        slides: pageNumbers(initial.current.pageCount),
-        addSlidesBefore: 1,
-        addSlidesAfter: 1,
-        renderExternalUpdate: false,
-        // Called by the library as a method of the instance, also while it is being constructed.
-        renderExternal(this: SwiperInstance, { from, to, offset }) {
-          const next = {
-            from,
-            to,
-            offset,
-            active: started ? this.activeIndex : initial.current.initialPage,
-          };
-          if (!started) {
-            // The first frame draws only the page on screen; its neighbours follow once it is
-            // painted, so opening the pager waits for one page, not the whole window.
-            const active = next.active;
-            const activeOffset = (this.slidesGrid[active] ?? 0) - (this.slidesGrid[0] ?? 0);
-            setWindow({ from: active, to: active, offset: activeOffset, active });
-          }
-          afterNextPaint(() => startTransition(() => setWindow(next)));
+    let swiper: SwiperInstance | undefined;
+    let mounted = true;
+    const start = ({ Swiper, Virtual }: PagerLibrary) => {
+      let started = false;
+      swiper = new Swiper(element, {
+        modules: [Virtual],
+        virtual: {
+          enabled: true,
+          slides: pageNumbers(pageCountNow.current),
+          addSlidesBefore: 1,
+          addSlidesAfter: 1,
+          renderExternalUpdate: false,
+          // Called by the library as a method of the instance, also while it is being constructed.
+          renderExternal(this: SwiperInstance, { from, to, offset }) {
+            const next = {
+              from,
+              to,
+              offset,
+              active: started ? this.activeIndex : initial.current.initialPage,
+            };
+            if (!started) {
+              // The first frame draws only the page on screen; its neighbours follow once it is
+              // painted, so opening the pager waits for one page, not the whole window.
+              const active = next.active;
+              const activeOffset = (this.slidesGrid[active] ?? 0) - (this.slidesGrid[0] ?? 0);
+              setWindow({ from: active, to: active, offset: activeOffset, active });
+            }
+            afterNextPaint(() => startTransition(() => setWindow(next)));
+          },
         },
-      },
-      initialSlide: initial.current.initialPage,
-      runCallbacksOnInit: false,
-      edgeSwipeDetection: true,
-      edgeSwipeThreshold: 50,
-      on: {
-        slideChange: (instance) => latest.current.onPageChange?.(instance.activeIndex, controlOf(instance)),
-        touchEnd: (instance) => {
-          if (!instance.animating) applyBounds(instance, latest.current.getBounds());
+        initialSlide: initial.current.initialPage,
+        runCallbacksOnInit: false,
+        edgeSwipeDetection: true,
+        edgeSwipeThreshold: 50,
+        on: {
+          slideChange: (instance) => latest.current.onPageChange?.(instance.activeIndex, controlOf(instance)),
+          touchEnd: (instance) => {
+            if (!instance.animating) applyBounds(instance, latest.current.getBounds());
+          },
+          transitionEnd: (instance) => {
+            latest.current.onPageSettled?.(instance.activeIndex, controlOf(instance));
+            applyBounds(instance, latest.current.getBounds());
+          },
         },
-        transitionEnd: (instance) => {
-          latest.current.onPageSettled?.(instance.activeIndex, controlOf(instance));
-          applyBounds(instance, latest.current.getBounds());
+      });
+      started = true;
+      swiperRef.current = swiper;
+      applyBounds(swiper, latest.current.getBounds());
+      setLibraryLoaded(true);
+      return swiper;
+    };
+    const load = () => {
+      loadPagerLibrary().then(
+        (library) => {
+          if (!mounted || swiper) return;
+          // The library moves the track at once; the page must move with it in the same frame.
+          const started = flushSync(() => start(library));
+          // The library follows presses on its track only.
+          pointer.handOver(started.wrapperEl);
         },
-      },
-    });
-    started = true;
-    swiperRef.current = swiper;
-    applyBounds(swiper, latest.current.getBounds());
+        (error: unknown) => console.log('Loading the pager library failed', error),
+      );
+    };
+    const pointer = followHeldPointer(element, load);
+    afterNextPaint(load);
     return () => {
+      mounted = false;
+      pointer.stop();
       swiperRef.current = undefined;
-      swiper.destroy(true, false);
+      swiper?.destroy(true, false);
     };
   }, []);
 
@@ -180,7 +216,7 @@ export const VirtualPager = memo(function VirtualPager({
   for (let index = window_.from; index <= window_.to; index++) {
     pages.push(
       <div
-        className={pageClassName ? `swiper-slide ${pageClassName}` : 'swiper-slide'}
+        className={slideClassName(pageClassName, !libraryLoaded && index === window_.active)}
         key={index}
         data-swiper-slide-index={index}
         style={{ left: `${window_.offset}px` }}
@@ -191,7 +227,8 @@ export const VirtualPager = memo(function VirtualPager({
     );
   }
   return (
-    <div className={`swiper ${className}`} ref={container}>
+    // The library's own classes from the first frame on: they set how a touch may pan the page.
+    <div className={`swiper swiper-horizontal swiper-virtual ${className}`} ref={container}>
       <div className="swiper-wrapper">{pages}</div>
     </div>
   );

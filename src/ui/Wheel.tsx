@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { WheelPicker, WheelPickerWrapper, type WheelPickerOption } from '@ncdai/react-wheel-picker';
-import '@ncdai/react-wheel-picker/style.css';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { WheelController } from './wheelController';
+import { wheelGeometry } from './wheelMotion';
+import './Wheel.css';
 
 /** One wheel item: its index on the wheel and its text. */
 interface WheelItem {
@@ -23,13 +24,25 @@ export interface WheelProps {
   readonly itemHeight?: number;
 }
 
-function toOptions(items: readonly WheelItem[]): WheelPickerOption<number>[] {
-  return items.map((item) => ({ value: item.index, label: item.label }));
+/**
+ * Finite lists up to this length (lunar months and days) are drawn whole, every item in the
+ * document, which at this size costs about what the window does; longer and looping lists are
+ * drawn through the window.
+ */
+const wholeListLength = 32;
+
+/** Items the band's list holds: the one in the band and the two that slide into it. */
+const bandItemCount = 3;
+
+function range(length: number): number[] {
+  return Array.from({ length }, (_, index) => index);
 }
 
 /**
  * One turning wheel, named for assistive technology as a spin button whose value is the item in
- * the band; the item lists themselves are decoration and hidden from it.
+ * the band; the item lists themselves are decoration and hidden from it. The drum draws only the
+ * items around the band (those in view and one more either side), recycling its elements as it
+ * turns, so a long list opens as fast as a short one.
  */
 export function Wheel({
   label,
@@ -41,33 +54,70 @@ export function Wheel({
   classNames,
   itemHeight = 52,
 }: WheelProps) {
-  const host = useRef<HTMLDivElement>(null);
-  const options = useMemo(() => toOptions(items), [items]);
-  useEffect(() => {
-    const wheel = host.current?.querySelector('[data-rwp]');
-    if (!wheel) return;
-    wheel.setAttribute('role', 'spinbutton');
-    wheel.setAttribute('aria-label', label);
-    wheel.setAttribute('aria-valuemin', '0');
-    wheel.setAttribute('aria-valuemax', String(items.length - 1));
-    wheel.setAttribute('aria-valuenow', String(index));
-    wheel.setAttribute('aria-valuetext', items[index]?.label ?? '');
-    wheel.querySelectorAll('ul').forEach((list) => list.setAttribute('aria-hidden', 'true'));
-  }, [label, items, index]);
+  const geometry = useMemo(() => wheelGeometry(itemHeight), [itemHeight]);
+  const labels = useMemo(() => items.map((item) => item.label), [items]);
+  const spin = useRef<HTMLDivElement>(null);
+  const drum = useRef<HTMLUListElement>(null);
+  const bandList = useRef<HTMLUListElement>(null);
+  const controller = useRef<WheelController | null>(null);
+  const latest = useRef({ content: { labels, loops: infinite, index }, onIndexChange });
+  useLayoutEffect(() => {
+    latest.current = { content: { labels, loops: infinite, index }, onIndexChange };
+  });
+
+  useLayoutEffect(() => {
+    if (!spin.current || !drum.current || !bandList.current) return;
+    const wheel = new WheelController(
+      { spin: spin.current, drum: drum.current, bandList: bandList.current },
+      geometry,
+      latest.current.content,
+      (turnedTo) => latest.current.onIndexChange(turnedTo),
+    );
+    controller.current = wheel;
+    return () => {
+      wheel.dispose();
+      controller.current = null;
+    };
+  }, [geometry]);
+  useLayoutEffect(() => {
+    controller.current?.update({ labels, loops: infinite, index });
+  }, [labels, infinite, index]);
+  const drumItemCount =
+    !infinite && labels.length <= wholeListLength ? labels.length : 2 * (geometry.reach + 1) + 1;
+  const rowStyle = { height: itemHeight, lineHeight: `${itemHeight}px` };
   return (
-    <div ref={host} className={className}>
-      <WheelPickerWrapper>
-        <WheelPicker
-          options={options}
-          value={index}
-          onValueChange={onIndexChange}
-          infinite={infinite}
-          optionItemHeight={itemHeight}
-          scrollSensitivity={16}
-          visibleCount={16}
-          classNames={classNames}
-        />
-      </WheelPickerWrapper>
+    <div className={className}>
+      <div className="wheel">
+        <div
+          ref={spin}
+          className="wheel__spin"
+          role="spinbutton"
+          tabIndex={0}
+          aria-label={label}
+          aria-valuemin={0}
+          aria-valuemax={labels.length - 1}
+          aria-valuenow={index}
+          aria-valuetext={labels[index] ?? ''}
+          style={{ height: geometry.height }}
+        >
+          <ul ref={drum} className="wheel__drum" aria-hidden="true">
+            {range(drumItemCount).map((slot) => (
+              <li
+                key={slot}
+                className={`wheel__item ${classNames.optionItem}`}
+                style={{ ...rowStyle, top: -itemHeight / 2 }}
+              />
+            ))}
+          </ul>
+          <div className={`wheel__band ${classNames.highlightWrapper}`} style={rowStyle}>
+            <ul ref={bandList} className="wheel__band-list" aria-hidden="true">
+              {range(bandItemCount).map((slot) => (
+                <li key={slot} className={`wheel__band-item ${classNames.highlightItem}`} style={rowStyle} />
+              ))}
+            </ul>
+          </div>
+        </div>
+      </div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 /** One drawer row: optional icon in a fixed slot, then the title; the whole row is the tap target. */
 import type { ReactElement } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../ui/ionicDrawer';
 import './DrawerListTile.css';
 
 export interface DrawerListTileProps {

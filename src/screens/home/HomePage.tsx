@@ -3,18 +3,31 @@
  * selected date, loads the holiday table when it starts and answers the system back action: the day
  * tab goes back to the month tab, the month tab closes the page.
  */
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { IonToast } from '@ionic/react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { componentOnReady } from '@ionic/core/components';
 import { CalendarApp } from '../../core/calendar-kh';
 import { calendarToday, type CalendarToday } from '../../core/calendarRange';
 import { lg } from '../../core/lang';
 import { loadHolidays } from '../../holidays/constant';
 import { openStoreReview } from '../../platform/review';
-import { HomeDayBar, HomeDrawer, HomeTabBar, HomeTitleBar } from './homeParts';
+import type { HomeDrawerProps } from './HomeDrawer';
+import { HomeDayBar, HomeTabBar, HomeTitleBar } from './homeParts';
 import { ReminderBanner } from './ReminderBanner';
+import { requestIdle } from '../../ui/idle';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
 import { homeTexts } from '../../ui/texts/homeTexts';
+import { Toast } from '../../ui/Toast';
 import { pages, type MonthViewHandle, type ThemeToggleProps } from '../../ui/pages';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import './HomePage.css';
@@ -28,6 +41,33 @@ export interface HomePageProps extends ThemeToggleProps {
 function startHomePage(): CalendarToday {
   loadHolidays();
   return calendarToday(new Date());
+}
+
+function NoDrawer(): null {
+  return null;
+}
+
+const HomeDrawer = lazy<ComponentType<HomeDrawerProps>>(() =>
+  import('./HomeDrawer').then(
+    (module) => ({ default: module.HomeDrawer }),
+    (error: unknown) => {
+      console.log('Loading the drawer failed', error);
+      return { default: NoDrawer };
+    },
+  ),
+);
+
+/** Opens the drawer once its element has rendered: one just put in the document cannot open yet. */
+function openMenu(menu: HTMLIonMenuElement): void {
+  componentOnReady(menu, () => void menu.open());
+}
+
+/** Closes the drawer; one still sliding open counts as open and closes once it has opened. */
+function closeMenu(menu: HTMLIonMenuElement): void {
+  void menu.close().then((closed) => {
+    if (!closed && menu.classList.contains('show-menu'))
+      menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
+  });
 }
 
 /** The one-line note shown while the device's clock lies outside 1901–2099. */
@@ -124,8 +164,29 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
     monthView.current?.setFocusedDate(found);
   }, [navigator]);
 
-  const openDrawer = useCallback(() => void menuRef.current?.open(), []);
-  const closeDrawer = useCallback(() => void menuRef.current?.close(), []);
+  // The drawer's code comes at the first idle moment after the first frame; a tap on the menu
+  // button before that fetches it at once and opens the drawer as soon as it is there.
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  const openWhenMounted = useRef(false);
+  useEffect(() => requestIdle(() => setDrawerWanted(true), { timeoutMs: 1000, fallbackMs: 200 }), []);
+  const openDrawer = useCallback(() => {
+    if (menuRef.current) {
+      openMenu(menuRef.current);
+      return;
+    }
+    openWhenMounted.current = true;
+    setDrawerWanted(true);
+  }, []);
+  const onDrawerMounted = useCallback(() => {
+    const menu = menuRef.current;
+    if (!openWhenMounted.current || !menu) return;
+    openWhenMounted.current = false;
+    openMenu(menu);
+  }, []);
+  const closeDrawer = useCallback(() => {
+    const menu = menuRef.current;
+    if (menu) closeMenu(menu);
+  }, []);
 
   const openLanguageScreen = useCallback(() => {
     closeDrawer();
@@ -161,10 +222,8 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   useBackAction(() => {
     const menu = menuRef.current;
     void (async () => {
-      // A drawer still sliding open counts as open; it closes once it has finished opening.
       if (menu && (menu.classList.contains('show-menu') || (await menu.isOpen()))) {
-        if (!(await menu.close()))
-          menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
+        closeMenu(menu);
         return;
       }
       if (_tabIndex === 1) setTabIndex(0);
@@ -176,20 +235,25 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
 
   return (
     <>
-      <HomeDrawer
-        menuRef={menuRef}
-        contentId={contentId}
-        menuId={`home-menu-${pageId}`}
-        isDark={isDark}
-        version={version}
-        onToggleTheme={onToggleTheme}
-        onRate={rateApp}
-        onChangeLanguage={openLanguageScreen}
-        onAbout={openAboutPage}
-        onMyDays={openMyDays}
-        onAddToCalendar={openCalendarsPage}
-        onClose={closeDrawer}
-      />
+      {drawerWanted && (
+        <Suspense fallback={null}>
+          <HomeDrawer
+            menuRef={menuRef}
+            contentId={contentId}
+            menuId={`home-menu-${pageId}`}
+            isDark={isDark}
+            version={version}
+            onToggleTheme={onToggleTheme}
+            onRate={rateApp}
+            onChangeLanguage={openLanguageScreen}
+            onAbout={openAboutPage}
+            onMyDays={openMyDays}
+            onAddToCalendar={openCalendarsPage}
+            onClose={closeDrawer}
+            onMounted={onDrawerMounted}
+          />
+        </Suspense>
+      )}
       <div className="ion-page home-page" id={contentId}>
         {_tabIndex === 0 ? (
           <HomeTitleBar
@@ -220,7 +284,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         {banner}
         <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
         {rateMessage !== undefined && (
-          <IonToast
+          <Toast
             isOpen
             message={rateMessage}
             duration={3000}

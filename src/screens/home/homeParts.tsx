@@ -1,92 +1,18 @@
 /**
- * The home page's drawer, title bar and tab bar. Each redraws only when what it shows changes, so
- * a month change redraws none of them unless the title itself changes.
+ * The home page's title bar and tab bar (the drawer is in `HomeDrawer`). Each redraws only when
+ * what it shows changes, so a month change redraws none of them unless the title itself changes.
  */
-import { memo, type RefObject } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonToolbar } from '@ionic/react';
+import { memo } from 'react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '../../ui/ionic';
 import IconMenu from '~icons/tabler/menu-2';
 import IconToday from '~icons/tabler/calendar-down';
 import IconMonthYear from '~icons/tabler/calendar-search';
 import IconFind from '~icons/tabler/search';
-import IconDarkOn from '~icons/tabler/toggle-right';
-import IconDarkOff from '~icons/tabler/toggle-left';
-import IconRate from '~icons/tabler/star';
-import IconLanguage from '~icons/tabler/language';
-import IconAbout from '~icons/tabler/info-circle';
-import IconMyDays from '~icons/tabler/bookmark';
-import IconAddToCalendar from '~icons/tabler/calendar-plus';
 import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
 import { lg } from '../../core/lang';
 import { findTexts } from '../../ui/texts/findTexts';
 import { homeTexts } from '../../ui/texts/homeTexts';
-import { DrawerListTile } from './DrawerListTile';
-
-export interface HomeDrawerProps {
-  readonly menuRef: RefObject<HTMLIonMenuElement | null>;
-  readonly contentId: string;
-  readonly menuId: string;
-  readonly isDark: boolean;
-  readonly version: string;
-  readonly onToggleTheme: () => void;
-  readonly onRate: () => void;
-  readonly onChangeLanguage: () => void;
-  readonly onAbout: () => void;
-  readonly onMyDays: () => void;
-  readonly onAddToCalendar: () => void;
-  readonly onClose: () => void;
-}
-
-export const HomeDrawer = memo(function HomeDrawer({ menuRef, ...props }: HomeDrawerProps) {
-  return (
-    <IonMenu ref={menuRef} contentId={props.contentId} menuId={props.menuId} className="home-drawer">
-      <IonContent>
-        <nav className="home-drawer__list" aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}>
-          <div className="home-drawer__header">
-            <img src="assets/icon/icon.png" alt="" width={60} height={60} className="home-drawer__logo" />
-            <span className="home-drawer__app-name">Orvanta</span>
-          </div>
-          <DrawerListTile
-            onTap={props.onMyDays}
-            title={lg(homeTexts.myDays.km, homeTexts.myDays.en)}
-            iconData={<IconMyDays />}
-          />
-          <DrawerListTile
-            onTap={props.onToggleTheme}
-            title={lg(homeTexts.darkMode.km, homeTexts.darkMode.en)}
-            iconData={props.isDark ? <IconDarkOn /> : <IconDarkOff />}
-          />
-          <DrawerListTile
-            onTap={props.onRate}
-            title={lg(homeTexts.rateApp.km, homeTexts.rateApp.en)}
-            iconData={<IconRate />}
-          />
-          <DrawerListTile
-            onTap={props.onChangeLanguage}
-            title={lg(homeTexts.changeLanguage.km, homeTexts.changeLanguage.en)}
-            iconData={<IconLanguage />}
-          />
-          <DrawerListTile
-            onTap={props.onAddToCalendar}
-            title={lg(homeTexts.addToCalendar.km, homeTexts.addToCalendar.en)}
-            iconData={<IconAddToCalendar />}
-          />
-          <DrawerListTile
-            onTap={props.onAbout}
-            title={lg(homeTexts.aboutUs.km, homeTexts.aboutUs.en)}
-            iconData={<IconAbout />}
-          />
-          <div className="home-drawer__gap" />
-          <div className="home-drawer__gap" />
-          <DrawerListTile
-            onTap={props.onClose}
-            title={lg(homeTexts.versionPrefix.km, homeTexts.versionPrefix.en) + props.version}
-          />
-        </nav>
-      </IonContent>
-    </IonMenu>
-  );
-});
 
 export interface HomeTitleBarProps {
   /** The animal year and the Buddhist Era year: the bar wraps between them, never inside them. */

@@ -1,5 +1,4 @@
 import { useMemo, useState, type CSSProperties } from 'react';
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import ArrowLeftIcon from '~icons/tabler/arrow-left';
 import { useNavigator } from '../../ui/navigation';
 import { argbToCss } from '../../ui/colour';
@@ -40,20 +39,17 @@ export function MonthYearPage({ initialDate }: MonthYearPickerProps) {
 
   return (
     <div className="ion-page monthyear-page" style={pageStyle}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="monthyear-toolbar">
-          <button
-            slot="start"
-            type="button"
-            className="monthyear-back"
-            aria-label={labels.close}
-            onClick={() => navigator.pop()}
-          >
-            <ArrowLeftIcon aria-hidden="true" />
-          </button>
-          <IonTitle>{labels.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <header className="monthyear-bar">
+        <button
+          type="button"
+          className="monthyear-back"
+          aria-label={labels.close}
+          onClick={() => navigator.pop()}
+        >
+          <ArrowLeftIcon aria-hidden="true" />
+        </button>
+        <h1 className="monthyear-title">{labels.title}</h1>
+      </header>
       <main className="monthyear-body">
         <div className="monthyear-wheels">
           <Wheel

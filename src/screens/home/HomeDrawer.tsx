@@ -1,0 +1,85 @@
+/**
+ * The home page's side drawer. Its code (and the framework's menu element) is fetched at the first
+ * idle moment after the first frame, or at once when the menu button is tapped before that.
+ */
+import { memo, useEffect, type RefObject } from 'react';
+import { IonContent, IonMenu } from '../../ui/ionicDrawer';
+import IconDarkOn from '~icons/tabler/toggle-right';
+import IconDarkOff from '~icons/tabler/toggle-left';
+import IconRate from '~icons/tabler/star';
+import IconLanguage from '~icons/tabler/language';
+import IconAbout from '~icons/tabler/info-circle';
+import IconMyDays from '~icons/tabler/bookmark';
+import IconAddToCalendar from '~icons/tabler/calendar-plus';
+import { lg } from '../../core/lang';
+import { homeTexts } from '../../ui/texts/homeTexts';
+import { DrawerListTile } from './DrawerListTile';
+
+export interface HomeDrawerProps {
+  readonly menuRef: RefObject<HTMLIonMenuElement | null>;
+  readonly contentId: string;
+  readonly menuId: string;
+  readonly isDark: boolean;
+  readonly version: string;
+  readonly onToggleTheme: () => void;
+  readonly onRate: () => void;
+  readonly onChangeLanguage: () => void;
+  readonly onAbout: () => void;
+  readonly onMyDays: () => void;
+  readonly onAddToCalendar: () => void;
+  readonly onClose: () => void;
+  /** The drawer is in the document and can open. */
+  readonly onMounted: () => void;
+}
+
+export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...props }: HomeDrawerProps) {
+  useEffect(onMounted, [onMounted]);
+  return (
+    <IonMenu ref={menuRef} contentId={props.contentId} menuId={props.menuId} className="home-drawer">
+      <IonContent>
+        <nav className="home-drawer__list" aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}>
+          <div className="home-drawer__header">
+            <img src="assets/icon/icon.png" alt="" width={60} height={60} className="home-drawer__logo" />
+            <span className="home-drawer__app-name">Orvanta</span>
+          </div>
+          <DrawerListTile
+            onTap={props.onMyDays}
+            title={lg(homeTexts.myDays.km, homeTexts.myDays.en)}
+            iconData={<IconMyDays />}
+          />
+          <DrawerListTile
+            onTap={props.onToggleTheme}
+            title={lg(homeTexts.darkMode.km, homeTexts.darkMode.en)}
+            iconData={props.isDark ? <IconDarkOn /> : <IconDarkOff />}
+          />
+          <DrawerListTile
+            onTap={props.onRate}
+            title={lg(homeTexts.rateApp.km, homeTexts.rateApp.en)}
+            iconData={<IconRate />}
+          />
+          <DrawerListTile
+            onTap={props.onChangeLanguage}
+            title={lg(homeTexts.changeLanguage.km, homeTexts.changeLanguage.en)}
+            iconData={<IconLanguage />}
+          />
+          <DrawerListTile
+            onTap={props.onAddToCalendar}
+            title={lg(homeTexts.addToCalendar.km, homeTexts.addToCalendar.en)}
+            iconData={<IconAddToCalendar />}
+          />
+          <DrawerListTile
+            onTap={props.onAbout}
+            title={lg(homeTexts.aboutUs.km, homeTexts.aboutUs.en)}
+            iconData={<IconAbout />}
+          />
+          <div className="home-drawer__gap" />
+          <div className="home-drawer__gap" />
+          <DrawerListTile
+            onTap={props.onClose}
+            title={lg(homeTexts.versionPrefix.km, homeTexts.versionPrefix.en) + props.version}
+          />
+        </nav>
+      </IonContent>
+    </IonMenu>
+  );
+});

@@ -1,0 +1,69 @@
+/**
+ * The Ionic elements the first frame draws, as React components. They wrap the framework's custom
+ * elements one by one, as the framework's own React package does; that package's entry also
+ * registers its router outlet, tabs, navigation and icon elements, which the app never shows, so
+ * the start-up code does not import it. Pages loaded later may still use it. The drawer's elements
+ * are in `ionicDrawer`, which loads with the drawer.
+ */
+import React from 'react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import { initialize } from '@ionic/core/components';
+import { IonApp as IonAppElement, defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import {
+  IonButton as IonButtonElement,
+  defineCustomElement as defineButton,
+} from '@ionic/core/components/ion-button.js';
+import {
+  IonButtons as IonButtonsElement,
+  defineCustomElement as defineButtons,
+} from '@ionic/core/components/ion-buttons.js';
+import {
+  IonHeader as IonHeaderElement,
+  defineCustomElement as defineHeader,
+} from '@ionic/core/components/ion-header.js';
+import {
+  IonToolbar as IonToolbarElement,
+  defineCustomElement as defineToolbar,
+} from '@ionic/core/components/ion-toolbar.js';
+
+/** Puts the framework in the app's mode; call once, before the first render. */
+export function setupIonic(config: { readonly mode: 'md' | 'ios' }): void {
+  // Elements of this build are never hydrated: without the class the framework hides them.
+  document.documentElement.classList.add('ion-ce');
+  initialize({ ...config });
+}
+
+export const IonApp = createComponent({
+  tagName: 'ion-app',
+  elementClass: IonAppElement,
+  react: React,
+  defineCustomElement: defineApp,
+});
+
+export const IonButton = createComponent({
+  tagName: 'ion-button',
+  elementClass: IonButtonElement,
+  react: React,
+  defineCustomElement: defineButton,
+});
+
+export const IonButtons = createComponent({
+  tagName: 'ion-buttons',
+  elementClass: IonButtonsElement,
+  react: React,
+  defineCustomElement: defineButtons,
+});
+
+export const IonHeader = createComponent({
+  tagName: 'ion-header',
+  elementClass: IonHeaderElement,
+  react: React,
+  defineCustomElement: defineHeader,
+});
+
+export const IonToolbar = createComponent({
+  tagName: 'ion-toolbar',
+  elementClass: IonToolbarElement,
+  react: React,
+  defineCustomElement: defineToolbar,
+});
