@@ -102,6 +102,27 @@ describe('searchDays understands', () => {
     expect(found).toEqual(marked);
   });
 
+  it('gives the same answers whatever was asked before', () => {
+    const asked = [
+      ['pchum ben', new Date(2025, 8, 22)],
+      ['holy day', TODAY],
+      ['pchum', new Date(2025, 8, 22)],
+      ['pchum ben', TODAY],
+      ['holy', new Date(2026, 5, 1)],
+    ] as const;
+    const answers = (today: Date, text: string) =>
+      searchDays(text, { today }).results.map((result) => `${isoDay(result.date)} ${result.daysFromToday}`);
+    const inOrder = asked.map(([text, today]) => answers(today, text));
+    expect(searchDays('pchum ben', { today: TODAY, years: { from: 1901, to: 2099 } }).results).toHaveLength(
+      597,
+    );
+    const backwards = [...asked].reverse().map(([text, today]) => answers(today, text));
+    expect(backwards.reverse()).toEqual(inOrder);
+    expect(inOrder[0][0]).toBe('2025-09-22 0');
+    expect(inOrder[3][0]).toBe('2025-09-21 263');
+    expect(inOrder[2]).toEqual(inOrder[0]);
+  });
+
   it('gives the New Year its moment', () => {
     const [newYear] = searchDays('new year', { today: TODAY }).results;
     expect(newYear.moment).toEqual(new Date(2025, 3, 14, 4, 48));

@@ -11,6 +11,7 @@ import {
   holidaysOn,
   localDayOf,
   type Bilingual,
+  type Festival,
   type FestivalDay,
 } from './festivals';
 import { findLunarDays } from './lunarLookup';
@@ -269,31 +270,72 @@ const HOLY_CANDIDATES: readonly (readonly [number, boolean])[] = [
   [15, false],
 ];
 
+/**
+ * The found days a name search draws from, for one range and one day counted from: the holy days,
+ * and each festival's days. A search as the user types asks for the same range at every
+ * keystroke, so the days of the last range asked are kept.
+ */
+interface RangeDays {
+  readonly key: string;
+  holyDays?: readonly FoundDay[];
+  readonly festivalDays: Map<Festival, readonly FoundDay[]>;
+  /** The last ranking, by the scores it was made from: most keystrokes leave them as they were. */
+  ranking?: { readonly scores: string; readonly results: readonly FoundDay[] };
+}
+
+let lastRangeDays: RangeDays | undefined;
+
+function rangeDays(range: { from: Date; to: Date }, today: Date): RangeDays {
+  const key = `${localDayNumber(range.from)}:${localDayNumber(range.to)}:${localDayNumber(today)}`;
+  if (lastRangeDays?.key !== key) lastRangeDays = { key, festivalDays: new Map() };
+  return lastRangeDays;
+}
+
+function holyDaysFound(days: RangeDays, range: { from: Date; to: Date }, today: Date): readonly FoundDay[] {
+  days.holyDays ??= holyDaysIn(range.from, range.to).map((date) =>
+    foundDay('holyDay', date, today, { title: HOLY_DAY_TITLE }),
+  );
+  return days.holyDays;
+}
+
+function festivalDaysFound(
+  days: RangeDays,
+  festival: Festival,
+  range: { from: Date; to: Date },
+  today: Date,
+): readonly FoundDay[] {
+  let found = days.festivalDays.get(festival);
+  if (!found) {
+    found = festivalDays(festival, range.from, range.to).map((day) => festivalResult(day, today));
+    days.festivalDays.set(festival, found);
+  }
+  return found;
+}
+
 function nameSearch(normalized: string, options: SearchOptions): SearchOutcome {
   const query = compactText(normalized);
   if (query.length === 0) return { results: [] };
   const range = searchRange(options);
   if (!range) return { results: [] };
-  const scored: { score: number; day: FoundDay }[] = [];
-
+  const days = rangeDays(range, options.today);
   const holyScore = matchScore(query, HOLY_DAY_NAMES);
+  const festivalScores = FESTIVALS.map((festival) => matchScore(query, festival.names));
+  const scores = `${holyScore}:${festivalScores.join('')}`;
+  if (days.ranking?.scores === scores) return { results: days.ranking.results };
+
+  const scored: { score: number; day: FoundDay }[] = [];
   if (holyScore > 0) {
-    for (const date of holyDaysIn(range.from, range.to)) {
-      scored.push({
-        score: holyScore,
-        day: foundDay('holyDay', date, options.today, { title: HOLY_DAY_TITLE }),
-      });
-    }
+    for (const day of holyDaysFound(days, range, options.today)) scored.push({ score: holyScore, day });
   }
-  for (const festival of FESTIVALS) {
-    const score = matchScore(query, festival.names);
-    if (score === 0) continue;
-    for (const festivalDay of festivalDays(festival, range.from, range.to)) {
-      scored.push({ score, day: festivalResult(festivalDay, options.today) });
-    }
-  }
+  FESTIVALS.forEach((festival, index) => {
+    const score = festivalScores[index];
+    if (score === 0) return;
+    for (const day of festivalDaysFound(days, festival, range, options.today)) scored.push({ score, day });
+  });
   scored.sort((a, b) => b.score - a.score || a.day.date.getTime() - b.day.date.getTime());
-  return { results: scored.map((entry) => entry.day) };
+  const results = scored.map((entry) => entry.day);
+  days.ranking = { scores, results };
+  return { results };
 }
 
 function festivalResult(festivalDay: FestivalDay, today: Date): FoundDay {

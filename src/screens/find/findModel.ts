@@ -72,8 +72,7 @@ export function dateOfKey(key: string): Date {
   return new Date(year, month - 1, day);
 }
 
-function resultRow(found: FoundDay): ResultRow {
-  const language = lang();
+function buildResultRow(found: FoundDay, language: Lang): ResultRow {
   const title = language === 'en' ? found.title.en : found.title.km;
   const time = found.moment ? ` ${timeText(found.moment, language)}` : '';
   const dateText = gregorianDateText(found.date, language) + time;
@@ -92,17 +91,52 @@ function resultRow(found: FoundDay): ResultRow {
   };
 }
 
+/**
+ * A search gives the same found days again while the user types on (they are kept for the range
+ * searched), so each one's row is formatted once per language.
+ */
+const rowsByLanguage: Record<Lang, WeakMap<FoundDay, ResultRow>> = { km: new WeakMap(), en: new WeakMap() };
+
+function resultRow(found: FoundDay): ResultRow {
+  const language = lang();
+  const rows = rowsByLanguage[language];
+  let row = rows.get(found);
+  if (!row) {
+    row = buildResultRow(found, language);
+    rows.set(found, row);
+  }
+  return row;
+}
+
+/** The lists made from a search's results, which it hands back again while its ranking stands. */
+const listsByLanguage: Record<Lang, WeakMap<readonly FoundDay[], ResultList>> = {
+  km: new WeakMap(),
+  en: new WeakMap(),
+};
+
+function listOfResults(results: readonly FoundDay[], language: Lang): ResultList {
+  if (results.length === 0) return { rows: [], note: lg(findTexts.noResults.km, findTexts.noResults.en) };
+  const rows = results.slice(0, shownResultCount).map(resultRow);
+  const more = results.length - rows.length;
+  if (more <= 0) return { rows };
+  const number = language === 'en' ? String(more) : khmerNumber(more);
+  const note = (language === 'en' ? findTexts.moreResults.en : findTexts.moreResults.km).replace('N', number);
+  return { rows, note };
+}
+
 /** The rows for a search text; an empty text gives no rows and no note. */
 export function resultList(text: string, now: Date): ResultList {
   if (text.trim() === '') return { rows: [] };
   const { results, problem } = searchDays(text, { today: now });
   if (problem) return { rows: [], note: lg(problem.km, problem.en) };
-  if (results.length === 0) return { rows: [], note: lg(findTexts.noResults.km, findTexts.noResults.en) };
-  const rows = results.slice(0, shownResultCount).map(resultRow);
-  const more = results.length - rows.length;
-  if (more <= 0) return { rows };
-  const number = lg(khmerNumber(more), String(more));
-  return { rows, note: lg(findTexts.moreResults.km, findTexts.moreResults.en).replace('N', number) };
+  const language = lang();
+  const lists = listsByLanguage[language];
+  let list = lists.get(results);
+  if (!list) {
+    list = listOfResults(results, language);
+    lists.set(results, list);
+  }
+  return list;
 }
 
 /** Before anything is typed: the next holy day, the next public holiday and the New Year. */

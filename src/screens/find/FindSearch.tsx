@@ -1,0 +1,51 @@
+import { memo, useMemo, useState } from 'react';
+import { lg } from '../../core/lang';
+import { resultList, type ResultRow } from './findModel';
+import { findTexts } from '../../ui/texts/findTexts';
+import { ResultRows } from './ResultRows';
+
+interface FindSearchProps {
+  readonly now: Date;
+  readonly onOpen: (row: ResultRow) => void;
+  /** Told whether the field holds a text, each time that changes. */
+  readonly onTypingChange: (isTyping: boolean) => void;
+}
+
+/** The search field and its results, found as the user types. */
+export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange }: FindSearchProps) {
+  const [text, setText] = useState('');
+  const results = useMemo(() => resultList(text, now), [text, now]);
+  const isTyping = text.trim() !== '';
+
+  return (
+    <>
+      <input
+        className="find-field"
+        type="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        aria-label={lg(findTexts.field.km, findTexts.field.en)}
+        placeholder={lg(findTexts.placeholder.km, findTexts.placeholder.en)}
+        onChange={(event) => {
+          const typed = event.target.value;
+          setText(typed);
+          if ((typed.trim() !== '') !== isTyping) onTypingChange(!isTyping);
+        }}
+      />
+      <section
+        className={isTyping ? 'find-section' : 'find-section find-offstage'}
+        aria-labelledby="find-results-heading"
+      >
+        <h2 id="find-results-heading" className="find-section__heading">
+          {lg(findTexts.results.km, findTexts.results.en)}
+        </h2>
+        <ResultRows rows={results.rows} onOpen={onOpen} />
+        {results.note && (
+          <p className="find-note" role="status">
+            {results.note}
+          </p>
+        )}
+      </section>
+    </>
+  );
+});
