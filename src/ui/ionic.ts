@@ -5,8 +5,7 @@
  * the start-up code does not import it. Pages loaded later may still use it. The drawer's elements
  * are in `ionicDrawer`, which loads with the drawer.
  */
-import React from 'react';
-import { createComponent } from '@stencil/react-output-target/runtime';
+import { ionicElement } from './ionicElement';
 import { initialize } from '@ionic/core/components';
 import { IonApp as IonAppElement, defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import {
@@ -33,37 +32,12 @@ export function setupIonic(config: { readonly mode: 'md' | 'ios' }): void {
   initialize({ ...config });
 }
 
-export const IonApp = createComponent({
-  tagName: 'ion-app',
-  elementClass: IonAppElement,
-  react: React,
-  defineCustomElement: defineApp,
-});
+export const IonApp = ionicElement('ion-app', IonAppElement, defineApp);
 
-export const IonButton = createComponent({
-  tagName: 'ion-button',
-  elementClass: IonButtonElement,
-  react: React,
-  defineCustomElement: defineButton,
-});
+export const IonButton = ionicElement('ion-button', IonButtonElement, defineButton);
 
-export const IonButtons = createComponent({
-  tagName: 'ion-buttons',
-  elementClass: IonButtonsElement,
-  react: React,
-  defineCustomElement: defineButtons,
-});
+export const IonButtons = ionicElement('ion-buttons', IonButtonsElement, defineButtons);
 
-export const IonHeader = createComponent({
-  tagName: 'ion-header',
-  elementClass: IonHeaderElement,
-  react: React,
-  defineCustomElement: defineHeader,
-});
+export const IonHeader = ionicElement('ion-header', IonHeaderElement, defineHeader);
 
-export const IonToolbar = createComponent({
-  tagName: 'ion-toolbar',
-  elementClass: IonToolbarElement,
-  react: React,
-  defineCustomElement: defineToolbar,
-});
+export const IonToolbar = ionicElement('ion-toolbar', IonToolbarElement, defineToolbar);

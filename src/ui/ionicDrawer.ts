@@ -2,8 +2,7 @@
  * The Ionic elements of the side drawer (the menu, its scrolling content, the rows' ripple), wrapped as in
  * `ionic`. This module loads with the drawer, after the first frame.
  */
-import React from 'react';
-import { createComponent } from '@stencil/react-output-target/runtime';
+import { ionicElement } from './ionicElement';
 import {
   IonContent as IonContentElement,
   defineCustomElement as defineContent,
@@ -17,23 +16,8 @@ import {
   defineCustomElement as defineRippleEffect,
 } from '@ionic/core/components/ion-ripple-effect.js';
 
-export const IonContent = createComponent({
-  tagName: 'ion-content',
-  elementClass: IonContentElement,
-  react: React,
-  defineCustomElement: defineContent,
-});
+export const IonContent = ionicElement('ion-content', IonContentElement, defineContent);
 
-export const IonMenu = createComponent({
-  tagName: 'ion-menu',
-  elementClass: IonMenuElement,
-  react: React,
-  defineCustomElement: defineMenu,
-});
+export const IonMenu = ionicElement('ion-menu', IonMenuElement, defineMenu);
 
-export const IonRippleEffect = createComponent({
-  tagName: 'ion-ripple-effect',
-  elementClass: IonRippleEffectElement,
-  react: React,
-  defineCustomElement: defineRippleEffect,
-});
+export const IonRippleEffect = ionicElement('ion-ripple-effect', IonRippleEffectElement, defineRippleEffect);
