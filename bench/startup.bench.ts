@@ -115,16 +115,23 @@ async function audit(url: string, port: number): Promise<Figures> {
 
 /**
  * What the HTML asks for before it can render: stylesheets and classic scripts in the head block
- * rendering; module scripts and preloads do not, but are listed with their gzipped sizes.
+ * rendering; module scripts and preloads do not, but are listed with their gzipped sizes, as are
+ * the inline scripts and styles and a script an inline loader fetches after the first paint.
  */
 function headRequests(): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const size = (path: string) =>
-    `${(gzipSync(readFileSync(join(dist, path))).length / 1024).toFixed(1)} KiB gz`;
+  const gzipped = (bytes: Buffer | string) => `${(gzipSync(bytes).length / 1024).toFixed(1)} KiB gz`;
+  const size = (path: string) => gzipped(readFileSync(join(dist, path)));
   const lines: string[] = [];
+  for (const [, kind, body] of html.matchAll(/<(script|style)>([\s\S]*?)<\/\1>/g)) {
+    lines.push(`inline ${kind === 'style' ? 'stylesheet' : 'script'} ${gzipped(body)}`);
+    for (const [, loaded] of body.matchAll(/\.src = "\/([^"]+\.js)"/g))
+      lines.push(`  which fetches after the first paint ${loaded} ${size(loaded)}`);
+  }
   for (const [tag] of html.matchAll(/<(link|script)\b[^>]*>/g)) {
     const href = /(?:href|src)="\/([^"]+)"/.exec(tag)?.[1];
-    if (!href || !existsSync(join(dist, href))) continue;
+    // A disabled stylesheet link is never fetched.
+    if (!href || !existsSync(join(dist, href)) || /\sdisabled\b/.test(tag)) continue;
     if (/rel="stylesheet"/.test(tag)) lines.push(`render-blocking stylesheet ${href} ${size(href)}`);
     else if (tag.startsWith('<script') && !/type="module"|\basync\b|\bdefer\b/.test(tag))
       lines.push(`render-blocking script ${href} ${size(href)}`);
