@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarApp } from '../core/calendar-kh';
-import { nextHolyDay, nextNewYear, nextPublicHoliday, searchDays, searchProblems } from './search';
+import {
+  nextHolyDay,
+  nextNewYear,
+  nextPublicHoliday,
+  prepareNameSearch,
+  searchDays,
+  searchProblems,
+} from './search';
 
 const TODAY = new Date(2025, 0, 1, 9, 30);
 
@@ -172,5 +179,23 @@ describe('what comes next', () => {
     expect(
       `${isoDay(moment)} ${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`,
     ).toBe(newYear);
+  });
+});
+
+describe('a search prepared ahead of the first keystroke', () => {
+  it('gives what an unprepared one gives, for the day it was prepared for and no other', () => {
+    const later = new Date(2031, 5, 1, 18, 0);
+    const unprepared = ['Pchum Ben', 'holy day', 'water'].map((text) => searchDays(text, { today: later }));
+    prepareNameSearch({ today: TODAY });
+    const afterOtherDay = ['Pchum Ben', 'holy day', 'water'].map((text) =>
+      searchDays(text, { today: later }),
+    );
+    prepareNameSearch({ today: later });
+    const prepared = ['Pchum Ben', 'holy day', 'water'].map((text) => searchDays(text, { today: later }));
+    expect(afterOtherDay).toEqual(unprepared);
+    expect(prepared).toEqual(unprepared);
+    expect(
+      prepared.every(({ results }) => results.length > 0 && results[0].date >= new Date(2031, 5, 1)),
+    ).toBe(true);
   });
 });

@@ -312,6 +312,18 @@ function festivalDaysFound(
   return found;
 }
 
+/**
+ * Builds the found days a name search draws from, so that the first keystroke does not: a search
+ * page calls it when it opens, at an idle moment. Results are the same with or without it.
+ */
+export function prepareNameSearch(options: SearchOptions): void {
+  const range = searchRange(options);
+  if (!range) return;
+  const days = rangeDays(range, options.today);
+  holyDaysFound(days, range, options.today);
+  for (const festival of FESTIVALS) festivalDaysFound(days, festival, range, options.today);
+}
+
 function nameSearch(normalized: string, options: SearchOptions): SearchOutcome {
   const query = compactText(normalized);
   if (query.length === 0) return { results: [] };

@@ -1,5 +1,7 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { lg } from '../../core/lang';
+import { prepareNameSearch } from '../../lookup/search';
+import { requestIdle } from '../../ui/idle';
 import { resultList, type ResultRow } from './findModel';
 import { findTexts } from '../../ui/texts/findTexts';
 import { ResultRows } from './ResultRows';
@@ -15,6 +17,7 @@ interface FindSearchProps {
 export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange }: FindSearchProps) {
   const [text, setText] = useState('');
   const results = useMemo(() => resultList(text, now), [text, now]);
+  useEffect(() => requestIdle(() => prepareNameSearch({ today: now }), { timeoutMs: 1000 }), [now]);
   const isTyping = text.trim() !== '';
 
   return (
