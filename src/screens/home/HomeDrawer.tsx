@@ -32,6 +32,18 @@ export interface HomeDrawerProps {
   readonly onMounted: () => void;
 }
 
+/** The drawer's rows, top to bottom. */
+function drawerRows(props: Omit<HomeDrawerProps, 'menuRef' | 'onMounted'>) {
+  return [
+    { text: homeTexts.myDays, onTap: props.onMyDays, Icon: IconMyDays },
+    { text: homeTexts.darkMode, onTap: props.onToggleTheme, Icon: props.isDark ? IconDarkOn : IconDarkOff },
+    { text: homeTexts.rateApp, onTap: props.onRate, Icon: IconRate },
+    { text: homeTexts.changeLanguage, onTap: props.onChangeLanguage, Icon: IconLanguage },
+    { text: homeTexts.addToCalendar, onTap: props.onAddToCalendar, Icon: IconAddToCalendar },
+    { text: homeTexts.aboutUs, onTap: props.onAbout, Icon: IconAbout },
+  ];
+}
+
 export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...props }: HomeDrawerProps) {
   useEffect(onMounted, [onMounted]);
   return (
@@ -42,36 +54,9 @@ export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...prop
             <img src="assets/icon/icon.png" alt="" width={60} height={60} className="home-drawer__logo" />
             <span className="home-drawer__app-name">Orvanta</span>
           </div>
-          <DrawerListTile
-            onTap={props.onMyDays}
-            title={lg(homeTexts.myDays.km, homeTexts.myDays.en)}
-            iconData={<IconMyDays />}
-          />
-          <DrawerListTile
-            onTap={props.onToggleTheme}
-            title={lg(homeTexts.darkMode.km, homeTexts.darkMode.en)}
-            iconData={props.isDark ? <IconDarkOn /> : <IconDarkOff />}
-          />
-          <DrawerListTile
-            onTap={props.onRate}
-            title={lg(homeTexts.rateApp.km, homeTexts.rateApp.en)}
-            iconData={<IconRate />}
-          />
-          <DrawerListTile
-            onTap={props.onChangeLanguage}
-            title={lg(homeTexts.changeLanguage.km, homeTexts.changeLanguage.en)}
-            iconData={<IconLanguage />}
-          />
-          <DrawerListTile
-            onTap={props.onAddToCalendar}
-            title={lg(homeTexts.addToCalendar.km, homeTexts.addToCalendar.en)}
-            iconData={<IconAddToCalendar />}
-          />
-          <DrawerListTile
-            onTap={props.onAbout}
-            title={lg(homeTexts.aboutUs.km, homeTexts.aboutUs.en)}
-            iconData={<IconAbout />}
-          />
+          {drawerRows(props).map(({ text, onTap, Icon }) => (
+            <DrawerListTile key={text.en} onTap={onTap} title={lg(text.km, text.en)} iconData={<Icon />} />
+          ))}
           <div className="home-drawer__gap" />
           <div className="home-drawer__gap" />
           <DrawerListTile
