@@ -42,3 +42,28 @@ export function requestIdle(
 export function afterNextPaint(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback));
 }
+
+/**
+ * Runs `callback` in the first idle period of at least `idleMs`: one in which the browser expects
+ * no frame soon (no animation, no gesture under way), asking again after shorter ones. Where the
+ * browser has no idle callbacks it runs after `fallbackMs`. The returned function cancels it.
+ */
+export function requestQuietIdle(
+  callback: () => void,
+  { idleMs, fallbackMs }: { readonly idleMs: number; readonly fallbackMs: number },
+): () => void {
+  if (!('requestIdleCallback' in window)) {
+    const timer = setTimeout(callback, fallbackMs);
+    return () => clearTimeout(timer);
+  }
+  let id = 0;
+  const ask = () => {
+    // Asked for from an idle callback, the next one comes in a later idle period.
+    id = window.requestIdleCallback((deadline) => {
+      if (deadline.timeRemaining() >= idleMs) callback();
+      else ask();
+    });
+  };
+  ask();
+  return () => window.cancelIdleCallback(id);
+}

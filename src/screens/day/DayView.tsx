@@ -14,7 +14,7 @@ import { localDayNumber } from '../../core/calendarArithmetic';
 import { lg } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
 import { personalDays } from '../../platform/personalDays';
-import { requestIdle } from '../../ui/idle';
+import { requestQuietIdle } from '../../ui/idle';
 import { useNavigator } from '../../ui/navigation';
 import { pages } from '../../ui/pages';
 import type { PersonalDay } from '../../events/personalDay';
@@ -35,6 +35,9 @@ import './dayView.css';
  * which must not happen on every swipe (it would fight a drag that has already begun).
  */
 const pageGrowth = { margin: 50, step: 1000 };
+
+/** An idle period this long (ms) comes only when no frame is due: no animation, no gesture. */
+const quietIdleMs = 30;
 
 interface DayPagerPageProps {
   readonly day: Date;
@@ -85,14 +88,14 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
       setPager({ day: selectedDate, pageIndex: pager.pageIndex });
     }
   }
-  // While the other tab is shown, the host's day is drawn here once the app is idle, between
-  // frames, so that the tab opens on a day already drawn.
+  // While the other tab is shown, the host's day is drawn here once the app is quiet (no page
+  // turn or gesture under way), between frames, so that the tab opens on a day already drawn.
   useEffect(() => {
     if (shown || localDayNumber(pager.day) === localDayNumber(selectedDate)) return;
-    return requestIdle(
+    return requestQuietIdle(
       () =>
         startTransition(() => setPager((current) => ({ day: selectedDate, pageIndex: current.pageIndex }))),
-      { timeoutMs: 1000, fallbackMs: 200 },
+      { idleMs: quietIdleMs, fallbackMs: 200 },
     );
   }, [shown, selectedDate, pager.day]);
   const dark = isDarkMode(useThemeContext());
