@@ -33,7 +33,7 @@ describe('requestQuietIdle', () => {
   it('passes over short idle periods and runs once in the first long enough', () => {
     const idle = fakeIdleCallbacks();
     const work = vi.fn();
-    requestQuietIdle(work, { idleMs: 30, fallbackMs: 100 });
+    requestQuietIdle(work, { fallbackMs: 100 });
     idle.idlePeriod(8);
     idle.idlePeriod(29);
     expect(work).not.toHaveBeenCalled();
@@ -42,10 +42,25 @@ describe('requestQuietIdle', () => {
     expect(idle.pending).toBe(0);
   });
 
+  it('with a delay, asks for idle periods only once the delay has passed', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const idle = fakeIdleCallbacks();
+    const work = vi.fn();
+    requestQuietIdle(work, { afterMs: 300, fallbackMs: 100 });
+    idle.idlePeriod(50);
+    vi.advanceTimersByTime(299);
+    idle.idlePeriod(50);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    idle.idlePeriod(50);
+    expect(work).toHaveBeenCalledOnce();
+    vi.useRealTimers();
+  });
+
   it('cancelled, also after passing over a short period, it never runs', () => {
     const idle = fakeIdleCallbacks();
     const work = vi.fn();
-    const cancel = requestQuietIdle(work, { idleMs: 30, fallbackMs: 100 });
+    const cancel = requestQuietIdle(work, { fallbackMs: 100 });
     idle.idlePeriod(5);
     cancel();
     idle.idlePeriod(50);

@@ -36,9 +36,6 @@ import './dayView.css';
  */
 const pageGrowth = { margin: 50, step: 1000 };
 
-/** An idle period this long (ms) comes only when no frame is due: no animation, no gesture. */
-const quietIdleMs = 30;
-
 interface DayPagerPageProps {
   readonly day: Date;
   readonly dark: boolean;
@@ -95,7 +92,7 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
     return requestQuietIdle(
       () =>
         startTransition(() => setPager((current) => ({ day: selectedDate, pageIndex: current.pageIndex }))),
-      { idleMs: quietIdleMs, fallbackMs: 200 },
+      { fallbackMs: 200 },
     );
   }, [shown, selectedDate, pager.day]);
   const dark = isDarkMode(useThemeContext());
