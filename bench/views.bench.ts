@@ -30,18 +30,21 @@ async function openHome(browser: Browser, baseUrl: string): Promise<{ page: Page
     window.addEventListener('click', (event) => (probe.tapAt ??= event.timeStamp), { capture: true });
     probe.paintedAfterTap = (selector) =>
       new Promise((resolve) => {
-        const painted = () =>
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - (probe.tapAt ?? Number.NaN));
-            channel.port2.postMessage(null);
-          });
-        // Shown, not merely in the document: a view kept while hidden is there all along.
-        const check = () => {
-          if (document.querySelector(selector)?.checkVisibility()) painted();
-          else requestAnimationFrame(check);
+        // A message posted during a frame arrives once that frame has been painted.
+        const afterThisFrame = () => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - (probe.tapAt ?? Number.NaN));
+          channel.port2.postMessage(null);
         };
-        check();
+        // Shown, not merely in the document: a view kept while hidden is there all along. Found
+        // in a frame's callback, the content is painted by that very frame; found before any
+        // frame, by the next one.
+        const check = (inFrame: boolean) => {
+          if (!document.querySelector(selector)?.checkVisibility()) requestAnimationFrame(() => check(true));
+          else if (inFrame) afterThisFrame();
+          else requestAnimationFrame(afterThisFrame);
+        };
+        check(false);
       });
   });
   return { page, cdp };

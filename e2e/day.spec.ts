@@ -81,6 +81,27 @@ test.describe('day view', () => {
     await expect(shownMonth(page).getByRole('grid')).toHaveAccessibleName(/May 2024/);
   });
 
+  test('both pagers follow a narrower screen, the day pager also when it narrowed hidden', async ({
+    page,
+  }) => {
+    await openApp(page, '2024-05-15T10:00:00', 'en');
+    await openDayTab(page, 'en');
+    await page.getByRole('tab', { name: 'Month' }).click();
+    await page.setViewportSize({ width: 320, height: 800 });
+
+    const monthPager = page.locator('.month-pager');
+    await swipePage(page, monthPager, 'next');
+    await waitForPagerAtRest(monthPager);
+    await expect(shownMonth(page).getByRole('heading', { level: 2 })).toHaveText('June 2024');
+    expect(await shownMonth(page).boundingBox()).toMatchObject({ x: 0, width: 320 });
+
+    await openDayTab(page, 'en');
+    await expect(shownSentence(page)).toHaveText('Saturday, 1st June 2024');
+    await swipeDay(page, 'next');
+    await expect(shownSentence(page)).toHaveText('Sunday, 2nd June 2024');
+    expect(await shownDay(page).boundingBox()).toMatchObject({ x: 0, width: 320 });
+  });
+
   test("the day tab opens on the month tab's selected day each time; the tab not shown is unreachable", async ({
     page,
   }) => {

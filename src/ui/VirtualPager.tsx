@@ -149,6 +149,11 @@ export const VirtualPager = memo(function VirtualPager({
         },
         initialSlide: initial.current.initialPage,
         runCallbacksOnInit: false,
+        // The pager is as wide as the window, whose resizes the library then follows. Its own size
+        // observer would also take a pager set aside (`content-visibility: hidden` reports no
+        // size) or a change of height alone for a resize, and re-measure every page in the frame
+        // after the pager is shown again.
+        resizeObserver: false,
         edgeSwipeDetection: true,
         edgeSwipeThreshold: 50,
         on: {

@@ -42,3 +42,39 @@ export function requestIdle(
 export function afterNextPaint(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback));
 }
+
+/**
+ * An idle period this long (ms) comes only when the browser expects no frame soon: no animation,
+ * no gesture under way (between frames, idle periods last what is left of the frame).
+ */
+const quietIdleMs = 30;
+
+/**
+ * Runs `callback` in the first idle period in which no frame is due, asking again after shorter
+ * ones; with `afterMs`, it starts asking after that long. Where the browser has no idle callbacks
+ * it runs after `fallbackMs` more. The returned function cancels it.
+ */
+export function requestQuietIdle(
+  callback: () => void,
+  { afterMs = 0, fallbackMs }: { readonly afterMs?: number; readonly fallbackMs: number },
+): () => void {
+  if (!('requestIdleCallback' in window)) {
+    const timer = setTimeout(callback, afterMs + fallbackMs);
+    return () => clearTimeout(timer);
+  }
+  let id = 0;
+  const ask = () => {
+    // Asked for from an idle callback, the next one comes in a later idle period.
+    id = window.requestIdleCallback((deadline) => {
+      if (deadline.timeRemaining() >= quietIdleMs) callback();
+      else ask();
+    });
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (afterMs > 0) timer = setTimeout(ask, afterMs);
+  else ask();
+  return () => {
+    clearTimeout(timer);
+    window.cancelIdleCallback(id);
+  };
+}

@@ -9,10 +9,6 @@ import { ionicElement } from './ionicElement';
 import { initialize } from '@ionic/core/components';
 import { IonApp as IonAppElement, defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import {
-  IonButton as IonButtonElement,
-  defineCustomElement as defineButton,
-} from '@ionic/core/components/ion-button.js';
-import {
   IonButtons as IonButtonsElement,
   defineCustomElement as defineButtons,
 } from '@ionic/core/components/ion-buttons.js';
@@ -33,8 +29,6 @@ export function setupIonic(config: { readonly mode: 'md' | 'ios' }): void {
 }
 
 export const IonApp = ionicElement('ion-app', IonAppElement, defineApp);
-
-export const IonButton = ionicElement('ion-button', IonButtonElement, defineButton);
 
 export const IonButtons = ionicElement('ion-buttons', IonButtonsElement, defineButtons);
 

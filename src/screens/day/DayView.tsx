@@ -2,6 +2,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -13,6 +14,7 @@ import { localDayNumber } from '../../core/calendarArithmetic';
 import { lg } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
 import { personalDays } from '../../platform/personalDays';
+import { requestQuietIdle } from '../../ui/idle';
 import { useNavigator } from '../../ui/navigation';
 import { pages } from '../../ui/pages';
 import type { PersonalDay } from '../../events/personalDay';
@@ -83,6 +85,16 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
       setPager({ day: selectedDate, pageIndex: pager.pageIndex });
     }
   }
+  // While the other tab is shown, the host's day is drawn here once the app is quiet (no page
+  // turn or gesture under way), between frames, so that the tab opens on a day already drawn.
+  useEffect(() => {
+    if (shown || localDayNumber(pager.day) === localDayNumber(selectedDate)) return;
+    return requestQuietIdle(
+      () =>
+        startTransition(() => setPager((current) => ({ day: selectedDate, pageIndex: current.pageIndex }))),
+      { fallbackMs: 200 },
+    );
+  }, [shown, selectedDate, pager.day]);
   const dark = isDarkMode(useThemeContext());
   const navigator = useNavigator();
   const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { currentLang } from '../../core/lang';
 import { shareFile, type ShareOutcome } from '../../platform/share';
-import { requestIdle } from '../../ui/idle';
+import { requestQuietIdle } from '../../ui/idle';
 import { buildDayCard } from './dayCardModel';
 import { drawDayCard } from './drawDayCard';
 
@@ -53,10 +53,11 @@ export function useDayCardShare(
     [dark],
   );
 
-  // Once the page has settled and the browser is idle, so that drawing never delays a page turn.
+  // Once the page has settled and the app is quiet (no frame due), so that drawing never delays
+  // a page turn or the frames of its settling.
   useEffect(() => {
     if (!onScreen) return;
-    return requestIdle(() => cardOf(shownDay), { afterMs: 300, timeoutMs: 2000, fallbackMs: 300 });
+    return requestQuietIdle(() => cardOf(shownDay), { afterMs: 300, fallbackMs: 300 });
   }, [shownDay, cardOf, onScreen]);
 
   const onDoneRef = useRef(onDone);

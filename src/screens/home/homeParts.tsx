@@ -3,7 +3,7 @@
  * what it shows changes, so a month change redraws none of them unless the title itself changes.
  */
 import { memo } from 'react';
-import { IonButton, IonButtons, IonHeader, IonToolbar } from '../../ui/ionic';
+import { IonButtons, IonHeader, IonToolbar } from '../../ui/ionic';
 import IconMenu from '~icons/tabler/menu-2';
 import IconToday from '~icons/tabler/calendar-down';
 import IconMonthYear from '~icons/tabler/calendar-search';
@@ -41,13 +41,14 @@ function JumpButtons({ onToday, onMonthYear }: JumpButtonsProps) {
         <IconToday className="home-title-bar__icon" aria-hidden="true" />
         <span className="home-today-button__label">{lg(homeTexts.today.km, homeTexts.today.en)}</span>
       </button>
-      <IonButton
-        fill="clear"
+      <button
+        type="button"
+        className="home-bar-button"
         onClick={onMonthYear}
         aria-label={lg(homeTexts.chooseMonthYear.km, homeTexts.chooseMonthYear.en)}
       >
-        <IconMonthYear className="home-title-bar__icon" />
-      </IonButton>
+        <IconMonthYear className="home-title-bar__icon" aria-hidden="true" />
+      </button>
     </>
   );
 }
@@ -64,17 +65,27 @@ export const HomeTitleBar = memo(function HomeTitleBar({
     <IonHeader className="home-title-bar ion-no-border" hidden={hidden}>
       <IonToolbar>
         <IonButtons slot="start">
-          <IonButton onClick={onMenu} aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}>
-            <IconMenu className="home-title-bar__icon" />
-          </IonButton>
+          <button
+            type="button"
+            className="home-bar-button"
+            onClick={onMenu}
+            aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}
+          >
+            <IconMenu className="home-title-bar__icon" aria-hidden="true" />
+          </button>
         </IonButtons>
         <h1 className="home-title-bar__title">
           <span>{title[0]}</span> <span>{title[1]}</span>
         </h1>
         <IonButtons slot="end">
-          <IonButton fill="clear" onClick={onFind} aria-label={lg(findTexts.title.km, findTexts.title.en)}>
-            <IconFind className="home-title-bar__icon" />
-          </IonButton>
+          <button
+            type="button"
+            className="home-bar-button"
+            onClick={onFind}
+            aria-label={lg(findTexts.title.km, findTexts.title.en)}
+          >
+            <IconFind className="home-title-bar__icon" aria-hidden="true" />
+          </button>
           <JumpButtons onToday={onToday} onMonthYear={onMonthYear} />
         </IonButtons>
       </IonToolbar>
