@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { lg } from '../../core/lang';
 import { prepareNameSearch } from '../../lookup/search';
 import { requestIdle } from '../../ui/idle';
-import { resultList, type ResultRow } from './findModel';
+import { resultList, showsSameResults, type ResultRow } from './findModel';
 import { findTexts } from '../../ui/texts/findTexts';
 import { ResultRows } from './ResultRows';
 
@@ -31,6 +31,8 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
         placeholder={lg(findTexts.placeholder.km, findTexts.placeholder.en)}
         onChange={(event) => {
           const typed = event.target.value;
+          // Most keystrokes find the days already shown: then nothing is drawn again.
+          if (showsSameResults(resultList(typed, now), results)) return;
           setText(typed);
           if ((typed.trim() !== '') !== isTyping) onTypingChange(!isTyping);
         }}
