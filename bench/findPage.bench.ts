@@ -54,11 +54,11 @@ function installKeystrokeMeasure(): void {
   const target = window as unknown as { keystrokeTimes: [string, number][] };
   target.keystrokeTimes = [];
   let pressedAt: number | undefined;
-  document.addEventListener('keydown', (event) => (pressedAt = event.timeStamp), true);
+  window.addEventListener('keydown', (event) => (pressedAt = event.timeStamp), true);
   // A key that types nothing (Ctrl+A) leaves no start behind for the next text.
-  document.addEventListener('keyup', () => (pressedAt = undefined), true);
-  document.addEventListener('beforeinput', (event) => (pressedAt ??= event.timeStamp), true);
-  document.addEventListener(
+  window.addEventListener('keyup', () => (pressedAt = undefined), true);
+  window.addEventListener('beforeinput', (event) => (pressedAt ??= event.timeStamp), true);
+  window.addEventListener(
     'input',
     (event) => {
       const start = pressedAt ?? event.timeStamp;
@@ -78,8 +78,9 @@ function installKeystrokeMeasure(): void {
 }
 
 /**
- * Puts a field of the same look next to the app's, which no part of the app listens to: typing in
- * it costs the browser's editing and a frame of the same page, with none of the app's work.
+ * Puts a field of the same look next to the app's whose events no part of the app hears (they stop
+ * at the window, after the measure's listeners): typing in it costs the browser's editing and a
+ * frame of the same page, with none of the app's work.
  */
 function addBareField(): void {
   const field = document.querySelector<HTMLInputElement>('input[type="search"]');
@@ -90,6 +91,20 @@ function addBareField(): void {
   bare.className = field.className;
   bare.placeholder = field.placeholder;
   field.after(bare);
+  const keep = (event: Event) => {
+    if (event.target === bare) event.stopPropagation();
+  };
+  for (const type of [
+    'keydown',
+    'keypress',
+    'keyup',
+    'beforeinput',
+    'textInput',
+    'input',
+    'selectionchange',
+  ]) {
+    window.addEventListener(type, keep, true);
+  }
 }
 
 async function keystrokeFrames(browser: Browser, baseUrl: string): Promise<KeystrokeTimes> {
