@@ -117,9 +117,10 @@ async function keystrokeFrames(browser: Browser, baseUrl: string): Promise<Keyst
   await page.evaluate(addBareField);
   const bare = page.locator('#bench-floor');
   // The same texts in both fields, one after the other, so that the machine's load falls alike on
-  // both. Keys go to the focused field directly: a locator would run its own queries in the page
-  // at every key and be measured with the app.
-  for (const text of texts) {
+  // both, and twice over for medians that hold between runs on a shared machine. Keys go to the
+  // focused field directly: a locator would run its own queries in the page at every key and be
+  // measured with the app.
+  for (const text of [...texts, ...texts]) {
     for (const typedInto of [field, bare]) {
       await typedInto.focus();
       await page.keyboard.press('ControlOrMeta+A');
