@@ -1,6 +1,6 @@
 // The Find page's result list: the script time of the list model for typical texts in Node, and in
 // the built app in Chromium with the CPU slowed 4x (the screen benchmark's phone model), the time
-// from each keystroke in the search field to the next painted frame that shows its results.
+// from each key press in the search field to the next painted frame that shows its results.
 // Target: < 16 ms, one frame.
 import { Bench } from 'tinybench';
 import type { Browser } from '@playwright/test';
@@ -35,57 +35,101 @@ async function modelScriptTime(): Promise<void> {
 }
 
 interface KeystrokeTimes {
-  /** Each typed character, from its input event to the next painted frame. */
+  /** Each typed character, from its key press to the first frame drawn after its input event. */
   readonly typed: number[];
   /** Clearing the field, which brings back what comes next and the picker. */
   readonly cleared: number[];
-  /** The same measure in a bare field outside the app: the floor set by frame production. */
+  /** The same measure in a bare field of the same look beside the app's: the floor. */
   readonly floor: number[];
+}
+
+/**
+ * Installs the measure in the page. A keystroke starts at its keydown's time stamp, the moment of
+ * the key press: the browser's editing of the field, the app's key handlers and the input handlers
+ * all lie after it. Text put in without a key (a phone keyboard's composed Khmer) starts at its
+ * beforeinput event, before the field changes. It ends after the first frame that starts after the
+ * input event: a task queued from that frame's animation callback runs once the frame is drawn.
+ */
+function installKeystrokeMeasure(): void {
+  const target = window as unknown as { keystrokeTimes: [string, number][] };
+  target.keystrokeTimes = [];
+  let pressedAt: number | undefined;
+  window.addEventListener('keydown', (event) => (pressedAt = event.timeStamp), true);
+  // A key that types nothing (Ctrl+A) leaves no start behind for the next text.
+  window.addEventListener('keyup', () => (pressedAt = undefined), true);
+  window.addEventListener('beforeinput', (event) => (pressedAt ??= event.timeStamp), true);
+  window.addEventListener(
+    'input',
+    (event) => {
+      const start = pressedAt ?? event.timeStamp;
+      pressedAt = undefined;
+      const field = event.target as HTMLInputElement;
+      const cleared = field.value === '';
+      const kind =
+        field.id === 'bench-floor' ? (cleared ? 'floor cleared' : 'floor') : cleared ? 'cleared' : 'typed';
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => target.keystrokeTimes.push([kind, performance.now() - start]);
+        channel.port2.postMessage(null);
+      });
+    },
+    true,
+  );
+}
+
+/**
+ * Puts a field of the same look next to the app's whose events no part of the app hears (they stop
+ * at the window, after the measure's listeners): typing in it costs the browser's editing and a
+ * frame of the same page, with none of the app's work.
+ */
+function addBareField(): void {
+  const field = document.querySelector<HTMLInputElement>('input[type="search"]');
+  if (!field) throw new Error('no search field on the page');
+  const bare = document.createElement('input');
+  bare.id = 'bench-floor';
+  bare.type = 'search';
+  bare.className = field.className;
+  bare.placeholder = field.placeholder;
+  field.after(bare);
+  const keep = (event: Event) => {
+    if (event.target === bare) event.stopPropagation();
+  };
+  for (const type of [
+    'keydown',
+    'keypress',
+    'keyup',
+    'beforeinput',
+    'textInput',
+    'input',
+    'selectionchange',
+  ]) {
+    window.addEventListener(type, keep, true);
+  }
 }
 
 async function keystrokeFrames(browser: Browser, baseUrl: string): Promise<KeystrokeTimes> {
   const { page } = await slowedPage(browser, 'km');
   await page.goto(`${baseUrl}/homepage`);
   await page.getByRole('button', { name: 'ស្វែងរក', exact: true }).click();
-  const field = page.getByRole('searchbox');
+  const field = page.getByRole('searchbox', { name: 'ស្វែងរកថ្ងៃបុណ្យ ឬថ្ងៃខែ', exact: true });
   await field.waitFor();
-  await page.evaluate(() => {
-    const target = window as unknown as { keystrokeTimes: [string, number][] };
-    target.keystrokeTimes = [];
-    // From the input event's own time stamp to the first frame painted after it.
-    document.addEventListener(
-      'input',
-      (event) => {
-        const start = event.timeStamp;
-        const field = event.target as HTMLInputElement;
-        const kind = field.id === 'bench-floor' ? 'floor' : field.value === '' ? 'cleared' : 'typed';
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => target.keystrokeTimes.push([kind, performance.now() - start]);
-          channel.port2.postMessage(null);
-        });
-      },
-      true,
-    );
-  });
-  // Keys go to the focused field directly: a locator would run its own queries in the page at
-  // every key and be measured with the app.
-  await field.focus();
-  for (const text of texts) {
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Backspace');
-    await page.waitForTimeout(300);
-    await page.keyboard.type(text, { delay: 150 });
-    await page.waitForTimeout(300);
+  await page.evaluate(installKeystrokeMeasure);
+  await page.evaluate(addBareField);
+  const bare = page.locator('#bench-floor');
+  // The same texts in both fields, one after the other, so that the machine's load falls alike on
+  // both, and twice over for medians that hold between runs on a shared machine. Keys go to the
+  // focused field directly: a locator would run its own queries in the page at every key and be
+  // measured with the app.
+  for (const text of [...texts, ...texts]) {
+    for (const typedInto of [field, bare]) {
+      await typedInto.focus();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      await page.waitForTimeout(300);
+      await page.keyboard.type(text, { delay: 150 });
+      await page.waitForTimeout(300);
+    }
   }
-  await page.evaluate(() => {
-    const bare = document.createElement('input');
-    bare.id = 'bench-floor';
-    bare.style.cssText = 'position:fixed;top:0;left:0;z-index:10';
-    document.body.append(bare);
-  });
-  await page.locator('#bench-floor').focus();
-  await page.keyboard.type('pchum ben holy day', { delay: 150 });
   const times = await page.evaluate(
     () => (window as unknown as { keystrokeTimes: [string, number][] }).keystrokeTimes,
   );

@@ -2,9 +2,10 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { lg } from '../../core/lang';
 import { prepareNameSearch } from '../../lookup/search';
 import { requestIdle } from '../../ui/idle';
-import { resultList, type ResultRow } from './findModel';
+import { resultList, showsSameResults, type ResultRow } from './findModel';
 import { findTexts } from '../../ui/texts/findTexts';
 import { ResultRows } from './ResultRows';
+import { SearchField } from './SearchField';
 
 interface FindSearchProps {
   readonly now: Date;
@@ -22,15 +23,12 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
 
   return (
     <>
-      <input
-        className="find-field"
-        type="search"
-        enterKeyHint="search"
-        autoComplete="off"
-        aria-label={lg(findTexts.field.km, findTexts.field.en)}
+      <SearchField
+        label={lg(findTexts.field.km, findTexts.field.en)}
         placeholder={lg(findTexts.placeholder.km, findTexts.placeholder.en)}
-        onChange={(event) => {
-          const typed = event.target.value;
+        onInput={(typed) => {
+          // Most keystrokes find the days already shown: then nothing is drawn again.
+          if (showsSameResults(resultList(typed, now), results)) return;
           setText(typed);
           if ((typed.trim() !== '') !== isTyping) onTypingChange(!isTyping);
         }}

@@ -11,10 +11,11 @@ interface ResultRowsProps {
 export const ResultRows = memo(function ResultRows({ rows, onOpen }: ResultRowsProps) {
   return (
     <ul className="find-list">
-      {rows.map((row, slot) => (
-        // Rows are keyed by their place: a keystroke rewrites the texts of the rows on screen
-        // instead of building new ones.
-        <li key={slot}>
+      {rows.map((row) => (
+        // Rows are keyed by their day: a keystroke mostly narrows the list or finds some of its
+        // days again, and a row kept keeps its laid-out text, where a rewritten one is shaped and
+        // laid out anew (Khmer text costs the most of a row).
+        <li key={row.key}>
           <ResultButton row={row} onOpen={onOpen} />
         </li>
       ))}

@@ -4,6 +4,7 @@ import {
   lunarPickerWheels,
   pickedDay,
   resultList,
+  showsSameResults,
   shownResultCount,
   startLunarPick,
   upcomingDays,
@@ -47,6 +48,20 @@ describe('Find page model', () => {
     expect(list.rows).toHaveLength(count);
     if (note === undefined) expect(list.note).toBeUndefined();
     else expect(list.note).toMatch(note);
+  });
+
+  it.each([
+    ['pchum b', 'pchum ben', true],
+    ['holy d', 'holy day', true],
+    ['qqqq', 'qqqqq', true],
+    ['', ' ', true],
+    ['p', 'pchum ben', false],
+    ['', 'p', false],
+    ['qqqq', '2025-02-29', false],
+    ['2027-04-14', '2027-04-15', false],
+  ])('%j and %j show the same: %s', (before, after, same) => {
+    setCurrentLang('en');
+    expect(showsSameResults(resultList(before, NOW), resultList(after, NOW))).toBe(same);
   });
 
   it('shows the New Year with its time and a countdown in days and hours', () => {

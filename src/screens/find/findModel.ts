@@ -139,6 +139,11 @@ export function resultList(text: string, now: Date): ResultList {
   return list;
 }
 
+/** Whether two lists show the same: the same rows (each found day has one) and the same note. */
+export function showsSameResults(a: ResultList, b: ResultList): boolean {
+  return a.note === b.note && a.rows.length === b.rows.length && a.rows.every((row, k) => row === b.rows[k]);
+}
+
 /** Before anything is typed: the next holy day, the next public holiday and the New Year. */
 export function upcomingDays(now: Date): readonly UpcomingDay[] {
   const days: UpcomingDay[] = [];

@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+
+interface SearchFieldProps {
+  /** Accessible name of the field. */
+  readonly label: string;
+  readonly placeholder: string;
+  /** Told the field's text at every change. */
+  readonly onInput: (text: string) => void;
+}
+
+/** What the browser sends a field at each keystroke. */
+const keystrokeEvents = [
+  'keydown',
+  'keypress',
+  'keyup',
+  'beforeinput',
+  'textInput',
+  'input',
+  'compositionstart',
+  'compositionupdate',
+  'compositionend',
+  'selectionchange',
+] as const;
+
+/**
+ * The search field, whose keystroke events are heard at the window and go no further. On their way
+ * down and up, React's root listener would take each of them through its event plugins (its
+ * change and select polyfills compare the value and read the selection) at every key: work a slow
+ * phone feels in each keystroke's frame, for a field whose only listener is its input handler.
+ */
+export function SearchField({ label, placeholder, onInput }: SearchFieldProps) {
+  const field = useRef<HTMLInputElement>(null);
+  const inputHandler = useRef(onInput);
+  useEffect(() => {
+    inputHandler.current = onInput;
+  }, [onInput]);
+
+  useEffect(() => {
+    const hear = (event: Event) => {
+      const input = field.current;
+      if (!input || event.target !== input) return;
+      event.stopPropagation();
+      if (event.type === 'input') inputHandler.current(input.value);
+    };
+    for (const type of keystrokeEvents) window.addEventListener(type, hear, true);
+    return () => {
+      for (const type of keystrokeEvents) window.removeEventListener(type, hear, true);
+    };
+  }, []);
+
+  return (
+    <input
+      ref={field}
+      className="find-field"
+      type="search"
+      enterKeyHint="search"
+      autoComplete="off"
+      aria-label={label}
+      placeholder={placeholder}
+    />
+  );
+}
