@@ -64,8 +64,15 @@ function startContainer(root: HTMLElement): HTMLElement {
   return container;
 }
 
+/** Lets the browser run a task of its own before the start goes on: each step stays short. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 export async function main(): Promise<void> {
   watchForMissingCode();
+  // The modules have just been evaluated in one task; the framework's set-up takes the next one.
+  await nextTask();
   setupIonic({ mode: 'md' });
   registerAppPages();
   try {
@@ -78,6 +85,7 @@ export async function main(): Promise<void> {
   const [darkMode] = await Promise.all([readDarkMode(), followSystemTextScale(applyTextScale)]);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
+  await nextTask();
   createRoot(startContainer(root)).render(
     <StrictMode>
       <PageErrorBoundary onRetry={() => location.reload()}>

@@ -296,13 +296,15 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         {clockOutsideRange && _tabIndex === 0 ? <ClockNote /> : null}
         <main className="home-body">
           <HomeTab shown={_tabIndex === 0}>
-            <pages.MonthView
-              ref={monthView}
-              selectedDate={monthSelection}
-              onDateChanged={onDateChanged}
-              onDateOpened={onDateOpened}
-              onDateLongPressed={onDateLongPressed}
-            />
+            <StartStage>
+              <pages.MonthView
+                ref={monthView}
+                selectedDate={monthSelection}
+                onDateChanged={onDateChanged}
+                onDateOpened={onDateOpened}
+                onDateLongPressed={onDateLongPressed}
+              />
+            </StartStage>
           </HomeTab>
           {dayViewBuilt && (
             <HomeTab shown={_tabIndex === 1}>
@@ -311,7 +313,9 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
           )}
         </main>
         {banner}
-        <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
+        <StartStage>
+          <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
+        </StartStage>
         {rateMessage !== undefined && (
           <Toast
             isOpen
