@@ -97,6 +97,24 @@ test.describe('home page', () => {
     await expect(page.getByRole('button', { name: 'Dark mode' })).toBeVisible();
   });
 
+  test('an edge swipe on a page over the home page leaves the drawer shut; back home it opens it', async ({
+    page,
+  }) => {
+    await openHome(page, 'en');
+    await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
+    await page.getByRole('button', { name: 'Choose month and year' }).click();
+    await expect(page.getByRole('heading', { name: 'Select Month-Year' })).toBeVisible();
+    // The drawer marks itself shown as soon as a swipe takes hold of it, before the touch ends.
+    await swipe(page, { x: 4, y: 400 }, { x: 300, y: 400 });
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+    await page.goBack();
+    await expect(monthGrid(page)).toBeVisible();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await swipe(page, { x: 4, y: 400 }, { x: 300, y: 400 });
+    await expect(page.getByRole('button', { name: 'Dark mode' })).toBeVisible();
+  });
+
   test('each tap on the tab bar is counted on the console; the selected tab changes nothing', async ({
     page,
   }) => {

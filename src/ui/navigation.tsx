@@ -48,6 +48,8 @@ interface StackControl {
 
 const StackContext = createContext<StackControl | undefined>(undefined);
 const PageKeyContext = createContext<number>(-1);
+/** Whether the page is the one on screen, on top of the stack. */
+const PageOnTopContext = createContext(true);
 
 const guardState = { orvantaBackGuard: true } as const;
 
@@ -175,9 +177,11 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }): React
         const isTop = index === entries.length - 1;
         return (
           <PageKeyContext.Provider key={entry.key} value={entry.key}>
-            <div className="app-page-slot" hidden={!isTop} inert={!isTop}>
-              <PageErrorBoundary>{entry.element}</PageErrorBoundary>
-            </div>
+            <PageOnTopContext.Provider value={isTop}>
+              <div className="app-page-slot" hidden={!isTop} inert={!isTop}>
+                <PageErrorBoundary>{entry.element}</PageErrorBoundary>
+              </div>
+            </PageOnTopContext.Provider>
           </PageKeyContext.Provider>
         );
       })}
@@ -202,6 +206,11 @@ export function useNavigator(): Navigator {
     }),
     [control, key],
   );
+}
+
+/** Whether the calling page is on screen: no other page covers it. */
+export function usePageOnTop(): boolean {
+  return useContext(PageOnTopContext);
 }
 
 /**

@@ -13,6 +13,7 @@ import IconMyDays from '~icons/tabler/bookmark';
 import IconAddToCalendar from '~icons/tabler/calendar-plus';
 import { lg } from '../../core/lang';
 import { homeTexts } from '../../ui/texts/homeTexts';
+import { usePageOnTop } from '../../ui/navigation';
 import { DrawerListTile } from './DrawerListTile';
 
 export interface HomeDrawerProps {
@@ -46,8 +47,17 @@ function drawerRows(props: Omit<HomeDrawerProps, 'menuRef' | 'onMounted'>) {
 
 export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...props }: HomeDrawerProps) {
   useEffect(onMounted, [onMounted]);
+  // No edge swipe while another page covers the home page: it would open the drawer out of sight,
+  // and that page's touches would stay referenced by the drawer's gesture after the page closed.
+  const swipeOpens = usePageOnTop();
   return (
-    <IonMenu ref={menuRef} contentId={props.contentId} menuId={props.menuId} className="home-drawer">
+    <IonMenu
+      ref={menuRef}
+      contentId={props.contentId}
+      menuId={props.menuId}
+      swipeGesture={swipeOpens}
+      className="home-drawer"
+    >
       <IonContent>
         <nav className="home-drawer__list" aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}>
           <div className="home-drawer__header">
