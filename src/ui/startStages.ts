@@ -62,8 +62,9 @@ export function useStartStage(): boolean {
       return;
     }
     if (!staging) {
-      setOpen(true);
-      return;
+      // The start finished between this piece's render and now.
+      const late = setTimeout(() => setOpen(true));
+      return () => clearTimeout(late);
     }
     const current = staging;
     const release = () => {
