@@ -23,6 +23,7 @@ import './virtualPager.css';
 import { afterNextPaint } from './idle';
 import { followHeldPointer, loadPagerLibrary, type PagerLibrary } from './pagerLibrary';
 import { pagerPageProps } from './pagerPage';
+import { afterStartStages } from './startStages';
 
 export interface PagerBounds {
   readonly forward: boolean;
@@ -181,7 +182,8 @@ export const VirtualPager = memo(function VirtualPager({
       );
     };
     const pointer = followHeldPointer(element, load);
-    afterNextPaint(load);
+    // At start the library waits for the page to be whole: a press fetches it sooner.
+    afterStartStages(() => afterNextPaint(load));
     return () => {
       mounted = false;
       pointer.stop();

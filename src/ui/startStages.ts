@@ -10,6 +10,8 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 interface Staging {
   /** The pieces still to mount, in the order their components first rendered. */
   readonly waiting: (() => void)[];
+  /** What waits for the whole page. */
+  readonly afterwards: (() => void)[];
   readonly onDone: () => void;
   stepScheduled: boolean;
   readonly giveUp: ReturnType<typeof setTimeout>;
@@ -27,6 +29,7 @@ function finish(): void {
   clearTimeout(current.giveUp);
   for (const open of current.waiting.splice(0)) open();
   current.onDone();
+  for (const work of current.afterwards) work();
 }
 
 /** Mounts the next piece in a task of its own, or finishes when there is none left. */
@@ -45,7 +48,19 @@ function scheduleStep(): void {
 
 /** Makes the pieces rendered from now on mount one by one; call before the first render. */
 export function beginStartStages(onDone: () => void): void {
-  staging = { waiting: [], onDone, stepScheduled: false, giveUp: setTimeout(finish, stagingLimitMs) };
+  staging = {
+    waiting: [],
+    afterwards: [],
+    onDone,
+    stepScheduled: false,
+    giveUp: setTimeout(finish, stagingLimitMs),
+  };
+}
+
+/** Runs `work` once the first page is whole (at once outside the start). */
+export function afterStartStages(work: () => void): void {
+  if (staging) staging.afterwards.push(work);
+  else work();
 }
 
 /** Whether the calling piece may render its content: at once, except during the start. */

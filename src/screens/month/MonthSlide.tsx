@@ -4,7 +4,16 @@
  * idle after a page turn has settled; a page that moves out of reach keeps its content until the
  * browser is idle, so the page turn does not pay for taking it down.
  */
-import { createContext, memo, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { localMidnight } from '../../core/calendarArithmetic';
 import { occurrencesOfAll } from '../../events/personalDay';
 import { personalDays } from '../../platform/personalDays';
@@ -51,7 +60,8 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   const staged = useStartStage();
   useEffect(() => {
     if (isReady || !monthKey) return;
-    return requestIdle(() => setReady(true), { afterMs: settleMs });
+    // Rendered in slices between frames: a neighbour is off screen until a swipe.
+    return requestIdle(() => startTransition(() => setReady(true)), { afterMs: settleMs });
   }, [isReady, monthKey]);
 
   const shownKey = monthKey && staged && (isReady || isActive) ? monthKey : undefined;
