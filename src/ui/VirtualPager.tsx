@@ -173,10 +173,16 @@ export const VirtualPager = memo(function VirtualPager({
       loadPagerLibrary().then(
         (library) => {
           if (!mounted || swiper) return;
-          // The library moves the track at once; the page must move with it in the same frame.
-          const started = flushSync(() => start(library));
-          // The library follows presses on its track only.
-          pointer.handOver(started.wrapperEl);
+          // The library measures the pager as it starts: a pager not laid out yet (one built
+          // hidden) is laid out first, in a task of its own.
+          void element.clientWidth;
+          setTimeout(() => {
+            if (!mounted || swiper) return;
+            // The library moves the track at once; the page must move with it in the same frame.
+            const started = flushSync(() => start(library));
+            // The library follows presses on its track only.
+            pointer.handOver(started.wrapperEl);
+          });
         },
         (error: unknown) => console.log('Loading the pager library failed', error),
       );
