@@ -82,12 +82,19 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
   );
 }, sameCell);
 
-/** One week of the grid; at start its cells come in a task of their own. */
+/** Cells of a week that come in the first of its two pieces at start. */
+const firstPieceCells = 4;
+
+/** One week of the grid; at start its cells come in two pieces, each in a task of its own. */
 function MonthGridRow({ row }: { row: readonly MonthCellModel[] }) {
-  const staged = useStartStage();
+  const firstPiece = useStartStage();
+  const secondPiece = useStartStage();
+  const cells = secondPiece ? row : firstPiece ? row.slice(0, firstPieceCells) : [];
   return (
     <div role="row" className="month-grid__row">
-      {staged && row.map((cell) => <MonthCell key={cell.key} cell={cell} />)}
+      {cells.map((cell) => (
+        <MonthCell key={cell.key} cell={cell} />
+      ))}
     </div>
   );
 }
