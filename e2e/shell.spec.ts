@@ -293,3 +293,54 @@ test('every file the start and the idle loads ask for arrives, so the app never 
   expect(lines.filter((line) => line.includes('reloading'))).toEqual([]);
   expect(page.url()).not.toContain('reloaded');
 });
+
+test('the home route shows the start shell from the HTML; the page takes its place whole, each day where the shell had it', async ({
+  page,
+  context,
+}) => {
+  await seedPreferences(context, { lang: 'km' });
+  // The app's script waits until the shell has been measured.
+  let releaseScript = () => {};
+  const scriptHeld = new Promise<void>((resolve) => {
+    releaseScript = resolve;
+  });
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  await page.goto('/homepage');
+  const cellBoxes = (selector: string) =>
+    page.locator(selector).evaluateAll((cells) =>
+      cells.map((cell) => {
+        const box = cell.getBoundingClientRect();
+        const day = cell.querySelector('.month-cell__day')?.textContent;
+        return [day, Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height)];
+      }),
+    );
+  await expect(page.locator('.start-shell .month-cell').first()).toBeVisible();
+  const shellCells = await cellBoxes('.start-shell .month-cell');
+  expect(shellCells.length).toBeGreaterThanOrEqual(28);
+  // What the page holds at the moment the shell goes.
+  await page.evaluate(() => {
+    const shell = document.querySelector('.start-shell');
+    new MutationObserver((_, observer) => {
+      if (shell?.isConnected) return;
+      observer.disconnect();
+      (window as unknown as { atShellGone: unknown }).atShellGone = {
+        cells: document.querySelectorAll('.month-pager .swiper-slide-active .month-cell__lunar-day').length,
+        buttons: document.querySelectorAll('.home-title-bar ion-button, .home-today-button').length,
+        tabs: document.querySelectorAll('[role="tab"]').length,
+      };
+    }).observe(document, { subtree: true, childList: true });
+  });
+  releaseScript();
+
+  await expect(page.locator('.start-shell')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { atShellGone: unknown }).atShellGone)).toEqual({
+    cells: shellCells.length,
+    buttons: 4,
+    tabs: 2,
+  });
+  expect(await cellBoxes('.month-pager .swiper-slide-active .month-cell')).toEqual(shellCells);
+  await expect(page.getByRole('tab', { name: 'បង្ហាញខែ' })).toBeVisible();
+});

@@ -9,6 +9,9 @@ import { startShellData } from '../src/app/startShellData';
 /** How many years ahead of the build the shell knows the home page's titles. */
 const titleYears = 10;
 
+/** The longest the app's script waits for the shell's first paint to be reported. */
+const firstPaintWaitMs = 1000;
+
 const inlineScript = (source: string) => `<script>${source}</script>`;
 
 export function startShell(buildYear = new Date().getFullYear()): Plugin {
@@ -26,15 +29,33 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
         const entry = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"><\/script>/;
         const entrySrc = entry.exec(html)?.[1];
         if (!entrySrc) throw new Error('index.html has no module script to load after the first frame');
-        // Fetched from the first frame on: evaluating the app before that frame would hold it back.
+        // Fetched once the first frame is on screen: evaluating the app before that frame would
+        // hold it back. Over the start shell that is when the browser reports its first paint
+        // (after the frame is presented, unlike the frame's own callbacks); a page without the
+        // shell paints nothing before the app, which then loads at once.
         const loader = inlineScript(
-          `requestAnimationFrame(() => setTimeout(() => {
-             const script = document.createElement('script');
-             script.type = 'module';
-             script.crossOrigin = '';
-             script.src = ${JSON.stringify(entrySrc)};
-             document.head.appendChild(script);
-           }));`,
+          `requestAnimationFrame(() => {
+             let loaded = false;
+             const load = () => {
+               if (loaded) return;
+               loaded = true;
+               const script = document.createElement('script');
+               script.type = 'module';
+               script.crossOrigin = '';
+               script.src = ${JSON.stringify(entrySrc)};
+               document.head.appendChild(script);
+             };
+             if (!document.querySelector('.start-shell') || !PerformanceObserver.supportedEntryTypes.includes('paint')) {
+               setTimeout(load);
+               return;
+             }
+             new PerformanceObserver((entries, observer) => {
+               if (!entries.getEntriesByName('first-contentful-paint').length) return;
+               observer.disconnect();
+               setTimeout(load);
+             }).observe({ type: 'paint', buffered: true });
+             setTimeout(load, ${firstPaintWaitMs});
+           });`,
         );
         const shell = inlineScript(
           `(${paintStartShell.toString()})(${JSON.stringify(startShellData(buildYear - 1, buildYear + titleYears))});`,

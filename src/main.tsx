@@ -22,6 +22,7 @@ import { followSystemTextScale } from './platform/textZoom';
 import { applyTextScale } from './ui/textScale';
 import { setupIonic } from './ui/ionic';
 import { requestIdle } from './ui/idle';
+import { beginStartStages } from './ui/startStages';
 import { isNativePlatform } from './platform/platform';
 
 /** The page's class set by index.html, which read the same stored flag before any script loaded. */
@@ -49,8 +50,29 @@ async function readDarkMode(): Promise<boolean> {
   }
 }
 
+/**
+ * Where the app renders. Over the start shell index.html painted, the first page mounts piece by
+ * piece beneath it, in a container of its own before the shell, so the shell stays on top until the
+ * page is whole; without a shell the app renders into the root itself.
+ */
+function startContainer(root: HTMLElement): HTMLElement {
+  const shell = root.querySelector(':scope > .start-shell');
+  if (!shell) return root;
+  const container = document.createElement('div');
+  root.insertBefore(container, shell);
+  beginStartStages(() => shell.remove());
+  return container;
+}
+
+/** Lets the browser run a task of its own before the start goes on: each step stays short. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 export async function main(): Promise<void> {
   watchForMissingCode();
+  // The modules have just been evaluated in one task; the framework's set-up takes the next one.
+  await nextTask();
   setupIonic({ mode: 'md' });
   registerAppPages();
   try {
@@ -61,9 +83,10 @@ export async function main(): Promise<void> {
   startAdvertising();
   prepareNativeDisplay();
   const [darkMode] = await Promise.all([readDarkMode(), followSystemTextScale(applyTextScale)]);
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  await nextTask();
+  createRoot(startContainer(root)).render(
     <StrictMode>
       <PageErrorBoundary onRetry={() => location.reload()}>
         <MyApp darkMode={darkMode} />

@@ -155,16 +155,31 @@ const dayPageFaces = [
 ];
 
 /**
- * Sets each sample once on a canvas nobody sees: the first day page then finds its faces opened
- * and the fallback for the Chinese names found, instead of spending its first layout on them.
+ * Sets a face's sample once on a canvas nobody sees: the first day page then finds the face opened
+ * (and, for the Chinese names, the fallback found) instead of spending its first layout on it.
  */
-function shapeDayPageFaces(): void {
+function shapeDayPageFace({ font, sample }: (typeof dayPageFaces)[number]): void {
   const context = document.createElement('canvas').getContext('2d');
   if (!context) return;
-  for (const { font, sample } of dayPageFaces) {
-    context.font = font;
-    context.measureText(sample);
-  }
+  context.font = font;
+  context.measureText(sample);
+}
+
+/** Runs the steps one after the other, each at an idle moment of its own: none makes a long task. */
+function inIdleSlices(steps: readonly (() => unknown)[]): Promise<void> {
+  return steps.reduce<Promise<void>>(
+    (previous, step) =>
+      previous.then(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            requestIdle(() => void Promise.resolve(step()).then(() => resolve(), reject), {
+              timeoutMs: 3000,
+              fallbackMs: 1000,
+            });
+          }),
+      ),
+    Promise.resolve(),
+  );
 }
 
 /**
@@ -172,19 +187,16 @@ function shapeDayPageFaces(): void {
  * waits for them nor draws again when they arrive; call once the first page is on screen.
  */
 export function preloadLaterPages(): void {
-  const load = () => {
-    Promise.all([
-      lazyDayView.preload(),
-      lazyMonthYearPage.preload(),
-      lazyFindPage.preload(),
-      lazyAboutPage.preload(),
-      ...dayPageFaces.map(({ font, sample }) => document.fonts.load(font, sample)),
-    ])
-      .then(() => {
-        noteCodeLoaded();
-        requestIdle(shapeDayPageFaces, { timeoutMs: 3000, fallbackMs: 1000 });
-      })
-      .catch((error: unknown) => console.log('Preloading pages failed', error));
-  };
-  requestIdle(load, { timeoutMs: 3000, fallbackMs: 1000 });
+  inIdleSlices([
+    lazyDayView.preload,
+    lazyMonthYearPage.preload,
+    lazyFindPage.preload,
+    lazyAboutPage.preload,
+    () => Promise.all(dayPageFaces.map(({ font, sample }) => document.fonts.load(font, sample))),
+  ])
+    .then(() => {
+      noteCodeLoaded();
+      return inIdleSlices(dayPageFaces.map((face) => () => shapeDayPageFace(face)));
+    })
+    .catch((error: unknown) => console.log('Preloading pages failed', error));
 }

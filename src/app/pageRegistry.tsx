@@ -8,6 +8,7 @@ import { HomePage } from '../screens/home/HomePage';
 import { LanguageSelectionScreen } from '../screens/language/LanguageSelectionScreen';
 import { MonthView } from '../screens/month/MonthView';
 import { registerPages, type PageRegistry, type ThemeToggleProps } from '../ui/pages';
+import { StartStage } from '../ui/startStages';
 import { BannerBox, useHomePageAds } from './HomePageAds';
 import {
   AboutPage,
@@ -23,8 +24,11 @@ import {
 function HomePageWithAds({ onToggleTheme }: ThemeToggleProps) {
   const loadedBanner = useHomePageAds();
   useEffect(preloadLaterPages, []);
+  // At start the page stack mounts first, the page in a task of its own after it.
   return (
-    <HomePage onToggleTheme={onToggleTheme} banner={loadedBanner && <BannerBox banner={loadedBanner} />} />
+    <StartStage>
+      <HomePage onToggleTheme={onToggleTheme} banner={loadedBanner && <BannerBox banner={loadedBanner} />} />
+    </StartStage>
   );
 }
 

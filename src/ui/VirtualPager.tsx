@@ -23,6 +23,7 @@ import './virtualPager.css';
 import { afterNextPaint } from './idle';
 import { followHeldPointer, loadPagerLibrary, type PagerLibrary } from './pagerLibrary';
 import { pagerPageProps } from './pagerPage';
+import { afterStartStages } from './startStages';
 
 export interface PagerBounds {
   readonly forward: boolean;
@@ -177,16 +178,23 @@ export const VirtualPager = memo(function VirtualPager({
       loadPagerLibrary().then(
         (library) => {
           if (!mounted || swiper) return;
-          // The library moves the track at once; the page must move with it in the same frame.
-          const started = flushSync(() => start(library));
-          // The library follows presses on its track only.
-          pointer.handOver(started.wrapperEl);
+          // The library measures the pager as it starts: a pager not laid out yet (one built
+          // hidden) is laid out first, in a task of its own.
+          void element.clientWidth;
+          setTimeout(() => {
+            if (!mounted || swiper) return;
+            // The library moves the track at once; the page must move with it in the same frame.
+            const started = flushSync(() => start(library));
+            // The library follows presses on its track only.
+            pointer.handOver(started.wrapperEl);
+          });
         },
         (error: unknown) => console.log('Loading the pager library failed', error),
       );
     };
     const pointer = followHeldPointer(element, load);
-    afterNextPaint(load);
+    // At start the library waits for the page to be whole: a press fetches it sooner.
+    afterStartStages(() => afterNextPaint(load));
     return () => {
       mounted = false;
       pointer.stop();

@@ -26,6 +26,7 @@ import { HomeDayBar, HomeTabBar, HomeTitleBar } from './homeParts';
 import { homeTitle } from './homeTitle';
 import { ReminderBanner } from './ReminderBanner';
 import { requestIdle } from '../../ui/idle';
+import { StartStage } from '../../ui/startStages';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
 import { homeTexts } from '../../ui/texts/homeTexts';
@@ -278,14 +279,16 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         </Suspense>
       )}
       <div className="ion-page home-page" id={contentId}>
-        <HomeTitleBar
-          hidden={_tabIndex !== 0}
-          title={homeTitle(_lunarRecord.animalYY, _lunarRecord.yy)}
-          onMenu={openDrawer}
-          onToday={onToday}
-          onMonthYear={openMonthYearPicker}
-          onFind={openFindPage}
-        />
+        <StartStage>
+          <HomeTitleBar
+            hidden={_tabIndex !== 0}
+            title={homeTitle(_lunarRecord.animalYY, _lunarRecord.yy)}
+            onMenu={openDrawer}
+            onToday={onToday}
+            onMonthYear={openMonthYearPicker}
+            onFind={openFindPage}
+          />
+        </StartStage>
         {dayViewBuilt && (
           <HomeDayBar hidden={_tabIndex !== 1} onToday={onToday} onMonthYear={openMonthYearPicker} />
         )}
@@ -293,13 +296,15 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         {clockOutsideRange && _tabIndex === 0 ? <ClockNote /> : null}
         <main className="home-body">
           <HomeTab shown={_tabIndex === 0}>
-            <pages.MonthView
-              ref={monthView}
-              selectedDate={monthSelection}
-              onDateChanged={onDateChanged}
-              onDateOpened={onDateOpened}
-              onDateLongPressed={onDateLongPressed}
-            />
+            <StartStage>
+              <pages.MonthView
+                ref={monthView}
+                selectedDate={monthSelection}
+                onDateChanged={onDateChanged}
+                onDateOpened={onDateOpened}
+                onDateLongPressed={onDateLongPressed}
+              />
+            </StartStage>
           </HomeTab>
           {dayViewBuilt && (
             <HomeTab shown={_tabIndex === 1}>
@@ -308,7 +313,9 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
           )}
         </main>
         {banner}
-        <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
+        <StartStage>
+          <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
+        </StartStage>
         {rateMessage !== undefined && (
           <Toast
             isOpen

@@ -13,6 +13,7 @@ import IconDayTab from '~icons/tabler/calendar-event';
 import { lg } from '../../core/lang';
 import { findTexts } from '../../ui/texts/findTexts';
 import { homeTexts } from '../../ui/texts/homeTexts';
+import { StartStage } from '../../ui/startStages';
 
 /** The title bar and the day bar both stay in the document; only the one of the open tab shows. */
 interface TabBarShown {
@@ -64,30 +65,35 @@ export const HomeTitleBar = memo(function HomeTitleBar({
   return (
     <IonHeader className="home-title-bar ion-no-border" hidden={hidden}>
       <IonToolbar>
-        <IonButtons slot="start">
-          <button
-            type="button"
-            className="home-bar-button"
-            onClick={onMenu}
-            aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}
-          >
-            <IconMenu className="home-title-bar__icon" aria-hidden="true" />
-          </button>
-        </IonButtons>
+        {/* At start each group of buttons comes in a task of its own, after the bar itself. */}
+        <StartStage>
+          <IonButtons slot="start">
+            <button
+              type="button"
+              className="home-bar-button"
+              onClick={onMenu}
+              aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}
+            >
+              <IconMenu className="home-title-bar__icon" aria-hidden="true" />
+            </button>
+          </IonButtons>
+        </StartStage>
         <h1 className="home-title-bar__title">
           <span>{title[0]}</span> <span>{title[1]}</span>
         </h1>
-        <IonButtons slot="end">
-          <button
-            type="button"
-            className="home-bar-button"
-            onClick={onFind}
-            aria-label={lg(findTexts.title.km, findTexts.title.en)}
-          >
-            <IconFind className="home-title-bar__icon" aria-hidden="true" />
-          </button>
-          <JumpButtons onToday={onToday} onMonthYear={onMonthYear} />
-        </IonButtons>
+        <StartStage>
+          <IonButtons slot="end">
+            <button
+              type="button"
+              className="home-bar-button"
+              onClick={onFind}
+              aria-label={lg(findTexts.title.km, findTexts.title.en)}
+            >
+              <IconFind className="home-title-bar__icon" aria-hidden="true" />
+            </button>
+            <JumpButtons onToday={onToday} onMonthYear={onMonthYear} />
+          </IonButtons>
+        </StartStage>
       </IonToolbar>
     </IonHeader>
   );

@@ -8,6 +8,7 @@ import type { HolidayTileModel } from './holidayTiles';
 import type { PersonalTileModel } from './personalTiles';
 import { arrowKeyTarget } from './monthPager';
 import { usePressTargets } from './usePressTargets';
+import { StartStage, useStartStage } from '../../ui/startStages';
 import { MonthLegend } from './MonthLegend';
 import type { LegendModel } from './legend';
 import type { PressHandlers } from './pressGestures';
@@ -80,6 +81,23 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
     </div>
   );
 }, sameCell);
+
+/** Cells of a week that come in the first of its two pieces at start. */
+const firstPieceCells = 4;
+
+/** One week of the grid; at start its cells come in two pieces, each in a task of its own. */
+function MonthGridRow({ row }: { row: readonly MonthCellModel[] }) {
+  const firstPiece = useStartStage();
+  const secondPiece = useStartStage();
+  const cells = secondPiece ? row : firstPiece ? row.slice(0, firstPieceCells) : [];
+  return (
+    <div role="row" className="month-grid__row">
+      {cells.map((cell) => (
+        <MonthCell key={cell.key} cell={cell} />
+      ))}
+    </div>
+  );
+}
 
 function HolidayTile({ tile }: { tile: HolidayTileModel }) {
   const color = argbToCss(tile.ink);
@@ -160,31 +178,31 @@ export const MonthPage = memo(function MonthPage({ model, legend, press }: Month
           ))}
         </div>
         {model.rows.map((row) => (
-          <div role="row" className="month-grid__row" key={row[0].key}>
-            {row.map((cell) => (
-              <MonthCell key={cell.key} cell={cell} />
-            ))}
-          </div>
+          <MonthGridRow key={row[0].key} row={row} />
         ))}
       </div>
-      {model.tiles.length > 0 || model.personalTiles.length > 0 ? (
-        <section className="month-events" aria-label={model.eventsTitle}>
-          <h3 className="month-events__title">{model.eventsTitle}</h3>
-          <ul className="month-events__list" {...pressProps}>
-            {model.tiles.map((tile) => (
-              <HolidayTile key={tile.key} tile={tile} />
-            ))}
-          </ul>
-          {model.personalTiles.length > 0 ? (
-            <ul className="month-events__list month-events__list--personal" {...pressProps}>
-              {model.personalTiles.map((tile) => (
-                <PersonalTile key={tile.key} tile={tile} />
+      <StartStage>
+        {model.tiles.length > 0 || model.personalTiles.length > 0 ? (
+          <section className="month-events" aria-label={model.eventsTitle}>
+            <h3 className="month-events__title">{model.eventsTitle}</h3>
+            <ul className="month-events__list" {...pressProps}>
+              {model.tiles.map((tile) => (
+                <HolidayTile key={tile.key} tile={tile} />
               ))}
             </ul>
-          ) : null}
-        </section>
-      ) : null}
-      <MonthLegend legend={legend} />
+            {model.personalTiles.length > 0 ? (
+              <ul className="month-events__list month-events__list--personal" {...pressProps}>
+                {model.personalTiles.map((tile) => (
+                  <PersonalTile key={tile.key} tile={tile} />
+                ))}
+              </ul>
+            ) : null}
+          </section>
+        ) : null}
+      </StartStage>
+      <StartStage>
+        <MonthLegend legend={legend} />
+      </StartStage>
     </div>
   );
 });

@@ -4,11 +4,21 @@
  * idle after a page turn has settled; a page that moves out of reach keeps its content until the
  * browser is idle, so the page turn does not pay for taking it down.
  */
-import { createContext, memo, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { localMidnight } from '../../core/calendarArithmetic';
 import { occurrencesOfAll } from '../../events/personalDay';
 import { personalDays } from '../../platform/personalDays';
 import { requestIdle } from '../../ui/idle';
+import { useStartStage } from '../../ui/startStages';
 import { holidayTileLogLines } from './holidayTiles';
 import { buildLegend } from './legend';
 import type { MonthMemo } from './monthMemo';
@@ -46,12 +56,15 @@ type MonthSlideProps = MonthPageSlot &
 const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   const { monthKey, isActive, selectedKey, todayKey, isDark, language, memo: monthMemo } = props;
   const [isReady, setReady] = useState(isActive);
+  // At start the month's model is worked out in a task of its own.
+  const staged = useStartStage();
   useEffect(() => {
     if (isReady || !monthKey) return;
-    return requestIdle(() => setReady(true), { afterMs: settleMs });
+    // Rendered in slices between frames: a neighbour is off screen until a swipe.
+    return requestIdle(() => startTransition(() => setReady(true)), { afterMs: settleMs });
   }, [isReady, monthKey]);
 
-  const shownKey = monthKey && (isReady || isActive) ? monthKey : undefined;
+  const shownKey = monthKey && staged && (isReady || isActive) ? monthKey : undefined;
   const shown = useMemo(() => (shownKey ? parseKey(shownKey) : undefined), [shownKey]);
   const isEnglish = language === 'en';
   const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
