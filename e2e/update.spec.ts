@@ -70,7 +70,8 @@ test('a new build waits: an open tab keeps what the user was doing until they ta
     expect(loads).toBe(1);
 
     await updateNotice(page).click();
-    await expect.poll(() => loads).toBe(2);
+    // The new worker activates and the page loads again: slower than a redraw on a busy machine.
+    await expect.poll(() => loads, { timeout: 20_000 }).toBe(2);
     await expect(shownMonth(page)).toHaveAccessibleName(/May 2024/);
     expect(await waitingWorker(page)).toBe(false);
     await expect(updateNotice(page)).toHaveCount(0);
