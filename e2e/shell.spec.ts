@@ -328,7 +328,7 @@ test('the home route shows the start shell from the HTML; the page takes its pla
       observer.disconnect();
       (window as unknown as { atShellGone: unknown }).atShellGone = {
         cells: document.querySelectorAll('.month-pager .swiper-slide-active .month-cell__lunar-day').length,
-        buttons: document.querySelectorAll('.home-title-bar ion-button, .home-today-button').length,
+        buttons: document.querySelectorAll('.home-title-bar button').length,
         tabs: document.querySelectorAll('[role="tab"]').length,
       };
     }).observe(document, { subtree: true, childList: true });
