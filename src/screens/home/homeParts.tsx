@@ -2,7 +2,7 @@
  * The home page's title bar and tab bar (the drawer is in `HomeDrawer`). Each redraws only when
  * what it shows changes, so a month change redraws none of them unless the title itself changes.
  */
-import { memo } from 'react';
+import { memo, type ComponentType, type SVGProps } from 'react';
 import { IonButtons, IonHeader, IonToolbar } from '../../ui/ionic';
 import IconMenu from '~icons/tabler/menu-2';
 import IconToday from '~icons/tabler/calendar-down';
@@ -34,6 +34,23 @@ interface JumpButtonsProps {
   readonly onMonthYear: () => void;
 }
 
+/** A bar's icon button; its name is the label, since it shows no text. */
+function BarButton({
+  label,
+  Icon,
+  onClick,
+}: {
+  readonly label: string;
+  readonly Icon: ComponentType<SVGProps<SVGSVGElement>>;
+  readonly onClick: () => void;
+}) {
+  return (
+    <button type="button" className="home-bar-button" onClick={onClick} aria-label={label}>
+      <Icon className="home-title-bar__icon" aria-hidden="true" />
+    </button>
+  );
+}
+
 /** "Today" with its label under the icon, and the month-year picker: the two ways to jump. */
 function JumpButtons({ onToday, onMonthYear }: JumpButtonsProps) {
   return (
@@ -42,14 +59,11 @@ function JumpButtons({ onToday, onMonthYear }: JumpButtonsProps) {
         <IconToday className="home-title-bar__icon" aria-hidden="true" />
         <span className="home-today-button__label">{lg(homeTexts.today.km, homeTexts.today.en)}</span>
       </button>
-      <button
-        type="button"
-        className="home-bar-button"
+      <BarButton
+        label={lg(homeTexts.chooseMonthYear.km, homeTexts.chooseMonthYear.en)}
+        Icon={IconMonthYear}
         onClick={onMonthYear}
-        aria-label={lg(homeTexts.chooseMonthYear.km, homeTexts.chooseMonthYear.en)}
-      >
-        <IconMonthYear className="home-title-bar__icon" aria-hidden="true" />
-      </button>
+      />
     </>
   );
 }
@@ -68,14 +82,7 @@ export const HomeTitleBar = memo(function HomeTitleBar({
         {/* At start each group of buttons comes in a task of its own, after the bar itself. */}
         <StartStage>
           <IonButtons slot="start">
-            <button
-              type="button"
-              className="home-bar-button"
-              onClick={onMenu}
-              aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}
-            >
-              <IconMenu className="home-title-bar__icon" aria-hidden="true" />
-            </button>
+            <BarButton label={lg(homeTexts.menu.km, homeTexts.menu.en)} Icon={IconMenu} onClick={onMenu} />
           </IonButtons>
         </StartStage>
         <h1 className="home-title-bar__title">
@@ -83,14 +90,7 @@ export const HomeTitleBar = memo(function HomeTitleBar({
         </h1>
         <StartStage>
           <IonButtons slot="end">
-            <button
-              type="button"
-              className="home-bar-button"
-              onClick={onFind}
-              aria-label={lg(findTexts.title.km, findTexts.title.en)}
-            >
-              <IconFind className="home-title-bar__icon" aria-hidden="true" />
-            </button>
+            <BarButton label={lg(findTexts.title.km, findTexts.title.en)} Icon={IconFind} onClick={onFind} />
             <JumpButtons onToday={onToday} onMonthYear={onMonthYear} />
           </IonButtons>
         </StartStage>
