@@ -14,7 +14,7 @@ import { localDayNumber } from '../../core/calendarArithmetic';
 import { lg } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
 import { personalDays } from '../../platform/personalDays';
-import { requestQuietIdle } from '../../ui/idle';
+import { requestIdle, requestQuietIdle } from '../../ui/idle';
 import { useNavigator } from '../../ui/navigation';
 import { pages } from '../../ui/pages';
 import type { PersonalDay } from '../../events/personalDay';
@@ -95,6 +95,17 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
       { fallbackMs: 200 },
     );
   }, [shown, selectedDate, pager.day]);
+  // Built hidden, the view draws the shown day's page first and its neighbours at a later idle
+  // moment, so that no one task of the start builds all three; shown, it draws them at once.
+  const [neighboursDrawn, setNeighboursDrawn] = useState(shown);
+  if (shown && !neighboursDrawn) setNeighboursDrawn(true);
+  useEffect(() => {
+    if (neighboursDrawn) return;
+    return requestIdle(() => startTransition(() => setNeighboursDrawn(true)), {
+      timeoutMs: 3000,
+      fallbackMs: 1000,
+    });
+  }, [neighboursDrawn]);
   const dark = isDarkMode(useThemeContext());
   const navigator = useNavigator();
   const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
@@ -141,17 +152,18 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
   // Every page shows its own day, so a swipe reveals the day it leads to and a page turn leaves
   // the pages that stay as they are.
   const renderPage = useCallback(
-    (index: number) => (
-      <DayPagerPage
-        day={dayOnPage(pager, index)}
-        dark={dark}
-        ownDays={ownDays}
-        onCopy={onCopy}
-        onShare={onShare}
-        onAddDay={onAddDay}
-      />
-    ),
-    [pager, dark, onCopy, onShare, ownDays, onAddDay],
+    (index: number) =>
+      neighboursDrawn || index === pager.pageIndex ? (
+        <DayPagerPage
+          day={dayOnPage(pager, index)}
+          dark={dark}
+          ownDays={ownDays}
+          onCopy={onCopy}
+          onShare={onShare}
+          onAddDay={onAddDay}
+        />
+      ) : null,
+    [pager, neighboursDrawn, dark, onCopy, onShare, ownDays, onAddDay],
   );
 
   return (
