@@ -7,6 +7,7 @@ import type { Browser } from '@playwright/test';
 import { cpuSlowdown, slowedPage, viewport, withBuiltApp } from './appBench';
 import { setCurrentLang } from '../src/core/lang';
 import { resultList } from '../src/screens/find/findModel';
+import { keystrokeEvents } from '../src/screens/find/keystrokeEvents';
 
 const texts = ['pchum ben', 'holy day', '15 koeut vesak', 'ភ្ជុំបិណ្ឌ', 'new year', '2027-04-14'];
 
@@ -82,7 +83,7 @@ function installKeystrokeMeasure(): void {
  * at the window, after the measure's listeners): typing in it costs the browser's editing and a
  * frame of the same page, with none of the app's work.
  */
-function addBareField(): void {
+function addBareField(eventTypes: readonly string[]): void {
   const field = document.querySelector<HTMLInputElement>('input[type="search"]');
   if (!field) throw new Error('no search field on the page');
   const bare = document.createElement('input');
@@ -94,17 +95,7 @@ function addBareField(): void {
   const keep = (event: Event) => {
     if (event.target === bare) event.stopPropagation();
   };
-  for (const type of [
-    'keydown',
-    'keypress',
-    'keyup',
-    'beforeinput',
-    'textInput',
-    'input',
-    'selectionchange',
-  ]) {
-    window.addEventListener(type, keep, true);
-  }
+  for (const type of eventTypes) window.addEventListener(type, keep, true);
 }
 
 async function keystrokeFrames(browser: Browser, baseUrl: string): Promise<KeystrokeTimes> {
@@ -114,7 +105,7 @@ async function keystrokeFrames(browser: Browser, baseUrl: string): Promise<Keyst
   const field = page.getByRole('searchbox', { name: 'ស្វែងរកថ្ងៃបុណ្យ ឬថ្ងៃខែ', exact: true });
   await field.waitFor();
   await page.evaluate(installKeystrokeMeasure);
-  await page.evaluate(addBareField);
+  await page.evaluate(addBareField, [...keystrokeEvents]);
   const bare = page.locator('#bench-floor');
   // The same texts in both fields, one after the other, so that the machine's load falls alike on
   // both, and twice over for medians that hold between runs on a shared machine. Keys go to the

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { keystrokeEvents } from './keystrokeEvents';
 
 interface SearchFieldProps {
   /** Accessible name of the field. */
@@ -7,20 +8,6 @@ interface SearchFieldProps {
   /** Told the field's text at every change. */
   readonly onInput: (text: string) => void;
 }
-
-/** What the browser sends a field at each keystroke. */
-const keystrokeEvents = [
-  'keydown',
-  'keypress',
-  'keyup',
-  'beforeinput',
-  'textInput',
-  'input',
-  'compositionstart',
-  'compositionupdate',
-  'compositionend',
-  'selectionchange',
-] as const;
 
 /**
  * The search field, whose keystroke events are heard at the window and go no further. On their way
