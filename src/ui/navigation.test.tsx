@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { PageStack, useBackAction, useNavigator } from './navigation';
+import { PageStack, useBackAction, useNavigator, usePageOnTop } from './navigation';
 
 function systemBack() {
   act(() => {
@@ -51,6 +51,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -82,6 +83,30 @@ describe('PageStack', () => {
     systemBack();
     expect(screen.getAllByText('home tab 0')).toHaveLength(1);
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it('tells a page whether it is on top once the page now on top has been painted', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    function Covered() {
+      const navigator = useNavigator();
+      return (
+        <div>
+          <p>{usePageOnTop() ? 'on top' : 'covered'}</p>
+          <button type="button" onClick={() => navigator.push(<Picker />)}>
+            open picker
+          </button>
+        </div>
+      );
+    }
+    const afterPaint = () => act(() => vi.advanceTimersByTime(50));
+    render(<PageStack initialPage={<Covered />} />);
+    fireEvent.click(screen.getByText('open picker'));
+    expect(screen.getByText('on top')).toBeTruthy();
+    afterPaint();
+    expect(screen.getByText('covered')).toBeTruthy();
+    fireEvent.click(screen.getByText('choose'));
+    afterPaint();
+    expect(screen.getByText('on top')).toBeTruthy();
   });
 
   it('never removes the last page: closing it leaves the app instead', () => {

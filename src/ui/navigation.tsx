@@ -17,11 +17,13 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { App } from '@capacitor/app';
 import { isNativePlatform } from '../platform/platform';
+import { afterNextPaint } from './idle';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 export interface Navigator {
@@ -48,8 +50,36 @@ interface StackControl {
 
 const StackContext = createContext<StackControl | undefined>(undefined);
 const PageKeyContext = createContext<number>(-1);
-/** Whether the page is the one on screen, on top of the stack. */
-const PageOnTopContext = createContext(true);
+
+/** The key of the page on screen, for the few parts of a page that follow it. */
+interface TopPageStore {
+  readonly topKey: () => number;
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly publish: (key: number) => void;
+}
+
+function createTopPageStore(initialKey: number): TopPageStore {
+  let key = initialKey;
+  const listeners = new Set<() => void>();
+  return {
+    topKey: () => key,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    publish: (next) => {
+      if (next === key) return;
+      key = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+/**
+ * A store rather than a changing context value: a context change would make React search every
+ * page's whole tree for readers in the frame that opens a page.
+ */
+const TopPageContext = createContext<TopPageStore>(createTopPageStore(-1));
 
 const guardState = { orvantaBackGuard: true } as const;
 
@@ -160,6 +190,15 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }): React
     [removeEntry],
   );
 
+  const [topPage] = useState(() => createTopPageStore(0));
+  // Published once the new top page has been painted: what follows it waits, the page does not.
+  useEffect(() => {
+    afterNextPaint(() => {
+      const current = entriesRef.current;
+      topPage.publish(current[current.length - 1].key);
+    });
+  }, [entries, topPage]);
+
   useSystemBack(() => {
     const current = entriesRef.current;
     const top = current[current.length - 1];
@@ -173,18 +212,18 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }): React
 
   return (
     <StackContext.Provider value={control}>
-      {entries.map((entry, index) => {
-        const isTop = index === entries.length - 1;
-        return (
-          <PageKeyContext.Provider key={entry.key} value={entry.key}>
-            <PageOnTopContext.Provider value={isTop}>
+      <TopPageContext.Provider value={topPage}>
+        {entries.map((entry, index) => {
+          const isTop = index === entries.length - 1;
+          return (
+            <PageKeyContext.Provider key={entry.key} value={entry.key}>
               <div className="app-page-slot" hidden={!isTop} inert={!isTop}>
                 <PageErrorBoundary>{entry.element}</PageErrorBoundary>
               </div>
-            </PageOnTopContext.Provider>
-          </PageKeyContext.Provider>
-        );
-      })}
+            </PageKeyContext.Provider>
+          );
+        })}
+      </TopPageContext.Provider>
     </StackContext.Provider>
   );
 }
@@ -208,9 +247,14 @@ export function useNavigator(): Navigator {
   );
 }
 
-/** Whether the calling page is on screen: no other page covers it. */
+/**
+ * Whether the calling page is on screen: no other page covers it. It follows the stack once the
+ * page now on top has been painted.
+ */
 export function usePageOnTop(): boolean {
-  return useContext(PageOnTopContext);
+  const topPage = useContext(TopPageContext);
+  const key = useContext(PageKeyContext);
+  return useSyncExternalStore(topPage.subscribe, () => topPage.topKey() === key);
 }
 
 /**
