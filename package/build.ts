@@ -29,7 +29,8 @@ function filesUnder(dir: string): string[] {
 
 /** `./x` → `./x.js` (or `./x/index.js`), checked against the files the compiler wrote. */
 function withFileName(fromFile: string, specifier: string, extension: '.js' | '.d.ts'): string {
-  if (!specifier.startsWith('.') || specifier.endsWith('.js')) return specifier;
+  if (!specifier.startsWith('.') || specifier.endsWith('.js') || specifier.endsWith('.json'))
+    return specifier;
   const target = resolve(dirname(fromFile), specifier);
   if (existsSync(target + extension)) return `${specifier}.js`;
   if (existsSync(join(target, `index${extension}`))) return `${specifier}/index.js`;

@@ -14,6 +14,16 @@ export { Holiday, Holiday2, type HolidayMap, type Holiday2Map } from './holidays
 export { builtInHolidays, loadedHolidays, loadHolidays, lstHoliday2, strHoliday2 } from './holidays/constant';
 export { type DiagnosticWriter, setHolidayDiagnostics } from './holidays/diagnostics';
 export { getHolidayInMonth2, getHolidayList2, getHolidayListInDay, getNewYearList } from './holidays/queries';
+export { publicHolidays } from './holidays/publicHolidays';
+export {
+  FIRST_HOLIDAY_YEAR,
+  LAST_HOLIDAY_YEAR,
+  type PublicHoliday,
+  type PublicHolidayKind,
+  type PublicHolidaySource,
+  type PublicHolidayStatus,
+  type PublicHolidayYear,
+} from './holidays/publicHolidayYear';
 export { type WallTime } from './ics/calendarDate';
 export { FEED_KINDS, type FeedKind, type IcsLang } from './ics/feedKind';
 export { calendarEvents, calendarFile, type CalendarRequest, feedYears, type YearRange } from './ics/feeds';

@@ -66,7 +66,8 @@ export class Holiday {
   }
 
   /**
-   * A copy of this row placed on one date; the date is copied so the caller's Date stays its own.
+   * A copy of this row placed on one date, as a holiday of `type` there (its own by default); the
+   * date is copied so the caller's Date stays its own.
    *
    * @example
    * ```ts
@@ -74,16 +75,8 @@ export class Holiday {
    * labourDay.date?.getFullYear(); // 2024
    * ```
    */
-  withDate(date: Date): Holiday {
-    return new Holiday(
-      this.day,
-      this.month,
-      this.kh,
-      this.en,
-      this.type,
-      this.isKhmer,
-      new Date(date.getTime()),
-    );
+  withDate(date: Date, type: number = this.type): Holiday {
+    return new Holiday(this.day, this.month, this.kh, this.en, type, this.isKhmer, new Date(date.getTime()));
   }
 
   /**

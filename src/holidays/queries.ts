@@ -35,6 +35,7 @@ import {
 } from '../core/calendarArithmetic';
 import { Holiday } from './Holiday';
 import { _holidayTable } from './constant';
+import { dayOffRules } from './dayOffRules';
 import { writeHolidayDiagnostic } from './diagnostics';
 import { holidayRowIndex, type IndexedRow } from './rowIndex';
 
@@ -73,11 +74,22 @@ function _matchDay(calendarDay: CalendarDay, placedOn: () => Date): Holiday[] {
       if (_monthMatches(entry.row.month, keys.month2)) found.push(entry);
     }
   }
-  if (found.length === 0) return [];
+  const rules = dayOffRules(calendarDay.year);
+  const added = rules.addedOn(calendarDay.month, calendarDay.day);
+  if (found.length === 0 && added === undefined) return [];
   const date = placedOn();
-  return found
-    .sort((a, b) => b.row.type - a.row.type || a.position - b.position)
-    .map((entry) => entry.row.withDate(date));
+  const placed = found.map((entry) => ({
+    position: entry.position,
+    row: entry.row.withDate(date, rules.typeOn(calendarDay.month, calendarDay.day, entry.row.type)),
+  }));
+  placed.sort((a, b) => b.row.type - a.row.type || a.position - b.position);
+  const holidays = placed.map((entry) => entry.row);
+  if (added && !found.some((entry) => entry.row.type === 1)) {
+    holidays.unshift(
+      new Holiday(calendarDay.day, calendarDay.month, added.kh, added.en, 1, 0, new Date(date.getTime())),
+    );
+  }
+  return holidays;
 }
 
 /**
@@ -183,7 +195,9 @@ export function getNewYearList(year: number): Holiday[] {
         : i === count - 1
           ? [`${_NEW_YEAR_KH}(ថ្ងៃឡើងស័ក)`, `${_NEW_YEAR_EN}(Vara Loeng Sak)`]
           : [`${_NEW_YEAR_KH}(វារៈវ័នបត)`, `${_NEW_YEAR_EN}(Vara Vanabat)`];
-    entries.push(new Holiday(day.day, day.month, kh, en, 1, 0, date));
+    entries.push(
+      new Holiday(day.day, day.month, kh, en, dayOffRules(day.year).typeOn(day.month, day.day, 1), 0, date),
+    );
   }
   return entries;
 }

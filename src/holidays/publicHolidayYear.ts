@@ -1,0 +1,60 @@
+/**
+ * A year's paid public holidays as one value: the government's published list where there is one
+ * ("official"), or the days the built-in rules give ("projected"), with the texts that say where
+ * the list comes from. The year files under `./years/` hold exactly this shape as JSON.
+ */
+
+/** A holiday of the list, or a day off the list grants in place of one (a holiday on a rest day, a one-off day). */
+export type PublicHolidayKind = 'holiday' | 'substitute';
+
+export type PublicHolidayStatus = 'official' | 'projected';
+
+/** A published act that sets days off: a sub-decree, a Prakas, a royal decree. */
+export interface PublicHolidaySource {
+  /** The body that issued it, in English, e.g. "Ministry of Labour and Vocational Training". */
+  readonly issuer: string;
+  /** "Prakas", "Sub-decree", "Royal Decree" … */
+  readonly kind: string;
+  /** Its number as printed, e.g. "218.24"; absent when it has none. */
+  readonly number?: string;
+  /** The day it was signed, YYYY-MM-DD. */
+  readonly date: string;
+  readonly title?: string;
+  /** Where it can be read, when a copy is online. */
+  readonly url?: string;
+}
+
+export interface PublicHoliday {
+  /** YYYY-MM-DD. */
+  readonly date: string;
+  readonly kh: string;
+  readonly en: string;
+  readonly kind: PublicHolidayKind;
+}
+
+export interface PublicHolidayYear {
+  readonly year: number;
+  readonly status: PublicHolidayStatus;
+  /** The acts the list is taken from; for a projected year, those of the standing changes applied. */
+  readonly sources: readonly PublicHolidaySource[];
+  /** Ascending, one per date. */
+  readonly days: readonly PublicHoliday[];
+}
+
+/** The years the calendar places holidays in. */
+export const FIRST_HOLIDAY_YEAR = 1901;
+export const LAST_HOLIDAY_YEAR = 2099;
+
+/** Throws a RangeError naming `year` unless it is an integer in 1901–2099. */
+export function requireHolidayYear(year: number): void {
+  if (!Number.isInteger(year) || year < FIRST_HOLIDAY_YEAR || year > LAST_HOLIDAY_YEAR) {
+    throw new RangeError(
+      `Public holidays: year ${String(year)} is not a whole year from ${FIRST_HOLIDAY_YEAR} to ${LAST_HOLIDAY_YEAR}`,
+    );
+  }
+}
+
+/** "2025-05-14" from year, month (1..12) and day. */
+export function isoDate(year: number, month: number, day: number): string {
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
