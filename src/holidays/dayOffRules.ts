@@ -26,6 +26,8 @@ export interface AddedDayOff {
 }
 
 export interface DayOffRules {
+  /** Every holiday keeps its table type (a year without a published list). */
+  readonly keepsTypes: boolean;
   /** The type shown for a holiday of table type `type` (or a New Year day, 1) on this month and day. */
   typeOn(month: number, day: number, type: number): number;
   /** The day off to add on this month and day when no public holiday of the table falls there. */
@@ -47,6 +49,7 @@ function officialRules(year: number, days: readonly PublicHoliday[]): DayOffRule
     if (day.year === year) newYearDays.add(dayKey(day.month, day.day));
   }
   return {
+    keepsTypes: false,
     typeOn: (month, day, type) => (type === 1 && published.has(dayKey(month, day)) ? 1 : 0),
     addedOn: (month, day) => {
       const key = dayKey(month, day);
@@ -62,21 +65,31 @@ function projectedRules(year: number): DayOffRules {
     if (!added.has(key)) added.set(key, { kh: change.kh, en: change.en, kind: 'holiday' });
   }
   return {
+    keepsTypes: true,
     typeOn: (_month, _day, type) => type,
     addedOn: (month, day) => (added.size === 0 ? undefined : added.get(dayKey(month, day))),
   };
 }
 
 const rulesByYear = new Map<number, DayOffRules>();
-onPublishedYearsChange(() => rulesByYear.clear());
+// The queries ask day after day of one month: the last year's rules are kept at hand.
+let lastYear = Number.NaN;
+let lastRules: DayOffRules | undefined;
+onPublishedYearsChange(() => {
+  rulesByYear.clear();
+  lastRules = undefined;
+});
 
 /** The rules of a Gregorian year, built on first use. */
 export function dayOffRules(year: number): DayOffRules {
+  if (year === lastYear && lastRules !== undefined) return lastRules;
   let rules = rulesByYear.get(year);
   if (rules === undefined) {
     const list = officialYear(year);
     rules = list ? officialRules(year, list.days) : projectedRules(year);
     rulesByYear.set(year, rules);
   }
+  lastYear = year;
+  lastRules = rules;
   return rules;
 }

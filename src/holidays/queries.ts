@@ -78,12 +78,14 @@ function _matchDay(calendarDay: CalendarDay, placedOn: () => Date): Holiday[] {
   const added = rules.addedOn(calendarDay.month, calendarDay.day);
   if (found.length === 0 && added === undefined) return [];
   const date = placedOn();
-  const placed = found.map((entry) => ({
-    position: entry.position,
-    row: entry.row.withDate(date, rules.typeOn(calendarDay.month, calendarDay.day, entry.row.type)),
-  }));
+  const placed = rules.keepsTypes
+    ? found
+    : found.map((entry) => ({
+        position: entry.position,
+        row: entry.row.withDate(date, rules.typeOn(calendarDay.month, calendarDay.day, entry.row.type)),
+      }));
   placed.sort((a, b) => b.row.type - a.row.type || a.position - b.position);
-  const holidays = placed.map((entry) => entry.row);
+  const holidays = placed.map((entry) => (rules.keepsTypes ? entry.row.withDate(date) : entry.row));
   if (added && !found.some((entry) => entry.row.type === 1)) {
     holidays.unshift(
       new Holiday(calendarDay.day, calendarDay.month, added.kh, added.en, 1, 0, new Date(date.getTime())),
