@@ -1,14 +1,26 @@
 // `orvanta holidays YYYY-MM [--lang en|km] [--json]`: the holidays of a Gregorian month in day
-// order, the New Year days last in April.
+// order, the New Year days last in April. With a year (`holidays 2025`), that year's days off.
 import { setCurrentLang } from '../core/lang';
 import { getHolidayInMonth2 } from '../holidays/queries';
 import { holidayJson, holidayLines, publicHolidayLegend } from './format';
-import { atMostOneValue, calendarResult, parseMonth, readCommonOptions, UsageError } from './usage';
+import { holidayYearOutput } from './holidayYear';
+import {
+  atMostOneValue,
+  calendarResult,
+  parseMonth,
+  parseYear,
+  readCommonOptions,
+  UsageError,
+} from './usage';
 
 export function runHolidays(args: readonly string[]): string {
   const { lang, json, values } = readCommonOptions(args);
   const given = atMostOneValue(values, 'month');
-  if (given === undefined) throw new UsageError('holidays needs a month, e.g. "holidays 2024-05"');
+  if (given === undefined) throw new UsageError('holidays needs a month or a year, e.g. "holidays 2024-05"');
+  if (/^\d{4}$/.test(given)) {
+    setCurrentLang(lang);
+    return holidayYearOutput(parseYear(given), json);
+  }
   const month = parseMonth(given);
   setCurrentLang(lang);
   const holidays = calendarResult(() => getHolidayInMonth2(month));

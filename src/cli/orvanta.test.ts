@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { main, runOrvanta } from './orvanta';
+import { publicHolidays } from '../holidays/publicHolidays';
 import { USAGE, UsageError } from './usage';
 
 afterEach(() => vi.restoreAllMocks());
@@ -72,6 +73,34 @@ describe('orvanta holidays', () => {
     expect(write).toHaveBeenCalledTimes(1);
     const april = JSON.parse(String(write.mock.calls[0][0]));
     expect(april.at(-1)).toMatchObject({ date: '2024-04-16', en: 'Khmer New Year(Vara Loeng Sak)', type: 1 });
+  });
+});
+
+describe('orvanta holidays YYYY', () => {
+  it('prints the days off of an official year under its status and sources', () => {
+    const lines = runOrvanta(['holidays', '2025', '--lang', 'en']).split('\n');
+    expect(lines.slice(0, 2)).toEqual([
+      'Public holidays 2025',
+      'Official: Prakas No. 218.24 of the Ministry of Labour and Vocational Training, 9 October 2024',
+    ]);
+    expect(lines).toContain('2025-12-29 MON Peace Day in Cambodia');
+    expect(lines.at(-1)).toBe('22 days off');
+  });
+
+  it('says a year without a list is projected', () => {
+    expect(runOrvanta(['holidays', '2030', '--lang', 'en']).split('\n')[1]).toBe(
+      'Projected from the traditional rules; the government has not published the list for 2030 yet',
+    );
+  });
+
+  it('prints the PublicHolidayYear with --json', () => {
+    expect(JSON.parse(runOrvanta(['holidays', '2025', '--json']))).toEqual(publicHolidays(2025));
+  });
+
+  it('refuses a year out of range, naming it', () => {
+    expect(() => runOrvanta(['holidays', '2100'])).toThrow(
+      new RangeError('Public holidays: year 2100 is not a whole year from 1901 to 2099'),
+    );
   });
 });
 

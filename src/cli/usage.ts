@@ -3,7 +3,7 @@
 export const USAGE = [
   'usage: orvanta [day] [YYYY-MM-DD] [--lang en|km] [--json]',
   '       orvanta newyear [YYYY] [--lang en|km] [--json]',
-  '       orvanta holidays YYYY-MM [--lang en|km] [--json]',
+  '       orvanta holidays YYYY-MM|YYYY [--lang en|km] [--json]',
   '       orvanta find "<text>" [--from YYYY] [--to YYYY] [--lang en|km] [--json]',
   '       orvanta ics [--from YYYY] [--to YYYY] [--kinds holy,holidays,newyear] [--lang en|km]',
 ].join('\n');
