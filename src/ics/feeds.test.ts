@@ -127,6 +127,29 @@ describe.each(ICS_LANGS)('feeds in %s', (lang) => {
     ).toHaveLength(5);
   });
 
+  it('holidays: each day off says whose list it is, official with its source or projected', () => {
+    const calendar = new ICAL.Component(ICAL.parse(file(['holidays'], lang)));
+    const described = calendar.getAllSubcomponents('vevent').map((event) => ({
+      start: String(event.getFirstPropertyValue('dtstart')),
+      summary: String(event.getFirstPropertyValue('summary')),
+      transp: String(event.getFirstPropertyValue('transp')),
+      description: event.getFirstPropertyValue('description'),
+    }));
+    const official = lang === 'en' ? 'Official: Prakas No. 218.24' : 'ផ្លូវការ៖ ប្រកាស លេខ ២១៨.២៤';
+    const projected = lang === 'en' ? 'Projected from the traditional rules' : 'តាមការគណនា';
+    const peaceDay2025 = described.find((e) => e.start === '2025-12-29');
+    expect(String(peaceDay2025?.description)).toContain(official);
+    const kingsBirthday2026 = described.find((e) => e.start === '2026-05-14');
+    expect(String(kingsBirthday2026?.description)).toContain(projected);
+    for (const event of described) {
+      if (event.transp === 'TRANSPARENT') expect(event.description, event.summary).toBeNull();
+      else
+        expect(String(event.description), event.summary).toMatch(
+          event.start.startsWith('2025') ? official : projected,
+        );
+    }
+  });
+
   it('New Year: one timed event per year at the moment, in Cambodia time, titled as its first day', () => {
     const { calendar, events } = parse(file(['newyear'], lang));
     expect(calendar.getFirstSubcomponent('vtimezone')?.getFirstPropertyValue('tzid')).toBe('Asia/Phnom_Penh');

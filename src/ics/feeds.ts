@@ -4,6 +4,8 @@ import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp } from '../core/calendar-kh';
 import { currentLang, setCurrentLang } from '../core/lang';
 import { loadHolidays, loadedHolidays } from '../holidays/constant';
+import { type HolidayText, yearStatusLine } from '../holidays/holidayStatus';
+import { publicHolidays } from '../holidays/publicHolidays';
 import { getHolidayList2, getNewYearList } from '../holidays/queries';
 import { calendarDayOf, formatDate, type CalendarDay } from './calendarDate';
 import type { FeedKind, IcsLang } from './feedKind';
@@ -81,10 +83,24 @@ function holyDayEvents(range: YearRange, lang: IcsLang): CalendarEvent[] {
   return events;
 }
 
-/** The holidays of each day in turn, then each year's New Year days: the month queries' entries. */
+/** Whose list a day off of `year` is on: "Official: Prakas No. …" or "Projected from …". */
+function dayOffStatus(year: number): HolidayText {
+  return yearStatusLine(publicHolidays(year));
+}
+
+/**
+ * The holidays of each day in turn, then each year's New Year days: the month queries' entries,
+ * each day off saying whether it is the government's or projected.
+ */
 function holidayEvents(range: YearRange, lang: IcsLang): CalendarEvent[] {
   if (loadedHolidays.length === 0) loadHolidays();
   const events: CalendarEvent[] = [];
+  const statusOf = new Map<number, HolidayText>();
+  const status = (year: number) => {
+    const known = statusOf.get(year) ?? dayOffStatus(year);
+    statusOf.set(year, known);
+    return lang === 'en' ? known.en : known.km;
+  };
   const add = (holidays: ReturnType<typeof getHolidayList2>) => {
     for (const holiday of holidays) {
       if (!holiday.date) continue;
@@ -93,6 +109,7 @@ function holidayEvents(range: YearRange, lang: IcsLang): CalendarEvent[] {
       events.push({
         uid: uid('holiday', day, lang, titleKey(holiday.kh)),
         summary: lang === 'en' ? holiday.en : holiday.kh,
+        ...(publicHoliday ? { description: status(day.year) } : {}),
         start: { allDay: day },
         categories: [(publicHoliday ? CATEGORY.publicHoliday : CATEGORY.observance)[lang]],
         transparent: !publicHoliday,

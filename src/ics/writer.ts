@@ -45,6 +45,8 @@ export interface CalendarEvent {
   readonly uid: string;
   /** The title. */
   readonly summary: string;
+  /** A few words more, e.g. where a day off comes from. */
+  readonly description?: string;
   /** The day or moment of the event. */
   readonly start: EventStart;
   /** Category names, e.g. "Public holiday". */
@@ -79,6 +81,7 @@ function eventLines(event: CalendarEvent, stamp: string): string[] {
     lines.push(`DTSTART;TZID=${CAMBODIA_TZID}:${formatWallTime(event.start.at)}`);
   }
   lines.push(`SUMMARY:${escapeText(event.summary)}`);
+  if (event.description) lines.push(`DESCRIPTION:${escapeText(event.description)}`);
   if (event.categories.length > 0) lines.push(`CATEGORIES:${event.categories.map(escapeText).join(',')}`);
   lines.push(`TRANSP:${event.transparent ? 'TRANSPARENT' : 'OPAQUE'}`, 'END:VEVENT');
   return lines;
