@@ -21,6 +21,16 @@ describe('the security policy', () => {
       { VITE_ADMOB_BANNER_ID: 'unit' },
       "connect-src 'self' https://googleads.g.doubleclick.net https://*.googlesyndication.com https://*.google.com",
     ],
+    [
+      'the holiday data elsewhere',
+      { VITE_DATA_BASE_URL: 'https://data.example.org/orvanta/' },
+      "connect-src 'self' https://data.example.org",
+    ],
+    [
+      'the holiday data over plain http',
+      { VITE_DATA_BASE_URL: 'http://data.example.org/' },
+      "connect-src 'self'",
+    ],
   ])('with %s lets the app connect only to the services set', (_, env, expected) => {
     expect(connectSrc(contentSecurityPolicy([], connectedServices(env)))).toBe(expected);
   });

@@ -10,6 +10,8 @@ import type { Plugin } from 'vite';
 export interface ConnectedServices {
   readonly cloud: boolean;
   readonly advertising: boolean;
+  /** The https origin the holiday data is read from, when it is not the app's own. */
+  readonly dataOrigin?: string;
 }
 
 const cloudHosts = ['https://*.googleapis.com'];
@@ -26,7 +28,17 @@ export function connectedServices(env: Readonly<Record<string, string | undefine
   return {
     cloud: cloudOptions.every((option) => set(`VITE_FIREBASE_${option}`)),
     advertising: ['BANNER_ID', 'INTERSTITIAL_ID', 'APP_OPEN_ID'].some((unit) => set(`VITE_ADMOB_${unit}`)),
+    dataOrigin: httpsOrigin(env.VITE_DATA_BASE_URL),
   };
+}
+
+function httpsOrigin(url: string | undefined): string | undefined {
+  try {
+    const parsed = new URL((url ?? '').trim());
+    return parsed.protocol === 'https:' ? parsed.origin : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function contentSecurityPolicy(scriptHashes: readonly string[], services: ConnectedServices): string {
@@ -34,6 +46,7 @@ export function contentSecurityPolicy(scriptHashes: readonly string[], services:
     "'self'",
     ...(services.cloud ? cloudHosts : []),
     ...(services.advertising ? advertisingHosts : []),
+    ...(services.dataOrigin ? [services.dataOrigin] : []),
   ];
   return [
     "default-src 'self'",

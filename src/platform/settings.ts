@@ -55,6 +55,12 @@ export const settings = {
    * https://orvanta.example/feeds/); without it, an app served over https uses its own feeds/.
    */
   feedsBaseUrl: read(env.VITE_FEEDS_BASE_URL),
+  /**
+   * The https address of the folder the built data/ files are served from (e.g.
+   * https://orvanta.example/data/); without it, the app reads its own data/ (the native apps then
+   * get no newer holiday lists).
+   */
+  dataBaseUrl: read(env.VITE_DATA_BASE_URL),
   /** The program's version, stamped into the build from package.json. */
   appVersion: read(env.VITE_APP_VERSION),
 } as const;

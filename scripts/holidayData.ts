@@ -1,0 +1,33 @@
+// The published holiday data: every year file of src/holidays/years/ as it is, and an index that
+// names each with the SHA-256 of its bytes. The app fetches the index and the year files it lacks;
+// publishing a corrected or a new year is one file and its index entry, no build of the app.
+import { createHash } from 'node:crypto';
+import { checkYearFile } from '../src/holidays/yearSchema';
+import { HOLIDAY_INDEX_VERSION, type HolidayIndex } from '../src/holidays/publishedIndex';
+
+export interface YearFile {
+  readonly name: string;
+  readonly bytes: Uint8Array;
+}
+
+/** The index of the year files; throws, naming the file, when one fails the year schema. */
+export function holidayDataIndex(files: readonly YearFile[]): HolidayIndex {
+  const years: Record<string, HolidayIndex['years'][string]> = {};
+  for (const { name, bytes } of files) {
+    const checked = checkYearFile(JSON.parse(new TextDecoder().decode(bytes)));
+    if (!checked.ok) throw new Error(`${name}: ${checked.problem}`);
+    if (name !== `${checked.year.year}.json`)
+      throw new Error(`${name}: holds the list of ${checked.year.year}`);
+    const updated =
+      checked.year.sources
+        .map((source) => source.date)
+        .sort()
+        .at(-1) ?? '';
+    years[String(checked.year.year)] = {
+      file: name,
+      sha256: createHash('sha256').update(bytes).digest('hex'),
+      updated,
+    };
+  }
+  return { version: HOLIDAY_INDEX_VERSION, years };
+}
