@@ -1,15 +1,12 @@
 // The personal days on this device: one IndexedDB table through Dexie. A row that no longer
 // reads as a personal day is left in place, skipped and reported; nothing is ever dropped.
 
-import { Dexie, type Table } from 'dexie';
 import { readBackup, writeBackup, type BackupError } from './backup';
+import { DATABASE_NAME, OrvantaDatabase } from './database';
 import type { PersonalDay } from './personalDay';
 import { checkPersonalDay, type Problem } from './validation';
 
-export const DATABASE_NAME = 'orvanta';
-
-/** A row as stored: a personal day, unless something damaged it. */
-export type StoredRow = { readonly id: string } & Record<string, unknown>;
+export { DATABASE_NAME, SCHEMA_VERSION, type StoredRow } from './database';
 
 export interface SkippedRow {
   readonly id: string;
@@ -25,32 +22,6 @@ export type ImportResult =
   | { readonly ok: true; readonly added: number; readonly replaced: number }
   | { readonly ok: false; readonly error: BackupError };
 
-/**
- * Schema versions. 1: rows keyed by id, note and reminder optional. 2: indexed by first date,
- * every row with a note and a reminder (the upgrade fills in what version 1 left out).
- */
-export const SCHEMA_VERSION = 2;
-
-class PersonalDaysDatabase extends Dexie {
-  personalDays!: Table<StoredRow, string>;
-
-  constructor(name: string) {
-    super(name);
-    this.version(1).stores({ personalDays: 'id' });
-    this.version(2)
-      .stores({ personalDays: 'id, firstDate' })
-      .upgrade((transaction) =>
-        transaction
-          .table<StoredRow, string>('personalDays')
-          .toCollection()
-          .modify((row: Record<string, unknown>) => {
-            row.note ??= '';
-            row.reminder ??= { kind: 'none' };
-          }),
-      );
-  }
-}
-
 export interface StoreOptions {
   readonly name?: string;
   /** Asks the device to keep the data under storage pressure; called when the first day is saved. */
@@ -60,11 +31,11 @@ export interface StoreOptions {
 const noPersistence = (): Promise<boolean> => Promise.resolve(false);
 
 export class PersonalDayStore {
-  private readonly database: PersonalDaysDatabase;
+  private readonly database: OrvantaDatabase;
   private readonly persist: () => Promise<boolean>;
 
   constructor({ name = DATABASE_NAME, persist = noPersistence }: StoreOptions = {}) {
-    this.database = new PersonalDaysDatabase(name);
+    this.database = new OrvantaDatabase(name);
     this.persist = persist;
   }
 
