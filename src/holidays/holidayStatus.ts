@@ -35,13 +35,13 @@ export function writtenDate(iso: string): HolidayText {
 
 /** "Prakas No. 218.24 of the Ministry of Labour and Vocational Training, 9 October 2024". */
 export function sourceText(source: PublicHolidaySource): HolidayText {
-  const date = writtenDate(source.date);
+  const date = source.date ? writtenDate(source.date) : undefined;
   const number = source.number ?? '';
   const kind = khmerKinds[source.kind] ?? source.kind;
   const issuer = khmerIssuers[source.issuer] ?? source.issuer;
   return {
-    en: `${source.kind}${number ? ` No. ${number}` : ''} of the ${source.issuer}, ${date.en}`,
-    km: `${kind}${number ? ` លេខ ${toKhmerDigits(number)}` : ''} របស់${issuer} ចុះថ្ងៃទី ${date.km}`,
+    en: `${source.kind}${number ? ` No. ${number}` : ''} of the ${source.issuer}${date ? `, ${date.en}` : ''}`,
+    km: `${kind}${number ? ` លេខ ${toKhmerDigits(number)}` : ''} របស់${issuer}${date ? ` ចុះថ្ងៃទី ${date.km}` : ''}`,
   };
 }
 
@@ -50,14 +50,15 @@ export function statusMark(status: PublicHolidayStatus): HolidayText {
   return status === 'official' ? { km: 'ផ្លូវការ', en: 'Official' } : { km: 'តាមការគណនា', en: 'Projected' };
 }
 
-/** The one line that says whose list a year's days off are. */
+/**
+ * The one line that says whose list a year's days off are: an official year names the act its
+ * list is taken from (its first source; the others amend or report it).
+ */
 export function yearStatusLine(list: PublicHolidayYear): HolidayText {
-  if (list.status === 'official') {
-    const sources = list.sources.map(sourceText);
-    return {
-      en: `Official: ${sources.map((s) => s.en).join('; ')}`,
-      km: `ផ្លូវការ៖ ${sources.map((s) => s.km).join('; ')}`,
-    };
+  const [act] = list.sources;
+  if (list.status === 'official' && act) {
+    const source = sourceText(act);
+    return { en: `Official: ${source.en}`, km: `ផ្លូវការ៖ ${source.km}` };
   }
   return {
     en: `Projected from the traditional rules; the government has not published the list for ${list.year} yet`,

@@ -17,8 +17,8 @@ export interface PublicHolidaySource {
   readonly kind: string;
   /** Its number as printed, e.g. "218.24"; absent when it has none. */
   readonly number?: string;
-  /** The day it was signed, YYYY-MM-DD. */
-  readonly date: string;
+  /** The day it was signed or published, YYYY-MM-DD; absent when the source gives none. */
+  readonly date?: string;
   readonly title?: string;
   /** Where it can be read, when a copy is online. */
   readonly url?: string;
@@ -35,7 +35,10 @@ export interface PublicHoliday {
 export interface PublicHolidayYear {
   readonly year: number;
   readonly status: PublicHolidayStatus;
-  /** The acts the list is taken from; for a projected year, those of the standing changes applied. */
+  /**
+   * The act the list is taken from first, then any that amend or report it (a later notice, a
+   * newspaper quoting it); for a projected year, those of the standing changes applied.
+   */
   readonly sources: readonly PublicHolidaySource[];
   /** Ascending, one per date. */
   readonly days: readonly PublicHoliday[];

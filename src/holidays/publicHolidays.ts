@@ -47,8 +47,7 @@ function projectedDays(year: number): PublicHoliday[] {
 function projectedSources(year: number): PublicHolidaySource[] {
   const sources = new Map<string, PublicHolidaySource>();
   for (const change of standingChangesIn(year)) {
-    for (const source of change.sources)
-      sources.set(`${source.kind} ${source.number ?? ''} ${source.date}`, source);
+    for (const source of change.sources) sources.set(JSON.stringify(source), source);
   }
   return [...sources.values()];
 }

@@ -42,7 +42,7 @@ export const publicHolidaySourceSchema = v.object({
   issuer: plainText,
   kind: plainText,
   number: v.optional(plainText),
-  date: calendarDate,
+  date: v.optional(calendarDate),
   title: v.optional(plainText),
   url: v.optional(httpsUrl),
 });
