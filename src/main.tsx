@@ -17,6 +17,7 @@ import { startReminders } from './app/reminders';
 import { ThemePreferences } from './app/ThemePreferences';
 import { startAdvertising } from './platform/ads';
 import { initialiseCloud } from './platform/cloud';
+import { startPublicHolidayData } from './platform/publicHolidayData';
 import { prepareNativeDisplay } from './platform/native';
 import { followSystemTextScale } from './platform/textZoom';
 import { applyTextScale } from './ui/textScale';
@@ -94,6 +95,7 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
   afterLoadWhenIdle(registerServiceWorker);
+  afterLoadWhenIdle(startPublicHolidayData);
   startReminders();
 }
 
