@@ -17,7 +17,13 @@ import {
 import { fontFamilies } from '../ui/fonts';
 import { requestIdle } from '../ui/idle';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
-import type { AddDayProps, DayViewProps, FindPageProps, MonthYearPickerProps } from '../ui/pages';
+import type {
+  AddDayProps,
+  DayViewProps,
+  FindPageProps,
+  MonthYearPickerProps,
+  PublicHolidaysProps,
+} from '../ui/pages';
 
 const loadDayView = () => import('../screens/day/DayView');
 const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
@@ -26,6 +32,7 @@ const loadMyDaysPage = () => import('../screens/mydays/MyDaysPage');
 const loadDayFormPage = () => import('../screens/mydays/DayFormPage');
 const loadFindPage = () => import('../screens/find/FindPage');
 const loadCalendarsPage = () => import('../screens/calendars/CalendarsPage');
+const loadPublicHolidaysPage = () => import('../screens/holidays/PublicHolidaysPage');
 
 interface LazyPage<P extends object> {
   readonly Page: ComponentType<P>;
@@ -76,6 +83,9 @@ const lazyMonthYearPage = lazyPage(() => loadMonthYearPage().then((module) => mo
 const lazyFindPage = lazyPage(() => loadFindPage().then((module) => module.FindPage));
 const lazyAboutPage = lazyPage(() => loadAboutPage().then((module) => module.AboutPage));
 const lazyCalendarsPage = lazyPage(() => loadCalendarsPage().then((module) => module.CalendarsPage));
+const lazyPublicHolidaysPage = lazyPage(() =>
+  loadPublicHolidaysPage().then((module) => module.PublicHolidaysPage),
+);
 const lazyMyDaysPage = lazyPage(() => loadMyDaysPage().then((module) => module.MyDaysPage));
 const lazyDayFormPage = lazyPage(() => loadDayFormPage().then((module) => module.DayFormPage));
 
@@ -131,6 +141,14 @@ export function DayFormPage(props: AddDayProps) {
   return (
     <Loading>
       <lazyDayFormPage.Page {...props} />
+    </Loading>
+  );
+}
+
+export function PublicHolidaysPage(props: PublicHolidaysProps) {
+  return (
+    <Loading>
+      <lazyPublicHolidaysPage.Page {...props} />
     </Loading>
   );
 }

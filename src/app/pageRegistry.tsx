@@ -19,6 +19,7 @@ import {
   MonthYearPage,
   MyDaysPage,
   preloadLaterPages,
+  PublicHolidaysPage,
 } from './laterPages';
 
 function HomePageWithAds({ onToggleTheme }: ThemeToggleProps) {
@@ -41,6 +42,7 @@ const appPages: PageRegistry = {
   myDays: () => <MyDaysPage />,
   addDay: (props) => <DayFormPage {...props} />,
   calendars: () => <CalendarsPage />,
+  publicHolidays: (props) => <PublicHolidaysPage {...props} />,
   MonthView,
   DayView,
 };

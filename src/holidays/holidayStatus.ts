@@ -6,6 +6,7 @@
  */
 import { toKhmerDigits } from '../core/khmerDigits';
 import { getMonthEn, getMonthKh } from '../core/nameTables';
+import { officialYear } from './officialYears';
 import type { PublicHolidaySource, PublicHolidayStatus, PublicHolidayYear } from './publicHolidayYear';
 
 export interface HolidayText {
@@ -63,5 +64,33 @@ export function yearStatusLine(list: PublicHolidayYear): HolidayText {
   return {
     en: `Projected from the traditional rules; the government has not published the list for ${list.year} yet`,
     km: `តាមការគណនាតាមក្បួនប្រពៃណី; រាជរដ្ឋាភិបាលមិនទាន់ប្រកាសបញ្ជីឆ្នាំ ${toKhmerDigits(String(list.year))} នៅឡើយទេ`,
+  };
+}
+
+/** What a day off of `year` shows of its list: the short mark and where it comes from. */
+export interface DayOffNote {
+  readonly status: PublicHolidayStatus;
+  readonly mark: HolidayText;
+  readonly source: HolidayText;
+}
+
+/**
+ * The note of a day off of `year`, from the published list when there is one; cheap (no list is
+ * projected for it).
+ */
+export function dayOffNote(year: number): DayOffNote {
+  const [act] = officialYear(year)?.sources ?? [];
+  if (act) {
+    const source = sourceText(act);
+    return {
+      status: 'official',
+      mark: statusMark('official'),
+      source: { km: `ប្រភព៖ ${source.km}`, en: `Source: ${source.en}` },
+    };
+  }
+  return {
+    status: 'projected',
+    mark: statusMark('projected'),
+    source: { km: 'តាមក្បួនប្រពៃណី', en: 'From the traditional rules' },
   };
 }

@@ -28,6 +28,11 @@ export interface FindPageProps {
   readonly now: Date;
 }
 
+export interface PublicHolidaysProps {
+  /** The year shown first. */
+  readonly initialYear: number;
+}
+
 export interface MonthViewHandle {
   /** Selects `date` and shows its month; the pager stays on its page. */
   setFocusedDate(date: Date): void;
@@ -67,6 +72,8 @@ export interface PageRegistry {
   myDays(): ReactElement;
   addDay(props: AddDayProps): ReactElement;
   calendars(): ReactElement;
+  /** Closes with the day the user tapped, or with nothing. */
+  publicHolidays(props: PublicHolidaysProps): ReactElement;
   readonly MonthView: ComponentType<MonthViewProps>;
   readonly DayView: ComponentType<DayViewProps>;
 }
@@ -86,6 +93,7 @@ const registered: PageRegistry = {
   myDays: notRegistered('myDays'),
   addDay: notRegistered('addDay'),
   calendars: notRegistered('calendars'),
+  publicHolidays: notRegistered('publicHolidays'),
   MonthView: notRegistered('MonthView'),
   DayView: notRegistered('DayView'),
 };

@@ -1,8 +1,9 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import CopyIcon from '~icons/tabler/copy';
 import PlusIcon from '~icons/tabler/plus';
 import BookmarkIcon from '~icons/tabler/bookmark-filled';
 import ShareIcon from '~icons/tabler/share';
+import { onPublishedYearsChange, publishedYearsVersion } from '../../holidays/officialYears';
 import { argbToCss } from '../../ui/colour';
 import { fontFamilies } from '../../ui/fonts';
 import type { AnimalView } from './dayAnimal';
@@ -62,7 +63,9 @@ function Animal({ animal }: { animal: AnimalView }) {
 
 /** One day page; everything it shows comes from `buildDayPage`. */
 export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: DayPageViewProps) {
-  const page = useMemo(() => buildDayPage(day, dark), [day, dark]);
+  const listsVersion = useSyncExternalStore(onPublishedYearsChange, publishedYearsVersion);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- newer holiday lists make a new page
+  const page = useMemo(() => buildDayPage(day, dark), [day, dark, listsVersion]);
   const style = {
     '--day-accent': argbToCss(page.accentColor),
     '--day-accent-ink': argbToCss(page.accentInk),
@@ -110,6 +113,11 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
             </li>
           ))}
         </ul>
+      )}
+      {page.holidayStatus && (
+        <p className="day-holidays__status">
+          <span className="day-holidays__mark">{page.holidayStatus.mark}</span> {page.holidayStatus.source}
+        </p>
       )}
       <div className="day-weekdays" data-filled={page.weekdayBand.filled || undefined}>
         {page.weekdayBand.names.map((name) => (

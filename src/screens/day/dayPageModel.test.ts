@@ -172,3 +172,21 @@ describe('day animal', () => {
 function addDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
+
+describe('the status of a day off', () => {
+  it.each([
+    [
+      new Date(2025, 11, 29),
+      'Official',
+      'Source: Prakas No. 218.24 of the Ministry of Labour and Vocational Training, 9 October 2024',
+    ],
+    [new Date(2026, 11, 29), 'Projected', 'From the traditional rules'],
+  ])('shows %s as %s, with where the list comes from', (date, mark, source) => {
+    setCurrentLang('en');
+    expect(buildDayPage(date, false).holidayStatus).toEqual({ mark, source });
+  });
+
+  it('shows none on a day with only an observance', () => {
+    expect(buildDayPage(new Date(2025, 11, 10), false).holidayStatus).toBeUndefined();
+  });
+});

@@ -6,6 +6,7 @@ import type { Holiday } from '../../holidays/Holiday';
 import type { FontFamilyName } from '../../ui/fonts';
 import { customColorList } from '../../ui/palette';
 import { normalTextContrast, readableColor } from '../../ui/contrast';
+import { dayOffNote } from '../../holidays/holidayStatus';
 import { getHolidayListInDay } from '../../holidays/queries';
 import { dayAnimals, type AnimalView } from './dayAnimal';
 import { dateSentence } from './dateSentence';
@@ -65,6 +66,8 @@ export interface DayPage {
   /** Under the day number: the day's holidays (the New Year's first day carries its time). */
   readonly holidays: readonly DayHolidayLine[];
   readonly holidaysLabel: string;
+  /** On a public holiday: "Official" or "Projected", and where the year's list comes from. */
+  readonly holidayStatus?: { readonly mark: string; readonly source: string };
 }
 
 const white = 0xffffffff;
@@ -111,6 +114,7 @@ export function buildDayPage(date: Date, dark: boolean): DayPage {
   const animals = dayAnimals(date);
   const accentColor = dayAccentColor(date, holidays, dark);
   const ink = (color: number) => readableColor(color, dark ? black : white, normalTextContrast);
+  const note = holidays.some((holiday) => holiday.type === 1) ? dayOffNote(date.getFullYear()) : undefined;
   return {
     accentColor,
     accentInk: ink(accentColor),
@@ -148,5 +152,10 @@ export function buildDayPage(date: Date, dark: boolean): DayPage {
       color: holidayColor(holiday),
       ink: ink(holidayColor(holiday)),
     })),
+    ...(note
+      ? {
+          holidayStatus: { mark: lg(note.mark.km, note.mark.en), source: lg(note.source.km, note.source.en) },
+        }
+      : {}),
   };
 }

@@ -11,6 +11,7 @@ import IconLanguage from '~icons/tabler/language';
 import IconAbout from '~icons/tabler/info-circle';
 import IconMyDays from '~icons/tabler/bookmark';
 import IconAddToCalendar from '~icons/tabler/calendar-plus';
+import IconPublicHolidays from '~icons/tabler/calendar-star';
 import { lg } from '../../core/lang';
 import { homeTexts } from '../../ui/texts/homeTexts';
 import { usePageOnTop } from '../../ui/navigation';
@@ -28,6 +29,7 @@ export interface HomeDrawerProps {
   readonly onAbout: () => void;
   readonly onMyDays: () => void;
   readonly onAddToCalendar: () => void;
+  readonly onPublicHolidays: () => void;
   readonly onClose: () => void;
   /** The drawer is in the document and can open. */
   readonly onMounted: () => void;
@@ -37,6 +39,7 @@ export interface HomeDrawerProps {
 function drawerRows(props: Omit<HomeDrawerProps, 'menuRef' | 'onMounted'>) {
   return [
     { text: homeTexts.myDays, onTap: props.onMyDays, Icon: IconMyDays },
+    { text: homeTexts.publicHolidays, onTap: props.onPublicHolidays, Icon: IconPublicHolidays },
     { text: homeTexts.darkMode, onTap: props.onToggleTheme, Icon: props.isDark ? IconDarkOn : IconDarkOff },
     { text: homeTexts.rateApp, onTap: props.onRate, Icon: IconRate },
     { text: homeTexts.changeLanguage, onTap: props.onChangeLanguage, Icon: IconLanguage },

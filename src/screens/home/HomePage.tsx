@@ -232,6 +232,17 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
     void navigator.push(pages.myDays());
   }, [closeDrawer, navigator]);
 
+  // Like Find, the year's list closes with the day the user tapped, shown in the month view.
+  const openPublicHolidays = useCallback(async () => {
+    closeDrawer();
+    const chosen = await navigator.push<Date>(
+      pages.publicHolidays({ initialYear: selectedDateNow.current.getFullYear() }),
+    );
+    if (!chosen) return;
+    jumpTo(chosen);
+    setTabIndex(0);
+  }, [closeDrawer, navigator, jumpTo]);
+
   const openCalendarsPage = useCallback(() => {
     closeDrawer();
     void navigator.push(pages.calendars());
@@ -273,6 +284,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
             onAbout={openAboutPage}
             onMyDays={openMyDays}
             onAddToCalendar={openCalendarsPage}
+            onPublicHolidays={openPublicHolidays}
             onClose={closeDrawer}
             onMounted={onDrawerMounted}
           />

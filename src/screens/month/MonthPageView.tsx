@@ -114,6 +114,7 @@ function HolidayTile({ tile }: { tile: HolidayTileModel }) {
             <span>{line.title}</span>
           </li>
         ))}
+        {tile.status ? <li className="holiday-tile__status">{tile.status}</li> : null}
       </ul>
     </li>
   );

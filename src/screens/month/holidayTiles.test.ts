@@ -40,6 +40,25 @@ describe('buildHolidayTiles', () => {
     expect(tiles[0].date).toEqual(new Date(2030, 3, 14));
   });
 
+  it.each([
+    [2025, 'Official', 'ផ្លូវការ'],
+    [2026, 'Projected', 'តាមការគណនា'],
+  ])(
+    'marks the tiles of days off in %i with their list’s status, %s, and observances with none',
+    (year, en, km) => {
+      for (const [isEnglish, mark] of [
+        [true, en],
+        [false, km],
+      ] as const) {
+        const tiles = buildHolidayTiles(getHolidayInMonth2(new Date(year, 11, 1)), isEnglish, false);
+        expect(tiles.map((tile) => [tile.key, tile.status])).toEqual([
+          [`${year}-12-10`, undefined],
+          [`${year}-12-29`, mark],
+        ]);
+      }
+    },
+  );
+
   it('shows no tile for a month without holidays', () => {
     expect(buildHolidayTiles(getHolidayInMonth2(new Date(2023, 6, 1)), false, false)).toEqual([]);
   });

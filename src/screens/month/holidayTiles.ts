@@ -6,6 +6,7 @@
 import { localMidnight, weekdayNumber } from '../../core/calendarArithmetic';
 import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import type { Holiday } from '../../holidays/Holiday';
+import { dayOffNote } from '../../holidays/holidayStatus';
 import { customColorList } from '../../ui/palette';
 import type { Argb } from '../../ui/colour';
 import { dateKey } from './monthGrid';
@@ -32,6 +33,8 @@ export interface HolidayTileModel {
   /** `color` as drawn: deepened where needed to stay legible over the page. */
   readonly ink: Argb;
   readonly lines: readonly HolidayLineModel[];
+  /** On a date with a public holiday: whether its year's list is "Official" or "Projected". */
+  readonly status?: string;
   /** Khmer titles, for the console trace of the tiles. */
   readonly khmerTitles: readonly string[];
 }
@@ -62,6 +65,7 @@ export function buildHolidayTiles(
     const date = localMidnight(year, month - 1, day);
     const weekdays = isEnglish ? getWeekDayEN : getWeekDayKH;
     const groupType = group.some((holiday) => holiday.type >= 1) ? 1 : 0;
+    const mark = groupType === 1 ? dayOffNote(year).mark : undefined;
     return {
       key,
       date,
@@ -75,6 +79,7 @@ export function buildHolidayTiles(
         ink: ink(typeColor(holiday.type), isDark),
       })),
       khmerTitles: group.map((holiday) => holiday.kh),
+      ...(mark ? { status: isEnglish ? mark.en : mark.km } : {}),
     };
   });
 }

@@ -1,9 +1,11 @@
 /**
  * Pure results a month view keeps while it is on screen, each built once per month: the lunar days
  * per language, the holidays, and the holiday tiles per language and theme. Only the last few
- * months are kept.
+ * months are kept; the holidays and their tiles are built afresh when newer public holiday lists
+ * are put in place.
  */
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useSyncExternalStore } from 'react';
+import { onPublishedYearsChange, publishedYearsVersion } from '../../holidays/officialYears';
 import type { Holiday } from '../../holidays/Holiday';
 import { getHolidayInMonth2 } from '../../holidays/queries';
 import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
@@ -35,17 +37,20 @@ export function useMonthMemo(): MonthMemo {
   const days = useRef(new Map<string, MonthDays>());
   const holidays = useRef(new Map<string, readonly Holiday[]>());
   const tiles = useRef(new Map<string, readonly HolidayTileModel[]>());
+  const listsVersion = useSyncExternalStore(onPublishedYearsChange, publishedYearsVersion);
   return useMemo<MonthMemo>(() => {
+    // Holidays depend on the lists in place as well as on the month.
     const monthOf = (month: Date) => dateKey(month).slice(0, 7);
+    const listsMonthOf = (month: Date) => `${listsVersion}:${monthOf(month)}`;
     const memo: MonthMemo = {
       days: (month, language) =>
         cached(days.current, `${language}:${monthOf(month)}`, () => buildMonthDays(month)),
-      holidays: (month) => cached(holidays.current, monthOf(month), () => getHolidayInMonth2(month)),
+      holidays: (month) => cached(holidays.current, listsMonthOf(month), () => getHolidayInMonth2(month)),
       tiles: (month, isEnglish, isDark) =>
-        cached(tiles.current, `${isEnglish}:${isDark}:${monthOf(month)}`, () =>
+        cached(tiles.current, `${isEnglish}:${isDark}:${listsMonthOf(month)}`, () =>
           buildHolidayTiles(memo.holidays(month), isEnglish, isDark),
         ),
     };
     return memo;
-  }, []);
+  }, [listsVersion]);
 }
