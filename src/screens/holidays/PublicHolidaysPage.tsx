@@ -58,7 +58,6 @@ export function PublicHolidaysPage({ initialYear }: PublicHolidaysProps) {
           </button>
         </div>
         <p className="public-holidays__status" data-official={page.official || undefined}>
-          <span className="public-holidays__mark">{page.mark}</span>{' '}
           {page.statusLink ? (
             <a href={page.statusLink} target="_blank" rel="noopener noreferrer">
               {page.statusLine}

@@ -18,7 +18,6 @@ describe('the public holidays page', () => {
     expect(page).toMatchObject({
       title: 'Public holidays',
       yearText: '2025',
-      mark: 'Official',
       official: true,
       statusLine:
         'Official: Prakas No. 218.24 of the Ministry of Labour and Vocational Training, 9 October 2024',
@@ -39,7 +38,7 @@ describe('the public holidays page', () => {
 
   it('says a year without a list is projected, in Khmer with Khmer digits', () => {
     const page = buildPublicHolidaysPage(2030);
-    expect(page).toMatchObject({ mark: 'តាមការគណនា', official: false, yearText: '២០៣០', sources: [] });
+    expect(page).toMatchObject({ official: false, yearText: '២០៣០', sources: [] });
     expect(page.statusLine).toContain('២០៣០');
     expect(page.statusLink).toBeUndefined();
     expect(page.count).toBe(

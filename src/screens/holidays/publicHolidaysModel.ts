@@ -7,7 +7,7 @@ import { localMidnight, weekdayNumber } from '../../core/calendarArithmetic';
 import { toKhmerDigits } from '../../core/khmerDigits';
 import { lg } from '../../core/lang';
 import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
-import { sourceText, statusMark, writtenDate, yearStatusLine } from '../../holidays/holidayStatus';
+import { sourceText, writtenDate, yearStatusLine } from '../../holidays/holidayStatus';
 import { publicHolidays } from '../../holidays/publicHolidays';
 import { FIRST_HOLIDAY_YEAR, LAST_HOLIDAY_YEAR } from '../../holidays/publicHolidayYear';
 import { publicHolidaysTexts as texts } from '../../ui/texts/publicHolidaysTexts';
@@ -38,8 +38,6 @@ export interface PublicHolidaysPage {
   readonly years: readonly { readonly value: number; readonly label: string }[];
   readonly canGoBack: boolean;
   readonly canGoForward: boolean;
-  /** "Official" or "Projected". */
-  readonly mark: string;
   readonly official: boolean;
   readonly statusLine: string;
   /** The link of the act the list is taken from, when it has one. */
@@ -88,7 +86,6 @@ function years(): PublicHolidaysPage['years'] {
 export function buildPublicHolidaysPage(year: number): PublicHolidaysPage {
   const list = publicHolidays(year);
   const status = yearStatusLine(list);
-  const mark = statusMark(list.status);
   const count = list.days.length;
   const [act] = list.sources;
   return {
@@ -98,7 +95,6 @@ export function buildPublicHolidaysPage(year: number): PublicHolidaysPage {
     years: years(),
     canGoBack: year > FIRST_HOLIDAY_YEAR,
     canGoForward: year < LAST_HOLIDAY_YEAR,
-    mark: lg(mark.km, mark.en),
     official: list.status === 'official',
     statusLine: lg(status.km, status.en),
     ...(list.status === 'official' && act?.url ? { statusLink: act.url } : {}),
