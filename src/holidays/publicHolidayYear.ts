@@ -7,6 +7,7 @@
 /** A holiday of the list, or a day off the list grants in place of one (a holiday on a rest day, a one-off day). */
 export type PublicHolidayKind = 'holiday' | 'substitute';
 
+/** "official": the government's published list; "projected": the built-in rules, no list yet. */
 export type PublicHolidayStatus = 'official' | 'projected';
 
 /** A published act that sets days off: a sub-decree, a Prakas, a royal decree. */
@@ -19,21 +20,29 @@ export interface PublicHolidaySource {
   readonly number?: string;
   /** The day it was signed or published, YYYY-MM-DD; absent when the source gives none. */
   readonly date?: string;
+  /** Its title, in the language it was published or reported in. */
   readonly title?: string;
   /** Where it can be read, when a copy is online. */
   readonly url?: string;
 }
 
+/** One day off of a year's list. */
 export interface PublicHoliday {
   /** YYYY-MM-DD. */
   readonly date: string;
+  /** Khmer title. */
   readonly kh: string;
+  /** English title. */
   readonly en: string;
+  /** A holiday of the list, or a day off given in place of one. */
   readonly kind: PublicHolidayKind;
 }
 
+/** A Gregorian year's days off and whose list they are: what `publicHolidays(year)` gives. */
 export interface PublicHolidayYear {
+  /** The Gregorian year, 1901–2099. */
   readonly year: number;
+  /** Whether the days are the government's published list or projected from the rules. */
   readonly status: PublicHolidayStatus;
   /**
    * The act the list is taken from first, then any that amend or report it (a later notice, a
@@ -44,8 +53,9 @@ export interface PublicHolidayYear {
   readonly days: readonly PublicHoliday[];
 }
 
-/** The years the calendar places holidays in. */
+/** The first year `publicHolidays` answers for. */
 export const FIRST_HOLIDAY_YEAR = 1901;
+/** The last year `publicHolidays` answers for. */
 export const LAST_HOLIDAY_YEAR = 2099;
 
 /** Throws a RangeError naming `year` unless it is an integer in 1901–2099. */
