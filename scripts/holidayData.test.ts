@@ -1,10 +1,21 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { checkHolidayIndex } from '../src/holidays/publishedIndex';
 import { holidayDataIndex } from './holidayData';
 
-const year2025 = readFileSync(new URL('../src/holidays/years/2025.json', import.meta.url));
+const source = (date?: string) => ({
+  issuer: 'Ministry of Labour and Vocational Training',
+  kind: 'Prakas',
+  ...(date ? { date } : {}),
+});
+const year2025 = new TextEncoder().encode(
+  JSON.stringify({
+    year: 2025,
+    status: 'official',
+    sources: [source('2024-10-09'), source(), source('2024-10-01')],
+    days: [{ date: '2025-01-01', kh: 'ទិវាចូលឆ្នាំសកល', en: 'International New Year Day', kind: 'holiday' }],
+  }),
+);
 
 describe('the published holiday index', () => {
   it('names each year file with the hash of its bytes and the date of its latest source', () => {
@@ -32,7 +43,7 @@ describe('the published holiday index', () => {
     [
       'a file named after another year',
       '2024.json',
-      year2025.toString('utf8'),
+      new TextDecoder().decode(year2025),
       /2024.json: holds the list of 2025/,
     ],
   ])('stops the build at %s', (_case, name, text, message) => {

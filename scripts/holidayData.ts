@@ -18,11 +18,9 @@ export function holidayDataIndex(files: readonly YearFile[]): HolidayIndex {
     if (!checked.ok) throw new Error(`${name}: ${checked.problem}`);
     if (name !== `${checked.year.year}.json`)
       throw new Error(`${name}: holds the list of ${checked.year.year}`);
-    const updated =
-      checked.year.sources
-        .map((source) => source.date)
-        .sort()
-        .at(-1) ?? '';
+    const dates = checked.year.sources.flatMap((source) => (source.date ? [source.date] : []));
+    const updated = dates.sort().at(-1);
+    if (updated === undefined) throw new Error(`${name}: no source has a date`);
     years[String(checked.year.year)] = {
       file: name,
       sha256: createHash('sha256').update(bytes).digest('hex'),

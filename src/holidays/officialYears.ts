@@ -5,11 +5,18 @@
  * again.
  */
 import type { PublicHolidayYear } from './publicHolidayYear';
+import year2020 from './years/2020.json' with { type: 'json' };
+import year2021 from './years/2021.json' with { type: 'json' };
+import year2022 from './years/2022.json' with { type: 'json' };
+import year2023 from './years/2023.json' with { type: 'json' };
+import year2024 from './years/2024.json' with { type: 'json' };
 import year2025 from './years/2025.json' with { type: 'json' };
 
 /** The year files of the repository, as the build also publishes them. */
 export const builtInYears: readonly PublicHolidayYear[] = Object.freeze(
-  [year2025].map((file) => Object.freeze(file as PublicHolidayYear)),
+  [year2020, year2021, year2022, year2023, year2024, year2025].map((file) =>
+    Object.freeze(file as PublicHolidayYear),
+  ),
 );
 
 let published: ReadonlyMap<number, PublicHolidayYear> = new Map(

@@ -9,7 +9,13 @@ describe('publicHolidays', () => {
   it('gives 2025 as the 22 days off of MLVT Prakas No. 218.24 of 9 October 2024', () => {
     const year = publicHolidays(2025);
     expect(year.status).toBe('official');
-    expect(year.sources.map((s) => `${s.kind} ${s.number} ${s.date}`)).toEqual(['Prakas 218.24 2024-10-09']);
+    const [act] = year.sources;
+    expect(act).toMatchObject({
+      issuer: 'Ministry of Labour and Vocational Training',
+      kind: 'Prakas',
+      number: '218.24',
+      date: '2024-10-09',
+    });
     expect(year.days.map((d) => d.date.slice(5))).toEqual([
       '01-01',
       '01-07',

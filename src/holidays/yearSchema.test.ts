@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { builtInYears } from './officialYears';
+import { standingChanges } from './standingChanges';
 import { checkPublishedYearFile, checkHolidayIndex, type HolidayIndexEntry } from './publishedIndex';
 import { checkYearFile } from './yearSchema';
 
@@ -13,6 +14,27 @@ describe('the year files', () => {
   it.each(yearFiles)('%s passes the schema and is the year it is named after', (name) => {
     const checked = checkYearFile(JSON.parse(readFileSync(join(folder, name), 'utf8')));
     expect(checked).toMatchObject({ ok: true, year: { year: Number(name.slice(0, 4)) } });
+  });
+
+  it.each(
+    standingChanges.map((change) => [`${change.day}/${change.month} from ${change.from}`, change] as const),
+  )('the standing change %s has a Gregorian date, plain titles and sound sources', (_name, change) => {
+    expect(new Date(Date.UTC(2024, change.month - 1, change.day)).getUTCDate()).toBe(change.day);
+    expect(
+      checkYearFile({
+        year: change.from,
+        status: 'official',
+        sources: change.sources,
+        days: [
+          {
+            date: `${change.from}-${String(change.month).padStart(2, '0')}-${String(change.day).padStart(2, '0')}`,
+            kh: change.kh,
+            en: change.en,
+            kind: 'holiday',
+          },
+        ],
+      }),
+    ).toMatchObject({ ok: true });
   });
 
   it('are all built in', () => {
@@ -71,9 +93,9 @@ describe('a fetched year file', () => {
       'days.0.en: a text must be plain, without markup',
     ],
     [
-      'a link that is not https',
+      'a link that is not a web address',
       edited((f) => ((f.sources as Record<string, unknown>[])[0].url = 'javascript:alert(1)')),
-      'sources.0.url',
+      'sources.0.url: a link must be http or https',
     ],
     ['days out of order', edited((f) => f.days.reverse()), 'the days must be ascending, one per date'],
     ['a file over 256 KB', bytes(`{"pad": "${'x'.repeat(256 * 1024)}"}`), 'the file is over 256 KB'],

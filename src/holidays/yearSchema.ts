@@ -1,7 +1,8 @@
 /**
  * The schema a year file must pass before its list of days off is used: the built-in files in
  * tests, and a fetched file before it is stored. Titles must be plain text (no markup, no control
- * characters) and a source's link must be https, because both are shown to the user.
+ * characters) and a source's link must be a web address (http or https), because both are shown
+ * to the user and a link is followed.
  */
 import * as v from 'valibot';
 import { FIRST_HOLIDAY_YEAR, LAST_HOLIDAY_YEAR, type PublicHolidayYear } from './publicHolidayYear';
@@ -31,10 +32,10 @@ const calendarDate = v.pipe(
   v.check(isRealDate, 'a date must exist'),
 );
 
-const httpsUrl = v.pipe(
+const webLink = v.pipe(
   v.string(),
   v.url('a link must be a URL'),
-  v.startsWith('https://', 'a link must be https'),
+  v.regex(/^https?:\/\//u, 'a link must be http or https'),
   v.maxLength(500),
 );
 
@@ -44,7 +45,7 @@ export const publicHolidaySourceSchema = v.object({
   number: v.optional(plainText),
   date: v.optional(calendarDate),
   title: v.optional(plainText),
-  url: v.optional(httpsUrl),
+  url: v.optional(webLink),
 });
 
 const publicHolidaySchema = v.object({

@@ -4,6 +4,7 @@ import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp } from '../core/calendar-kh';
 import { currentLang, setCurrentLang } from '../core/lang';
 import { loadHolidays } from '../holidays/constant';
+import { officialYear } from '../holidays/officialYears';
 import { getHolidayInMonth2 } from '../holidays/queries';
 import { FEED_KINDS, ICS_LANGS, type FeedKind, type IcsLang } from './feedKind';
 import { calendarFile, feedYears } from './feeds';
@@ -139,13 +140,14 @@ describe.each(ICS_LANGS)('feeds in %s', (lang) => {
     const projected = lang === 'en' ? 'Projected from the traditional rules' : 'តាមការគណនា';
     const peaceDay2025 = described.find((e) => e.start === '2025-12-29');
     expect(String(peaceDay2025?.description)).toContain(official);
-    const kingsBirthday2026 = described.find((e) => e.start === '2026-05-14');
-    expect(String(kingsBirthday2026?.description)).toContain(projected);
+    const kingsBirthday2029 = described.find((e) => e.start === '2029-05-14');
+    expect(String(kingsBirthday2029?.description)).toContain(projected);
     for (const event of described) {
+      const year = Number(event.start.slice(0, 4));
       if (event.transp === 'TRANSPARENT') expect(event.description, event.summary).toBeNull();
       else
         expect(String(event.description), event.summary).toMatch(
-          event.start.startsWith('2025') ? official : projected,
+          officialYear(year) ? (lang === 'en' ? 'Official: ' : 'ផ្លូវការ៖ ') : projected,
         );
     }
   });

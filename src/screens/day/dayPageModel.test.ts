@@ -180,7 +180,7 @@ describe('the status of a day off', () => {
       'Official',
       'Source: Prakas No. 218.24 of the Ministry of Labour and Vocational Training, 9 October 2024',
     ],
-    [new Date(2026, 11, 29), 'Projected', 'From the traditional rules'],
+    [new Date(2031, 11, 29), 'Projected', 'From the traditional rules'],
   ])('shows %s as %s, with where the list comes from', (date, mark, source) => {
     setCurrentLang('en');
     expect(buildDayPage(date, false).holidayStatus).toEqual({ mark, source });

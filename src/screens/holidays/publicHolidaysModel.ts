@@ -27,7 +27,7 @@ export interface PublicHolidayRow {
 export interface SourceRow {
   readonly text: string;
   readonly title?: string;
-  /** An https link (the year schema allows no other). */
+  /** An http or https link (the year schema allows no other). */
   readonly url?: string;
 }
 

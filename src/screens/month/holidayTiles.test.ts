@@ -42,7 +42,7 @@ describe('buildHolidayTiles', () => {
 
   it.each([
     [2025, 'Official', 'ផ្លូវការ'],
-    [2026, 'Projected', 'តាមការគណនា'],
+    [2031, 'Projected', 'តាមការគណនា'],
   ])(
     'marks the tiles of days off in %i with their list’s status, %s, and observances with none',
     (year, en, km) => {
@@ -60,7 +60,7 @@ describe('buildHolidayTiles', () => {
   );
 
   it('shows no tile for a month without holidays', () => {
-    expect(buildHolidayTiles(getHolidayInMonth2(new Date(2023, 6, 1)), false, false)).toEqual([]);
+    expect(buildHolidayTiles(getHolidayInMonth2(new Date(2012, 6, 1)), false, false)).toEqual([]);
   });
 });
 
