@@ -84,6 +84,14 @@ test.describe('public holidays', () => {
     const events = page.getByRole('region', { name: 'Events' });
     await expect(events).toContainText('Peace Day in Cambodia');
     await expect(events).toContainText('Official');
+
+    await page.getByRole('tab', { name: 'By Day' }).click();
+    await expect(
+      page.getByText(
+        'Official Source: Prakas No. 218.24 of the Ministry of Labour and Vocational Training, 9 October 2024',
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('day-2025-12-29-en.png') });
   });
 
   test('in Khmer the drawer row and the status use the interface’s words', async ({ page }) => {
