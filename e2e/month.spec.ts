@@ -147,8 +147,9 @@ test.describe('month view', () => {
   });
 
   test('a month without holidays shows no events', async ({ page }) => {
-    await openApp(page, '2023-07-10T09:00:00');
-    await expect(monthHeader(page)).toHaveText('July 2023');
+    // July 2023 had election days off; July 2012 has no holiday at all.
+    await openApp(page, '2012-07-10T09:00:00');
+    await expect(monthHeader(page)).toHaveText('July 2012');
     await expect(events(page)).toHaveCount(0);
   });
 
