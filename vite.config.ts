@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { builtInYearHashes } from './scripts/holidayData';
 import { connectedServices, securityPolicy } from './scripts/securityPolicy';
 import { startShell } from './scripts/startShell';
 
@@ -71,6 +72,8 @@ export default defineConfig(({ mode }) => {
   return {
     define: {
       'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
+      // The built-in holiday year files by hash: a published file equal to one is not fetched.
+      'import.meta.env.VITE_BUILT_IN_HOLIDAY_HASHES': JSON.stringify(JSON.stringify(builtInYearHashes())),
     },
     plugins: [
       react(),

@@ -1,15 +1,11 @@
 // Writes the holiday data into dist/data/holidays/ after the web build (see ./holidayData.ts). Run
 // by `npm run build` once the service worker is generated, so the files stay out of its precache:
 // the app must see a newly published file, not a cached copy.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { holidayDataIndex } from './holidayData';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { holidayDataIndex, readYearFiles } from './holidayData';
 
-const source = new URL('../src/holidays/years/', import.meta.url);
 const folder = new URL('../dist/data/holidays/', import.meta.url);
-const files = readdirSync(source)
-  .filter((name) => /^\d{4}\.json$/u.test(name))
-  .sort()
-  .map((name) => ({ name, bytes: readFileSync(new URL(name, source)) }));
+const files = readYearFiles();
 const index = holidayDataIndex(files);
 mkdirSync(folder, { recursive: true });
 for (const { name, bytes } of files) writeFileSync(new URL(name, folder), bytes);

@@ -55,6 +55,7 @@ function setUp(files: Record<string, Uint8Array | string>, state: IndexCheckStat
   const options: HolidayUpdateOptions = {
     indexUrl: INDEX_URL,
     database,
+    builtInHashes: {},
     fetch,
     now: () => 10 * DAY_MS,
     isOnline: () => true,
@@ -109,6 +110,16 @@ describe('updating the public holiday lists', () => {
     await fetchNewYears(options);
     await fetchNewYears({ ...options, readState: async () => ({}) });
     expect(requests.filter((r) => r.url.endsWith('2025.json'))).toHaveLength(1);
+  });
+
+  it('does not fetch a year file the app was built with', async () => {
+    const file = bytesOf(corrected2025);
+    const { options, requests } = setUp({
+      [INDEX_URL]: JSON.stringify(indexOf(file)),
+      'https://app.example/data/holidays/2025.json': file,
+    });
+    expect(await fetchNewYears({ ...options, builtInHashes: { '2025': hashOf(file) } })).toEqual([]);
+    expect(requests.map((r) => r.url)).toEqual([INDEX_URL]);
   });
 
   it.each<[string, Record<string, Uint8Array | string>, string]>([

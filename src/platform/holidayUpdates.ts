@@ -23,6 +23,8 @@ export interface HolidayUpdateOptions {
   /** The address of data/holidays/index.json; without one, only the stored lists are used. */
   readonly indexUrl: string | undefined;
   readonly database: OrvantaDatabase;
+  /** The hash of each year file the app was built with, by year: such a file is not fetched. */
+  readonly builtInHashes: Readonly<Record<string, string>>;
   readonly fetch: typeof fetch;
   readonly now: () => number;
   readonly isOnline: () => boolean;
@@ -124,7 +126,8 @@ export async function fetchNewYears(options: HolidayUpdateOptions): Promise<Publ
   const accepted: StoredHolidayYear[] = [];
   const years: PublicHolidayYear[] = [];
   for (const [key, entry] of Object.entries(index.index.years)) {
-    if (stored.get(Number(key)) === entry.sha256) continue;
+    const current = stored.get(Number(key)) ?? options.builtInHashes[key];
+    if (current === entry.sha256) continue;
     const file = await fetchYearFile(options, new URL(entry.file, indexUrl).href);
     if (file === undefined) {
       logOnce(options, `${key}: the file could not be read`);

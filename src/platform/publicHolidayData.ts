@@ -11,6 +11,16 @@ import { settings } from './settings';
 const CHECKED_AT_KEY = 'holidayDataCheckedAt';
 const ETAG_KEY = 'holidayDataEtag';
 
+/** The build's hashes of its year files (see vite.config.ts); none where the build gave none. */
+function builtInHashes(): Record<string, string> {
+  try {
+    const hashes: unknown = JSON.parse(import.meta.env.VITE_BUILT_IN_HOLIDAY_HASHES ?? '{}');
+    return typeof hashes === 'object' && hashes !== null ? (hashes as Record<string, string>) : {};
+  } catch {
+    return {};
+  }
+}
+
 function indexUrl(): string | undefined {
   const base = settings.dataBaseUrl;
   if (base) return new URL('holidays/index.json', base.endsWith('/') ? base : `${base}/`).href;
@@ -31,6 +41,7 @@ export function startPublicHolidayData(): void {
     await updatePublicHolidays({
       indexUrl: indexUrl(),
       database,
+      builtInHashes: builtInHashes(),
       fetch: (input, init) => fetch(input, init),
       now: () => Date.now(),
       isOnline: () => navigator.onLine !== false,
