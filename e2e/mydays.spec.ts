@@ -209,9 +209,9 @@ test.describe('my days', () => {
     await page.getByLabel('Title', { exact: true }).fill('Grandfather');
     await page.getByRole('radio', { name: 'Repeats every year by the Gregorian date' }).check();
     await page.getByRole('button', { name: 'Save' }).click();
-    expect(await listedDays(page)).toEqual([
-      expect.stringMatching(/^Grandfather\nin 80 days\nSat 3 August 2024\n/),
-    ]);
+    await expect
+      .poll(() => listedDays(page))
+      .toEqual([expect.stringMatching(/^Grandfather\nin 80 days\nSat 3 August 2024\n/)]);
   });
 
   test('a deleted day comes back with Undo', async ({ page }) => {
