@@ -28,6 +28,8 @@ export interface AddedDayOff {
 export interface DayOffRules {
   /** Every holiday keeps its table type (a year without a published list). */
   readonly keepsTypes: boolean;
+  /** Bit `month` (1..12) is set when a day off is added in that month: most days need no look-up. */
+  readonly addedMonths: number;
   /** The type shown for a holiday of table type `type` (or a New Year day, 1) on this month and day. */
   typeOn(month: number, day: number, type: number): number;
   /** The day off to add on this month and day when no public holiday of the table falls there. */
@@ -35,6 +37,12 @@ export interface DayOffRules {
 }
 
 const dayKey = (month: number, day: number) => month * 32 + day;
+
+function monthsOf(keys: Iterable<number>): number {
+  let months = 0;
+  for (const key of keys) months |= 1 << Math.floor(key / 32);
+  return months;
+}
 
 function officialRules(year: number, days: readonly PublicHoliday[]): DayOffRules {
   const published = new Map<number, AddedDayOff>();
@@ -50,6 +58,7 @@ function officialRules(year: number, days: readonly PublicHoliday[]): DayOffRule
   }
   return {
     keepsTypes: false,
+    addedMonths: monthsOf(published.keys()),
     typeOn: (month, day, type) => (type === 1 && published.has(dayKey(month, day)) ? 1 : 0),
     addedOn: (month, day) => {
       const key = dayKey(month, day);
@@ -66,8 +75,9 @@ function projectedRules(year: number): DayOffRules {
   }
   return {
     keepsTypes: true,
+    addedMonths: monthsOf(added.keys()),
     typeOn: (_month, _day, type) => type,
-    addedOn: (month, day) => (added.size === 0 ? undefined : added.get(dayKey(month, day))),
+    addedOn: (month, day) => added.get(dayKey(month, day)),
   };
 }
 

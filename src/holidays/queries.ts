@@ -75,7 +75,10 @@ function _matchDay(calendarDay: CalendarDay, placedOn: () => Date): Holiday[] {
     }
   }
   const rules = dayOffRules(calendarDay.year);
-  const added = rules.addedOn(calendarDay.month, calendarDay.day);
+  const added =
+    (rules.addedMonths & (1 << calendarDay.month)) === 0
+      ? undefined
+      : rules.addedOn(calendarDay.month, calendarDay.day);
   if (found.length === 0 && added === undefined) return [];
   const date = placedOn();
   const placed = rules.keepsTypes
