@@ -119,13 +119,23 @@ async function openDayTab(page: Page, lang: 'km' | 'en'): Promise<void> {
   await expect(shownDay(page).locator('.day-sentence')).toBeVisible();
 }
 
+async function openPublicHolidays(page: Page, lang: 'km' | 'en'): Promise<void> {
+  await page.getByRole('button', { name: lang === 'en' ? 'Menu' : 'ម៉ឺនុយ' }).click();
+  await page.getByRole('button', { name: lang === 'en' ? 'Public holidays' : 'ថ្ងៃឈប់សម្រាកសាធារណៈ' }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: lang === 'en' ? 'Public holidays' : 'ថ្ងៃឈប់សម្រាកសាធារណៈ' }),
+  ).toBeVisible();
+}
+
 // April 2024: the New Year with its time, holy days, public holidays and observances; July 2023:
-// the leap year's long lunar month names; a holy day on the day page.
+// the leap year's long lunar month names; a holy day on the day page; 2020's list with its
+// substitute days and long sources.
 const screens = [
   { name: 'month April 2024', today: '2024-04-14T09:00:00', tab: 'month' },
   { name: 'month July 2023', today: '2023-07-03T09:00:00', tab: 'month' },
   { name: 'day 13 April 2024', today: '2024-04-13T09:00:00', tab: 'day' },
   { name: 'day 22 November 2023', today: '2023-11-22T09:00:00', tab: 'day' },
+  { name: 'public holidays 2020', today: '2020-06-01T09:00:00', tab: 'holidays' },
 ] as const;
 
 const widths = [320, 390, 430] as const;
@@ -145,10 +155,13 @@ test.describe('layout at every phone width and text size', () => {
             await setTextScale(page, scale);
             await openApp(page, { lang, today: screen.today });
             if (screen.tab === 'day') await openDayTab(page, lang);
+            if (screen.tab === 'holidays') await openPublicHolidays(page, lang);
             const roots =
               screen.tab === 'month'
                 ? ['.home-title-bar', '.month-pager .swiper-slide-active']
-                : ['.home-day-bar', '.day-pager .swiper-slide-active'];
+                : screen.tab === 'day'
+                  ? ['.home-day-bar', '.day-pager .swiper-slide-active']
+                  : ['.public-holidays'];
             for (const fault of await layoutFaults(page, roots))
               found.push(`${screen.name}: ${fault.kind} "${fault.text}" ${fault.other ?? ''}`);
             await context.close();
@@ -203,6 +216,11 @@ test.describe('accessibility at 320 px with text at 200 %', () => {
       await page.getByRole('button', { name: en ? 'Add to calendar' : 'បន្ថែមទៅប្រតិទិន' }).click();
       await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
       await check('add to calendar');
+      await page.goBack();
+      await openDrawer();
+      await page.getByRole('button', { name: en ? 'Public holidays' : 'ថ្ងៃឈប់សម្រាកសាធារណៈ' }).click();
+      await expect(page.getByRole('list', { name: en ? 'Days off' : 'បញ្ជីថ្ងៃឈប់សម្រាក' })).toBeVisible();
+      await check('public holidays');
       await page.goBack();
       await openDrawer();
       await page.getByRole('button', { name: en ? 'Change Language' : 'ប្តូរភាសា' }).click();
