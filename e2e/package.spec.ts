@@ -22,7 +22,9 @@ test('runs the package in the browser as plain ES modules', async ({ page }) => 
     if (path === '/') {
       await route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>calendar</title>' });
     } else {
-      await route.fulfill({ contentType: 'text/javascript', body: readFileSync(join(built, path)) });
+      // The year lists are JSON modules: a browser loads them only as application/json.
+      const contentType = path.endsWith('.json') ? 'application/json' : 'text/javascript';
+      await route.fulfill({ contentType, body: readFileSync(join(built, path)) });
     }
   });
   await page.goto(`${origin}/`);
@@ -36,7 +38,13 @@ test('runs the package in the browser as plain ES modules', async ({ page }) => 
       lunar: `${record.d} ${record.kr} ${record.mm} ${record.yy}`,
       newYear: `${start.getDate()}/${start.getMonth() + 1} ${start.getHours()}:${start.getMinutes()}`,
       may: calendar.getHolidayInMonth2(new Date(2024, 4, 1)).map((h) => h.date?.getDate()),
+      daysOff2025: calendar.publicHolidays(2025).days.length,
     };
   }, '/calendar.js');
-  expect(answers).toEqual({ lunar: '15 Koeut Vesak 2567', newYear: '13/4 22:24', may: [1, 14, 20, 22, 26] });
+  expect(answers).toEqual({
+    lunar: '15 Koeut Vesak 2567',
+    newYear: '13/4 22:24',
+    may: [1, 14, 20, 22, 26],
+    daysOff2025: 22,
+  });
 });
