@@ -8,7 +8,7 @@
  */
 export { CalendarApp, type LunarDateRecord } from './core/calendar-kh';
 export { type CalendarDay } from './core/calendarArithmetic';
-export { currentLang, setCurrentLang } from './core/lang';
+export { currentLang, type Lang, setCurrentLang } from './core/lang';
 export { Chhankitek, type NewYearMoment } from './chhankitek/chhankitek';
 export { Holiday, Holiday2, type HolidayMap, type Holiday2Map } from './holidays/Holiday';
 export { builtInHolidays, loadedHolidays, loadHolidays, lstHoliday2, strHoliday2 } from './holidays/constant';

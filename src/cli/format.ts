@@ -1,7 +1,7 @@
 // How the command writes dates and holidays: local calendar dates as YYYY-MM-DD, the same in
 // text and JSON output, so nothing depends on the time zone the reader is in.
 import type { Holiday } from '../holidays/Holiday';
-import { lg } from '../core/lang';
+import { lg, type Lang } from '../core/lang';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -30,13 +30,13 @@ export function holidayJson(holiday: Holiday): HolidayJson {
 }
 
 /** One line per holiday, "2024-05-01 * International Labor Day", the star marking a public holiday. */
-export function holidayLines(holidays: readonly Holiday[]): string[] {
+export function holidayLines(holidays: readonly Holiday[], lang: Lang): string[] {
   return holidays.map(
-    (h) => `${h.date ? localDay(h.date) : ''} ${h.type === 1 ? '*' : ' '} ${lg(h.kh, h.en)}`,
+    (h) => `${h.date ? localDay(h.date) : ''} ${h.type === 1 ? '*' : ' '} ${lg(h.kh, h.en, lang)}`,
   );
 }
 
 /** The legend under a list that marks public holidays. */
-export function publicHolidayLegend(): string {
-  return `* ${lg('ថ្ងៃឈប់សម្រាកសាធារណៈ', 'public holiday')}`;
+export function publicHolidayLegend(lang: Lang): string {
+  return `* ${lg('ថ្ងៃឈប់សម្រាកសាធារណៈ', 'public holiday', lang)}`;
 }

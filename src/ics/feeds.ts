@@ -2,7 +2,6 @@
 // included) and the New Year moment, for a range of Gregorian years in one language.
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp } from '../core/calendar-kh';
-import { currentLang, setCurrentLang } from '../core/lang';
 import { loadHolidays, loadedHolidays } from '../holidays/constant';
 import { getHolidayList2, getNewYearList } from '../holidays/queries';
 import { calendarDayOf, formatDate, type CalendarDay } from './calendarDate';
@@ -33,17 +32,6 @@ function requireRange({ fromYear, toYear }: YearRange): void {
   if (fromYear > toYear) throw new RangeError(`The first year ${fromYear} comes after the last ${toYear}`);
 }
 
-/** Runs `make` with the lunar date record and `lg` in `lang`, then puts the language back. */
-function inLanguage<T>(lang: IcsLang, make: () => T): T {
-  const previous = currentLang;
-  setCurrentLang(lang);
-  try {
-    return make();
-  } finally {
-    setCurrentLang(previous);
-  }
-}
-
 function* daysOf({ fromYear, toYear }: YearRange): Generator<Date> {
   for (let year = fromYear; year <= toYear; year++) {
     for (let date = new Date(year, 0, 1); date.getFullYear() === year;) {
@@ -67,7 +55,7 @@ function uid(kind: string, day: CalendarDay, lang: IcsLang, key?: string): strin
 function holyDayEvents(range: YearRange, lang: IcsLang): CalendarEvent[] {
   const events: CalendarEvent[] = [];
   for (const date of daysOf(range)) {
-    const record = CalendarApp.getKhmerLunarString(date);
+    const record = CalendarApp.getKhmerLunarString(date, lang);
     if (record.s !== 'សីល') continue;
     const day = calendarDayOf(date);
     events.push({
@@ -144,7 +132,7 @@ const EVENTS_OF: Readonly<Record<FeedKind, (range: YearRange, lang: IcsLang) => 
  */
 export function calendarEvents(kinds: readonly FeedKind[], range: YearRange, lang: IcsLang): CalendarEvent[] {
   requireRange(range);
-  return inLanguage(lang, () => kinds.flatMap((kind) => EVENTS_OF[kind](range, lang)));
+  return kinds.flatMap((kind) => EVENTS_OF[kind](range, lang));
 }
 
 /** What {@link calendarFile} is asked for. */
