@@ -2,10 +2,11 @@
 // years, since no calendar app can repeat an event by a Khmer lunar date.
 
 import { currentLanguage, lg, type Lang } from '../core/lang';
-import { calendarDayOf } from '../ics/calendarDate';
+import { calendarDayOf } from '../core/calendarArithmetic';
+import { dateKey } from '../core/dayKey';
 import { writeCalendar, type CalendarEvent } from '../ics/writer';
 import { anniversaryTexts } from './anniversary';
-import { addDays, isoDate } from './localDate';
+import { addDays } from './localDate';
 import { occurrences, type PersonalDay } from './personalDay';
 
 export const ICS_YEARS = 10;
@@ -22,7 +23,7 @@ export function personalDaysIcs(
     occurrences(day, today, end).map((occurrence) => {
       const count = occurrence.anniversary > 0 ? anniversaryTexts(occurrence.anniversary) : undefined;
       return {
-        uid: `${day.id}-${isoDate(occurrence.date)}@orvanta`,
+        uid: `${day.id}-${dateKey(occurrence.date)}@orvanta`,
         summary: count ? `${day.title} · ${lg(count.km, count.en, lang)}` : day.title,
         start: { allDay: calendarDayOf(occurrence.date) },
         categories: [],

@@ -7,10 +7,11 @@
 
 import { CalendarApp } from '../core/calendar-kh';
 import { currentLanguage, lg, type Lang } from '../core/lang';
+import { dateKey } from '../core/dayKey';
 import { toKhmerDigits } from '../core/khmerDigits';
 import { lstHoliday2, loadHolidays } from '../holidays/constant';
 import { getHolidayListInDay } from '../holidays/queries';
-import { addDays, isoDate } from './localDate';
+import { addDays } from './localDate';
 import { occurrences, reminderTime, type PersonalDay } from './personalDay';
 
 /** iOS drops pending notifications beyond this number. */
@@ -83,7 +84,7 @@ function personalNotifications(day: PersonalDay, from: Date, to: Date, lang: Lan
   for (const occurrence of occurrences(day, from, to)) {
     const at = reminderTime(day.reminder, occurrence.date);
     if (!at) continue;
-    const key = `day:${day.id}:${isoDate(occurrence.date)}`;
+    const key = `day:${day.id}:${dateKey(occurrence.date)}`;
     const before = day.reminder.kind === 'daysBefore' ? day.reminder.days : 0;
     planned.push({ id: notificationId(key), key, at, title: day.title, body: inDaysText(before, lang) });
   }
@@ -99,7 +100,7 @@ function calendarNotification(
   const time = when === 'eveningBefore' ? EVENING_BEFORE : MORNING_OF;
   const date = when === 'eveningBefore' ? addDays(day.date, -1) : day.date;
   const at = new Date(date.getFullYear(), date.getMonth(), date.getDate(), time.hours, time.minutes);
-  const key = `${day.kind}:${isoDate(day.date)}:${day.title}`;
+  const key = `${day.kind}:${dateKey(day.date)}:${day.title}`;
   const body =
     day.kind === 'holyDay'
       ? when === 'eveningBefore'

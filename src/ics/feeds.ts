@@ -2,16 +2,14 @@
 // included) and the New Year moment, for a range of Gregorian years in one language.
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp } from '../core/calendar-kh';
+import { type CalendarDay, calendarDayOf } from '../core/calendarArithmetic';
+import { FIRST_YEAR, LAST_YEAR, isCalendarYear } from '../core/calendarRange';
 import { loadHolidays, loadedHolidays } from '../holidays/constant';
 import { getHolidayList2, getNewYearList } from '../holidays/queries';
-import { calendarDayOf, formatDate, type CalendarDay } from './calendarDate';
+import { formatDate } from './calendarDate';
 import type { FeedKind, IcsLang } from './feedKind';
 import { CATEGORY, feedTexts, holyDayTitle, rangeTexts } from './feedTexts';
 import { writeCalendar, type CalendarEvent } from './writer';
-
-/** The years the calendar covers. */
-export const FIRST_YEAR = 1901;
-export const LAST_YEAR = 2099;
 
 /** A range of Gregorian years, both included. */
 export interface YearRange {
@@ -25,7 +23,7 @@ const UID_DOMAIN = 'orvanta';
 
 function requireRange({ fromYear, toYear }: YearRange): void {
   for (const year of [fromYear, toYear]) {
-    if (!Number.isInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) {
+    if (!isCalendarYear(year)) {
       throw new RangeError(`Calendar years run from ${FIRST_YEAR} to ${LAST_YEAR}, not ${year}`);
     }
   }

@@ -5,6 +5,7 @@
 
 import { getHashMonth } from '../core/nameTables';
 import { localDayNumber } from '../core/calendarArithmetic';
+import { FIRST_YEAR, LAST_YEAR, isCalendarYear } from '../core/calendarRange';
 import {
   FESTIVALS,
   festivalDays,
@@ -27,11 +28,6 @@ import { compactText, khmerNumber, normalizeSearchText } from './text';
 
 export type { Bilingual } from './festivals';
 export type { LunarDay } from './lunarDay';
-
-/** The Gregorian years searched and shown. */
-export const FIRST_SEARCH_YEAR = 1901;
-/** The last Gregorian year searched (see {@link FIRST_SEARCH_YEAR}). */
-export const LAST_SEARCH_YEAR = 2099;
 
 /** What a found day was found as: a holiday, the New Year, a lunar date, a holy day or a Gregorian date. */
 export type FoundKind = 'holiday' | 'newYear' | 'lunarDate' | 'holyDay' | 'gregorianDate';
@@ -106,12 +102,11 @@ const LUNAR_DATE = new RegExp(
 const ISO_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 const DAY_FIRST_DATE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
 
-const FIRST_BE_YEAR = FIRST_SEARCH_YEAR + 543;
-const LAST_BE_YEAR = LAST_SEARCH_YEAR + 544;
+const FIRST_BE_YEAR = FIRST_YEAR + 543;
+const LAST_BE_YEAR = LAST_YEAR + 544;
 
 function inSearchYears(date: Date): boolean {
-  const year = date.getFullYear();
-  return year >= FIRST_SEARCH_YEAR && year <= LAST_SEARCH_YEAR;
+  return isCalendarYear(date.getFullYear());
 }
 
 /** The searched days as local midnights, from the options. */
@@ -120,15 +115,15 @@ function searchRange({ today, years }: SearchOptions): { from: Date; to: Date } 
   if (years) {
     const { from, to } = years;
     for (const year of [from, to]) {
-      if (!Number.isInteger(year) || year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
-        throw new RangeError(`Search years run from 1901 to 2099, got ${String(year)}`);
+      if (!isCalendarYear(year)) {
+        throw new RangeError(`Search years run from ${FIRST_YEAR} to ${LAST_YEAR}, got ${String(year)}`);
       }
     }
     if (from > to) throw new RangeError(`Search years: ${from} is after ${to}`);
     return { from: new Date(from, 0, 1), to: new Date(to, 11, 31) };
   }
-  const first = new Date(FIRST_SEARCH_YEAR, 0, 1);
-  const last = new Date(LAST_SEARCH_YEAR, 11, 31);
+  const first = new Date(FIRST_YEAR, 0, 1);
+  const last = new Date(LAST_YEAR, 11, 31);
   const from = localDayOf(today) < first ? first : localDayOf(today);
   const end = new Date(today.getFullYear() + 2, 11, 31);
   const to = end > last ? last : end;
@@ -434,7 +429,7 @@ export function nextNewYear(now: Date): FoundDay | undefined {
   const newYear = FESTIVALS.find((festival) => festival.isNewYear);
   if (!newYear) return undefined;
   for (const year of [now.getFullYear(), now.getFullYear() + 1]) {
-    if (year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) continue;
+    if (!isCalendarYear(year)) continue;
     const [day] = festivalDays(newYear, new Date(year, 0, 1), new Date(year, 11, 31));
     if (day?.moment && day.moment > now) return festivalResult(day, now);
   }
