@@ -52,6 +52,8 @@ export interface SheetHoliday {
 export interface LegendItem {
   readonly key: 'holy' | 'dayOff' | 'observance' | 'lunar';
   readonly text: string;
+  /** The text the legend's sample shows, where the sample is a text. */
+  readonly sample: string | undefined;
 }
 
 export interface MonthSheet {
@@ -167,10 +169,10 @@ function eraLine(records: readonly LunarDateRecord[], lang: SheetLang): string {
 
 function legend(lang: SheetLang): readonly LegendItem[] {
   return [
-    { key: 'holy', text: sheetText('legendHoly', lang) },
-    { key: 'dayOff', text: sheetText('legendDayOff', lang) },
-    { key: 'observance', text: sheetText('legendObservance', lang) },
-    { key: 'lunar', text: sheetText('legendLunar', lang) },
+    { key: 'holy', text: sheetText('legendHoly', lang), sample: undefined },
+    { key: 'dayOff', text: sheetText('legendDayOff', lang), sample: sheetNumber(7, lang) },
+    { key: 'observance', text: sheetText('legendObservance', lang), sample: sheetNumber(7, lang) },
+    { key: 'lunar', text: sheetText('legendLunar', lang), sample: lang === 'km' ? '១៥កើត' : '15 Koeut' },
   ];
 }
 
