@@ -123,34 +123,40 @@ function GlanceSheetView({ sheet }: { sheet: GlanceSheet }) {
       </header>
       <div className="print-glance">
         {sheet.months.map((month) => (
-          <div key={month.key} className="print-glance__month" role="table" aria-label={month.title}>
+          <div key={month.key} className="print-glance__month">
             <h3 className="print-glance__title">{month.title}</h3>
-            <div className="print-glance__grid">
-              {month.weekdays.map((weekday, column) => (
-                <span
-                  key={column}
-                  role="columnheader"
-                  className={
-                    column === 6 ? 'print-glance__weekday print-mark--sunday' : 'print-glance__weekday'
-                  }
-                >
-                  {weekday}
-                </span>
-              ))}
-              {month.weeks.flat().map((cell, index) =>
-                cell ? (
+            <div className="print-glance__grid" role="table" aria-label={month.title}>
+              <div role="row" className="print-glance__row">
+                {month.weekdays.map((weekday, column) => (
                   <span
-                    key={cell.key}
-                    role="cell"
-                    className={markClass('print-glance__day', cell.mark, cell.sunday)}
+                    key={column}
+                    role="columnheader"
+                    className={
+                      column === 6 ? 'print-glance__weekday print-mark--sunday' : 'print-glance__weekday'
+                    }
                   >
-                    {cell.day}
-                    {cell.holy && <HolyMark />}
+                    {weekday}
                   </span>
-                ) : (
-                  <span key={`blank-${index}`} role="cell" className="print-glance__day" />
-                ),
-              )}
+                ))}
+              </div>
+              {month.weeks.map((week, row) => (
+                <div key={row} role="row" className="print-glance__row">
+                  {week.map((cell, column) =>
+                    cell ? (
+                      <span
+                        key={cell.key}
+                        role="cell"
+                        className={markClass('print-glance__day', cell.mark, cell.sunday)}
+                      >
+                        {cell.day}
+                        {cell.holy && <HolyMark />}
+                      </span>
+                    ) : (
+                      <span key={`blank-${column}`} role="cell" className="print-glance__day" />
+                    ),
+                  )}
+                </div>
+              ))}
             </div>
           </div>
         ))}
