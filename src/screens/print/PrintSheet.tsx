@@ -39,8 +39,10 @@ function Legend({ items }: { items: readonly LegendItem[] }) {
 function MonthDay({ cell }: { cell: MonthCell }) {
   return (
     <div className="print-month__cell">
-      <span className="print-month__lunar-day">{cell.lunarDay}</span>
-      {cell.holy && <HolyMark />}
+      <div className="print-month__top">
+        <span className="print-month__lunar-day">{cell.lunarDay}</span>
+        {cell.holy && <HolyMark />}
+      </div>
       <span className={markClass('print-month__day', cell.mark, cell.sunday)}>{cell.day}</span>
       {cell.lunarMonth && <span className="print-month__lunar-month">{cell.lunarMonth}</span>}
       {cell.names.map((name) => (

@@ -30,7 +30,7 @@ describe('month sheet', () => {
       lang: 'en' as const,
       title: 'April 2027',
       lunarMonths: 'Phagaun – Chaet',
-      era: 'B.E. 2570 · Year of the Horse (អដ្ឋ\u200Bស័ក) → Year of the Goat (នព្វ\u200Bស័ក)',
+      era: 'B.E. 2570 · Year of the Horse (អដ្ឋ\u200Bស័ក) – Year of the Goat (នព្វ\u200Bស័ក)',
       weeks: 5,
       days: 30,
       leading: 3,

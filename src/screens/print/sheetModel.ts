@@ -162,7 +162,7 @@ function eraLine(records: readonly LunarDateRecord[], lang: SheetLang): string {
         ? `ឆ្នាំ${record.animalYY} ${record.sak}`
         : `Year of the ${record.animalYY} (${record.sak})`,
     ),
-    ' → ',
+    ' – ',
   );
   return `${sheetText('beYear', lang)} ${beYears} · ${years}`;
 }
