@@ -270,4 +270,38 @@ test.describe('the print page', () => {
     await page.screenshot({ path: test.info().outputPath('print-link-glance.png'), fullPage: true });
     expect(await seriousAccessibilityViolations(page)).toEqual([]);
   });
+
+  for (const lang of ['km', 'en'] as const) {
+    test(`at 320 px with text at 200 % (${lang}) every control stays on screen`, async ({ browser }) => {
+      const context = await browser.newContext({ viewport: { width: 320, height: 700 } });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = '200%';
+        });
+      });
+      await page.goto(`/print?year=2027&month=4&lang=${lang}`);
+      const controls = page
+        .locator('.print-page')
+        .getByRole('radio')
+        .or(page.getByRole('combobox'))
+        .or(page.getByRole('button'));
+      await expect(controls.first()).toBeVisible();
+      const outside = await page
+        .locator('.print-page label, .print-page legend, .print-page select, .print-page button')
+        .evaluateAll((elements) =>
+          elements.flatMap((element) => {
+            const box = element.getBoundingClientRect();
+            return box.left < 0 || box.right > document.documentElement.clientWidth + 1
+              ? [
+                  `${element.textContent ?? element.tagName}: ${Math.round(box.left)}–${Math.round(box.right)}`,
+                ]
+              : [];
+          }),
+        );
+      expect(outside).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`print-page-320-${lang}.png`), fullPage: true });
+      await context.close();
+    });
+  }
 });
