@@ -22,8 +22,17 @@ function pictureReady(image: HTMLImageElement): Promise<void> {
   });
 }
 
+/** A face that fails to load (offline, not yet cached) leaves the sheets to print in the others. */
 export async function sheetsReady(container: HTMLElement): Promise<void> {
-  await Promise.all(sheetFaces.flatMap((face) => samples.map((sample) => document.fonts.load(face, sample))));
+  await Promise.all(
+    sheetFaces.flatMap((face) =>
+      samples.map((sample) =>
+        document.fonts.load(face, sample).catch((error: unknown) => {
+          console.log(`Loading the face ${face} for printing failed`, error);
+        }),
+      ),
+    ),
+  );
   await document.fonts.ready;
   await Promise.all([...container.querySelectorAll('img')].map(pictureReady));
 }
