@@ -184,6 +184,31 @@ test('at print media every sheet keeps inside its page, whatever the paper', asy
   expect(faults).toEqual([]);
 });
 
+test('after one visit a print link opens with the network off, its sheets whole', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  await context.setOffline(true);
+  await page.goto('/print?year=2027&month=4&lang=km&paper=a4');
+  const output = page.locator('.print-output');
+  await expect(output).toHaveAttribute('data-print-ready', 'true');
+  await expect(
+    page.getByRole('region', { name: 'មើលជាមុន' }).getByRole('heading', { name: 'មេសា ២០២៧' }),
+  ).toBeVisible();
+  const whole = await output.evaluate(
+    (element) =>
+      document.fonts.check("600 9pt 'Kantumruy Pro'", 'ព្រឹត្តិការណ៍') &&
+      [...element.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0),
+  );
+  expect(whole).toBe(true);
+});
+
 test.describe('the print page', () => {
   test.beforeEach(async ({ page }) => {
     // The browser's print dialog cannot be driven here: count the calls instead.
