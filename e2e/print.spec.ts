@@ -269,6 +269,9 @@ test.describe('the print page', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Print', level: 1 })).toHaveCount(0);
     await expect(output).toHaveCount(0);
+    // The print stylesheet stays loaded; without sheets out, the browser prints the app as it is.
+    await page.emulateMedia({ media: 'print' });
+    await expect(page.getByRole('tab', { name: 'Month' })).toBeVisible();
   });
 
   test('in Khmer from the drawer, and from a link with nothing beneath it', async ({ page, context }) => {
