@@ -6,7 +6,7 @@
  */
 import { getHolidayInMonth2 } from '../../holidays/queries';
 import { calendarDayOf } from '../../core/calendarArithmetic';
-import { dayKey } from './sheetCalendar';
+import { dayKey } from '../../core/dayKey';
 
 export interface PublicHolidaySource {
   readonly issuer: string;

@@ -2,7 +2,7 @@
  * The print page's choices and what they print. The form keeps "this month" apart from a chosen
  * month so that the month and year lists keep their values while "this month" is chosen.
  */
-import { firstCalendarYear, lastCalendarYear, calendarToday } from '../../core/calendarRange';
+import { FIRST_YEAR, LAST_YEAR, calendarToday } from '../../core/calendarRange';
 import { lg } from '../../core/lang';
 import { getMonthEn, getMonthKh } from '../../core/nameTables';
 import { printTexts } from '../../ui/texts/printTexts';
@@ -80,9 +80,9 @@ export function monthOptions(): readonly Option<number>[] {
 }
 
 export function yearOptions(): readonly Option<number>[] {
-  return Array.from({ length: lastCalendarYear - firstCalendarYear + 1 }, (_, index) => ({
-    value: firstCalendarYear + index,
-    label: String(firstCalendarYear + index),
+  return Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, index) => ({
+    value: FIRST_YEAR + index,
+    label: String(FIRST_YEAR + index),
   }));
 }
 

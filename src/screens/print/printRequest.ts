@@ -5,7 +5,7 @@
  * thing wherever it is opened. Anything missing or out of range falls back to a sensible choice
  * (this year, A4, portrait), so no address can fail to print.
  */
-import { calendarToday, firstCalendarYear, lastCalendarYear } from '../../core/calendarRange';
+import { calendarToday, FIRST_YEAR, LAST_YEAR } from '../../core/calendarRange';
 
 export type SheetLang = 'km' | 'en';
 export type Paper = 'a4' | 'letter';
@@ -42,7 +42,7 @@ function integerIn(text: string | null, low: number, high: number): number | und
 export function parsePrintQuery(query: string, now: Date, lang: SheetLang): PrintRequest {
   const params = new URLSearchParams(query);
   const today = calendarToday(now).date;
-  const year = integerIn(params.get('year'), firstCalendarYear, lastCalendarYear) ?? today.getFullYear();
+  const year = integerIn(params.get('year'), FIRST_YEAR, LAST_YEAR) ?? today.getFullYear();
   const month = integerIn(params.get('month'), 1, 12);
   const scope: PrintScope =
     params.get('glance') === '1'

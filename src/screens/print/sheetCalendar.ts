@@ -10,7 +10,6 @@ import {
   daysInGregorianMonth,
   weekdayOfDayNumber,
 } from '../../core/calendarArithmetic';
-import { currentLang, setCurrentLang } from '../../core/lang';
 import { toKhmerDigits } from '../../core/khmerDigits';
 import type { SheetLang } from './printRequest';
 
@@ -28,11 +27,6 @@ export function monthWeeks(year: number, month: number): readonly (readonly (Cal
   );
 }
 
-/** "yyyy-MM-dd" of a calendar day. */
-export function dayKey(day: CalendarDay): string {
-  return `${String(day.year).padStart(4, '0')}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}`;
-}
-
 export function isSunday(day: CalendarDay): boolean {
   return weekdayOfDayNumber(dayNumber(day.year, day.month, day.day)) === 7;
 }
@@ -40,18 +34,4 @@ export function isSunday(day: CalendarDay): boolean {
 /** A number in the sheet's digits: Khmer digits on a Khmer sheet. */
 export function sheetNumber(value: number | string, lang: SheetLang): string {
   return lang === 'km' ? toKhmerDigits(String(value)) : String(value);
-}
-
-/**
- * Runs `make` with the lunar date record's texts and `lg` in the sheet's language, then puts the
- * app's language back: a sheet may be printed in the other language than the app shows.
- */
-export function inSheetLanguage<T>(lang: SheetLang, make: () => T): T {
-  const previous = currentLang;
-  setCurrentLang(lang);
-  try {
-    return make();
-  } finally {
-    setCurrentLang(previous);
-  }
 }

@@ -11,12 +11,14 @@
  */
 import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
 import { type CalendarDay, calendarDayOf, dayNumber } from '../../core/calendarArithmetic';
+import { FIRST_DAY } from '../../core/calendarRange';
+import { dayKey, parseDayKey } from '../../core/dayKey';
 import { getMonthEn, getMonthKh, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { getHolidayInMonth2, getNewYearList } from '../../holidays/queries';
 import { gregorianDateText, timeText } from '../../lookup/format';
 import { printDaysOff, type PublicHolidayDay, type PublicHolidayYear } from './printDaysOff';
 import type { PrintRequest, SheetLang } from './printRequest';
-import { dayKey, inSheetLanguage, isSunday, monthWeeks, sheetNumber } from './sheetCalendar';
+import { isSunday, monthWeeks, sheetNumber } from './sheetCalendar';
 import { sheetText, shortWeekdays } from './sheetTexts';
 
 /** A day off (or a substitute day off) of the year's list, or an observance of the built-in table. */
@@ -134,8 +136,8 @@ const appName = 'Orvanta';
 const holyMark = 'សីល';
 const observanceType = 0;
 
-function lunarRecord(day: CalendarDay): LunarDateRecord {
-  return CalendarApp.getKhmerLunarStringOfDay(day);
+function lunarRecord(day: CalendarDay, lang: SheetLang): LunarDateRecord {
+  return CalendarApp.getKhmerLunarStringOfDay(day, lang);
 }
 
 function lunarDayText(record: LunarDateRecord, lang: SheetLang): string {
@@ -234,73 +236,71 @@ export function buildMonthSheet(
   lang: SheetLang,
   sources: SheetSources = {},
 ): MonthSheet {
-  return inSheetLanguage(lang, () => {
-    const daysOff = daysOffByDate((sources.daysOff ?? printDaysOff)(year));
-    const observances = observancesOf(year, month);
-    const weekdays = weekdayNames(lang);
-    const records: LunarDateRecord[] = [];
-    const holidays: SheetHoliday[] = [];
-    const weeks = monthWeeks(year, month).map((week) =>
-      week.map((day, column): MonthCell | undefined => {
-        if (!day) return undefined;
-        const key = dayKey(day);
-        const record = lunarRecord(day);
-        records.push(record);
-        const offs = daysOff.get(key) ?? [];
-        const marked = observances.get(key) ?? [];
-        const lunarDate = `${lunarDayText(record, lang)} ${record.mm}`;
-        const date = `${listWeekday(weekdays[column], lang)} ${sheetNumber(day.day, lang)}`;
-        for (const off of offs) {
-          holidays.push({
-            key: `${key}-off-${off.en}`,
-            date,
-            lunarDate,
-            title: dayTitle(off, lang),
-            mark: 'dayOff',
-            note: substituteNote(off, lang),
-          });
-        }
-        for (const observance of marked) {
-          holidays.push({
-            key: `${key}-obs-${observance.en}`,
-            date,
-            lunarDate,
-            title: lang === 'km' ? observance.kh : observance.en,
-            mark: 'observance',
-            note: undefined,
-          });
-        }
-        return {
-          key,
-          day: sheetNumber(day.day, lang),
-          lunarDay: lunarDayText(record, lang),
-          lunarMonth: day.day === 1 || record.d2 === '១កើត' ? record.mm : undefined,
-          holy: record.s === holyMark,
-          sunday: isSunday(day),
-          mark: offs.length > 0 ? 'dayOff' : marked.length > 0 ? 'observance' : undefined,
-          names: offs.map((off) => dayTitle(off, lang)),
-        };
-      }),
-    );
-    return {
-      kind: 'month',
-      key: `${year}-${String(month).padStart(2, '0')}`,
-      lang,
-      title: `${monthName(month, lang)} ${sheetNumber(year, lang)}`,
-      lunarMonths: spanned(
-        records.map((record) => record.mm),
-        ' – ',
-      ),
-      era: eraLine(records, lang),
-      weekdays,
-      weeks,
-      holidaysHeading: sheetText('monthHolidays', lang),
-      holidays,
-      newYear: newYearLine(year, month, lang),
-      legend: legend(lang),
-      footer: footer(sources),
-    };
-  });
+  const daysOff = daysOffByDate((sources.daysOff ?? printDaysOff)(year));
+  const observances = observancesOf(year, month);
+  const weekdays = weekdayNames(lang);
+  const records: LunarDateRecord[] = [];
+  const holidays: SheetHoliday[] = [];
+  const weeks = monthWeeks(year, month).map((week) =>
+    week.map((day, column): MonthCell | undefined => {
+      if (!day) return undefined;
+      const key = dayKey(day);
+      const record = lunarRecord(day, lang);
+      records.push(record);
+      const offs = daysOff.get(key) ?? [];
+      const marked = observances.get(key) ?? [];
+      const lunarDate = `${lunarDayText(record, lang)} ${record.mm}`;
+      const date = `${listWeekday(weekdays[column], lang)} ${sheetNumber(day.day, lang)}`;
+      for (const off of offs) {
+        holidays.push({
+          key: `${key}-off-${off.en}`,
+          date,
+          lunarDate,
+          title: dayTitle(off, lang),
+          mark: 'dayOff',
+          note: substituteNote(off, lang),
+        });
+      }
+      for (const observance of marked) {
+        holidays.push({
+          key: `${key}-obs-${observance.en}`,
+          date,
+          lunarDate,
+          title: lang === 'km' ? observance.kh : observance.en,
+          mark: 'observance',
+          note: undefined,
+        });
+      }
+      return {
+        key,
+        day: sheetNumber(day.day, lang),
+        lunarDay: lunarDayText(record, lang),
+        lunarMonth: day.day === 1 || record.d2 === '១កើត' ? record.mm : undefined,
+        holy: record.s === holyMark,
+        sunday: isSunday(day),
+        mark: offs.length > 0 ? 'dayOff' : marked.length > 0 ? 'observance' : undefined,
+        names: offs.map((off) => dayTitle(off, lang)),
+      };
+    }),
+  );
+  return {
+    kind: 'month',
+    key: `${year}-${String(month).padStart(2, '0')}`,
+    lang,
+    title: `${monthName(month, lang)} ${sheetNumber(year, lang)}`,
+    lunarMonths: spanned(
+      records.map((record) => record.mm),
+      ' – ',
+    ),
+    era: eraLine(records, lang),
+    weekdays,
+    weeks,
+    holidaysHeading: sheetText('monthHolidays', lang),
+    holidays,
+    newYear: newYearLine(year, month, lang),
+    legend: legend(lang),
+    footer: footer(sources),
+  };
 }
 
 function sourceLine(source: PublicHolidayYear['sources'][number]): string {
@@ -317,16 +317,11 @@ function dayNumberOf(day: CalendarDay): number {
   return dayNumber(day.year, day.month, day.day);
 }
 
-function parseDayKey(key: string): CalendarDay {
-  const [year, month, day] = key.split('-').map(Number);
-  return { year, month, day };
-}
-
 /** Consecutive days of the same name and kind, as one line each. */
 function daysOffLines(year: PublicHolidayYear, lang: SheetLang): readonly GlanceDayOff[] {
   const runs: { first: CalendarDay; last: CalendarDay; day: PublicHolidayDay }[] = [];
   for (const day of year.days) {
-    const date = parseDayKey(day.date);
+    const date = parseDayKey(day.date) ?? FIRST_DAY;
     const run = runs.at(-1);
     const follows =
       run !== undefined &&
@@ -354,49 +349,47 @@ function daysOffLines(year: PublicHolidayYear, lang: SheetLang): readonly Glance
 
 /** The year at a glance: twelve small grids, the year's days off beside them. */
 export function buildGlanceSheet(year: number, lang: SheetLang, sources: SheetSources = {}): GlanceSheet {
-  return inSheetLanguage(lang, () => {
-    const list = (sources.daysOff ?? printDaysOff)(year);
-    const daysOff = daysOffByDate(list);
-    const records: LunarDateRecord[] = [];
-    const months = Array.from({ length: 12 }, (_, index): GlanceMonth => {
-      const month = index + 1;
-      return {
-        key: `${year}-${String(month).padStart(2, '0')}`,
-        title: monthName(month, lang),
-        weekdays: shortWeekdays[lang],
-        weeks: monthWeeks(year, month).map((week) =>
-          week.map((day): GlanceCell | undefined => {
-            if (!day) return undefined;
-            const key = dayKey(day);
-            const record = lunarRecord(day);
-            records.push(record);
-            return {
-              key,
-              day: sheetNumber(day.day, lang),
-              holy: record.s === holyMark,
-              sunday: isSunday(day),
-              mark: daysOff.has(key) ? 'dayOff' : undefined,
-            };
-          }),
-        ),
-      };
-    });
+  const list = (sources.daysOff ?? printDaysOff)(year);
+  const daysOff = daysOffByDate(list);
+  const records: LunarDateRecord[] = [];
+  const months = Array.from({ length: 12 }, (_, index): GlanceMonth => {
+    const month = index + 1;
     return {
-      kind: 'glance',
-      key: `${year}`,
-      lang,
-      title: sheetNumber(year, lang),
-      era: eraLine(records, lang),
-      months,
-      daysOffHeading: `${sheetText('daysOff', lang)} ${sheetNumber(year, lang)}`,
-      status: sheetText(list.status, lang),
-      statusKind: list.status,
-      sources: list.sources.map(sourceLine),
-      daysOff: daysOffLines(list, lang),
-      legend: legend(lang).filter((item) => item.key === 'holy' || item.key === 'dayOff'),
-      footer: footer(sources),
+      key: `${year}-${String(month).padStart(2, '0')}`,
+      title: monthName(month, lang),
+      weekdays: shortWeekdays[lang],
+      weeks: monthWeeks(year, month).map((week) =>
+        week.map((day): GlanceCell | undefined => {
+          if (!day) return undefined;
+          const key = dayKey(day);
+          const record = lunarRecord(day, lang);
+          records.push(record);
+          return {
+            key,
+            day: sheetNumber(day.day, lang),
+            holy: record.s === holyMark,
+            sunday: isSunday(day),
+            mark: daysOff.has(key) ? 'dayOff' : undefined,
+          };
+        }),
+      ),
     };
   });
+  return {
+    kind: 'glance',
+    key: `${year}`,
+    lang,
+    title: sheetNumber(year, lang),
+    era: eraLine(records, lang),
+    months,
+    daysOffHeading: `${sheetText('daysOff', lang)} ${sheetNumber(year, lang)}`,
+    status: sheetText(list.status, lang),
+    statusKind: list.status,
+    sources: list.sources.map(sourceLine),
+    daysOff: daysOffLines(list, lang),
+    legend: legend(lang).filter((item) => item.key === 'holy' || item.key === 'dayOff'),
+    footer: footer(sources),
+  };
 }
 
 /** The sheets a request prints, in page order: one month, twelve months, or the glance. */
