@@ -12,6 +12,7 @@ import {
 } from './nameTables';
 import { toKhmerDigits } from './khmerDigits';
 import { lg } from './lang';
+import { requireCalendarDay, requireDate, requireString } from './arguments';
 import { type CalendarDay, calendarDayOf } from './calendarArithmetic';
 import { DAY_CODES } from './daycode';
 import { dayCodeIndexOf, lunarDayOf, lunarDayOfCalendarDay, type LunarDay } from './lunarcode';
@@ -148,8 +149,9 @@ export class CalendarApp {
    * matters only on the day the animal and sak turn (from 00:00 of that day they are the old year's).
    *
    * Exact from 1 January 1900 to the largest `Date`: up to 2100 a date is one step from its year's
-   * tabulated start, later years are walked by the same rules. Throws `Error("Uncalculatable")` for a
-   * date before 1900 and a `RangeError` for an invalid `Date`.
+   * tabulated start, later years are walked by the same rules. A date before 1900 throws a `RangeError`
+   * whose message starts with "Uncalculatable" and names the date ("Uncalculatable: 1899-12-31 is
+   * before 1900"); an invalid `Date` throws a `RangeError` and anything else a `TypeError`.
    *
    * @example
    * ```ts
@@ -161,6 +163,7 @@ export class CalendarApp {
    * ```
    */
   static getKhmerLunarString(date: Date): LunarDateRecord {
+    requireDate(date, 'date');
     return recordOf(lunarDayOf(date), calendarDayOf(date));
   }
 
@@ -174,6 +177,7 @@ export class CalendarApp {
    * ```
    */
   static getKhmerLunarStringOfDay(day: CalendarDay): LunarDateRecord {
+    requireCalendarDay(day, 'day');
     return recordOf(lunarDayOfCalendarDay(day), day);
   }
 
@@ -188,6 +192,7 @@ export class CalendarApp {
    * ```
    */
   static convertToKhmerNum(text: string): string {
+    requireString(text, 'text');
     return toKhmerDigits(text);
   }
 }
