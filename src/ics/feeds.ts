@@ -6,7 +6,8 @@ import { currentLang, setCurrentLang } from '../core/lang';
 import { loadHolidays, loadedHolidays } from '../holidays/constant';
 import { getHolidayList2, getNewYearList } from '../holidays/queries';
 import { calendarDayOf, formatDate, type CalendarDay } from './calendarDate';
-import type { FeedKind, IcsLang } from './feedKind';
+import { describeValue, requireDate, requireInteger, requireObject, requireOneOf } from '../core/arguments';
+import { FEED_KINDS, ICS_LANGS, type FeedKind, type IcsLang } from './feedKind';
 import { CATEGORY, feedTexts, holyDayTitle, rangeTexts } from './feedTexts';
 import { writeCalendar, type CalendarEvent } from './writer';
 
@@ -24,13 +25,18 @@ export interface YearRange {
 
 const UID_DOMAIN = 'orvanta';
 
-function requireRange({ fromYear, toYear }: YearRange): void {
-  for (const year of [fromYear, toYear]) {
-    if (!Number.isInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) {
-      throw new RangeError(`Calendar years run from ${FIRST_YEAR} to ${LAST_YEAR}, not ${year}`);
-    }
-  }
+function requireRange(range: YearRange): void {
+  requireObject(range, 'range');
+  const { fromYear, toYear } = range;
+  requireInteger(fromYear, 'fromYear', FIRST_YEAR, LAST_YEAR);
+  requireInteger(toYear, 'toYear', FIRST_YEAR, LAST_YEAR);
   if (fromYear > toYear) throw new RangeError(`The first year ${fromYear} comes after the last ${toYear}`);
+}
+
+function requireKinds(kinds: readonly FeedKind[]): void {
+  if (!Array.isArray(kinds)) throw new TypeError(`kinds must be an array, got ${describeValue(kinds)}`);
+  if (kinds.length === 0) throw new RangeError('Choose at least one kind of day');
+  kinds.forEach((kind, index) => requireOneOf(kind, `kinds[${index}]`, FEED_KINDS));
 }
 
 /** Runs `make` with the lunar date record and `lg` in `lang`, then puts the language back. */
@@ -143,7 +149,9 @@ const EVENTS_OF: Readonly<Record<FeedKind, (range: YearRange, lang: IcsLang) => 
  * ```
  */
 export function calendarEvents(kinds: readonly FeedKind[], range: YearRange, lang: IcsLang): CalendarEvent[] {
+  requireKinds(kinds);
   requireRange(range);
+  requireOneOf(lang, 'lang', ICS_LANGS);
   return inLanguage(lang, () => kinds.flatMap((kind) => EVENTS_OF[kind](range, lang)));
 }
 
@@ -167,8 +175,13 @@ export interface CalendarRequest extends YearRange {
  * // …"DTSTART;TZID=Asia/Phnom_Penh:20240413T222400", "SUMMARY:Khmer New Year(Maha Songkran) Time: 22:24"…
  * ```
  */
-export function calendarFile({ kinds, fromYear, toYear, lang, now }: CalendarRequest): string {
-  if (kinds.length === 0) throw new RangeError('Choose at least one kind of day');
+export function calendarFile(request: CalendarRequest): string {
+  requireObject(request, 'request');
+  const { kinds, fromYear, toYear, lang, now } = request;
+  requireKinds(kinds);
+  requireRange({ fromYear, toYear });
+  requireOneOf(lang, 'lang', ICS_LANGS);
+  requireDate(now, 'now');
   const texts = kinds.length === 1 ? feedTexts(kinds[0], lang) : rangeTexts(fromYear, toYear, lang);
   return writeCalendar({
     lang,
@@ -188,6 +201,7 @@ export function calendarFile({ kinds, fromYear, toYear, lang, now }: CalendarReq
  * ```
  */
 export function feedYears(now: Date): YearRange {
+  requireDate(now, 'now');
   const year = now.getFullYear();
   return { fromYear: Math.max(FIRST_YEAR, year - 1), toYear: Math.min(LAST_YEAR, year + 3) };
 }
