@@ -24,6 +24,7 @@
  * them after the month's table holidays; a day query appends the one falling on that day.
  */
 import { Chhankitek } from '../chhankitek/chhankitek';
+import { requireDate } from '../core/arguments';
 import { lunarHolidayKeys } from '../core/calendar-kh';
 import {
   type CalendarDay,
@@ -49,9 +50,7 @@ const _NEW_YEAR_KH = 'ពិធីបុណ្យចូលឆ្នាំថ្�
 const _NEW_YEAR_EN = 'Khmer New Year';
 
 function _requireValidDate(date: Date): void {
-  if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
-    throw new RangeError(`Holiday query: invalid date ${String(date)}`);
-  }
+  requireDate(date, 'date');
 }
 
 function _monthMatches(rowMonth: number | string, recordMonth: string): boolean {
