@@ -1,6 +1,7 @@
 // Calendar dates written as "YYYY-MM-DD": what personal days store, free of time zones.
 
 import { dayNumber, localDayNumber, localMidnight } from '../core/calendarArithmetic';
+import { lastLocalDayOnOrBefore } from '../core/lastLocalDay';
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -38,4 +39,12 @@ export function daysBetween(from: Date, to: Date): number {
 /** Local midnight `days` calendar days after `date`'s day. */
 export function addDays(date: Date, days: number): Date {
   return localMidnight(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/**
+ * Local midnight of the day `days` calendar days before `date`'s day; where the zone skipped that
+ * day, the last day before it, so that what is due before a day never falls on the day itself.
+ */
+export function daysBefore(date: Date, days: number): Date {
+  return lastLocalDayOnOrBefore(localDayNumber(date) - days);
 }

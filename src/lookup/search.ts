@@ -4,7 +4,9 @@
 // its date, its lunar date and how many calendar days it lies from the given day.
 
 import { getHashMonth } from '../core/nameTables';
-import { localDayNumber } from '../core/calendarArithmetic';
+import { requireDate, requireObject, requireString } from '../core/arguments';
+import { dayNumber, localDayNumber, localMidnight } from '../core/calendarArithmetic';
+import { lastLocalDayOnOrBefore } from '../core/lastLocalDay';
 import {
   FESTIVALS,
   festivalDays,
@@ -114,9 +116,18 @@ function inSearchYears(date: Date): boolean {
   return year >= FIRST_SEARCH_YEAR && year <= LAST_SEARCH_YEAR;
 }
 
+/** Local midnight of 1 January of `year`, for any year (Date's constructor reads 0..99 as 19xx). */
+function yearStart(year: number): Date {
+  return localMidnight(year, 0, 1);
+}
+
+/** Local midnight of the last day of `year` that the device's zone has. */
+function yearEnd(year: number): Date {
+  return lastLocalDayOnOrBefore(dayNumber(year, 12, 31));
+}
+
 /** The searched days as local midnights, from the options. */
 function searchRange({ today, years }: SearchOptions): { from: Date; to: Date } | undefined {
-  if (Number.isNaN(today.getTime())) throw new RangeError('Search needs a valid "today"');
   if (years) {
     const { from, to } = years;
     for (const year of [from, to]) {
@@ -125,14 +136,21 @@ function searchRange({ today, years }: SearchOptions): { from: Date; to: Date } 
       }
     }
     if (from > to) throw new RangeError(`Search years: ${from} is after ${to}`);
-    return { from: new Date(from, 0, 1), to: new Date(to, 11, 31) };
+    return { from: yearStart(from), to: yearEnd(to) };
   }
-  const first = new Date(FIRST_SEARCH_YEAR, 0, 1);
-  const last = new Date(LAST_SEARCH_YEAR, 11, 31);
+  const first = yearStart(FIRST_SEARCH_YEAR);
+  const last = yearEnd(LAST_SEARCH_YEAR);
   const from = localDayOf(today) < first ? first : localDayOf(today);
-  const end = new Date(today.getFullYear() + 2, 11, 31);
+  const end = yearEnd(today.getFullYear() + 2);
   const to = end > last ? last : end;
   return from <= to ? { from, to } : undefined;
+}
+
+/** Checks what every search is given: a text and options with a valid `today`. */
+function requireSearchOptions(options: SearchOptions): void {
+  requireObject(options, 'options');
+  requireDate(options.today, 'options.today');
+  if (options.years !== undefined) requireObject(options.years, 'options.years');
 }
 
 function foundDay(
@@ -205,11 +223,7 @@ function lunarDateSearch(normalized: string, options: SearchOptions): SearchOutc
       return { results: [], problem: searchProblems.outOfRange };
     }
     dates = months.flatMap((m) =>
-      findLunarDays(
-        { day, waxing, month: m, beYear },
-        new Date(beYear - 544, 0, 1),
-        new Date(beYear - 543, 11, 31),
-      ),
+      findLunarDays({ day, waxing, month: m, beYear }, yearStart(beYear - 544), yearEnd(beYear - 543)),
     );
     if (dates.length > 0 && !dates.every(inSearchYears)) {
       return { results: [], problem: searchProblems.outOfRange };
@@ -222,7 +236,7 @@ function lunarDateSearch(normalized: string, options: SearchOptions): SearchOutc
   }
   if (
     dates.length === 0 &&
-    findLunarDays({ day, waxing, month }, new Date(1900, 0, 1), new Date(2101, 11, 31)).length === 0
+    findLunarDays({ day, waxing, month }, yearStart(1900), yearEnd(2101)).length === 0
   ) {
     return { results: [], problem: searchProblems.neverOccurs };
   }
@@ -317,6 +331,7 @@ function festivalDaysFound(
  * page calls it when it opens, at an idle moment. Results are the same with or without it.
  */
 export function prepareNameSearch(options: SearchOptions): void {
+  requireSearchOptions(options);
   const range = searchRange(options);
   if (!range) return;
   const days = rangeDays(range, options.today);
@@ -372,6 +387,8 @@ function festivalResult(festivalDay: FestivalDay, today: Date): FoundDay {
  * ```
  */
 export function searchDays(text: string, options: SearchOptions): SearchOutcome {
+  requireString(text, 'text');
+  requireSearchOptions(options);
   const normalized = normalizeSearchText(text);
   if (normalized.length === 0) return { results: [] };
   return (
@@ -390,9 +407,10 @@ export function searchDays(text: string, options: SearchOptions): SearchOutcome 
  * ```
  */
 export function nextHolyDay(today: Date): FoundDay | undefined {
+  requireDate(today, 'today');
   if (!inSearchYears(today)) return undefined;
   const from = localDayOf(today);
-  const to = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 40);
+  const to = lastLocalDayOnOrBefore(localDayNumber(from) + 40);
   const [date] = holyDaysIn(from, to);
   return date && inSearchYears(date)
     ? foundDay('holyDay', date, today, { title: HOLY_DAY_TITLE })
@@ -408,9 +426,10 @@ export function nextHolyDay(today: Date): FoundDay | undefined {
  * ```
  */
 export function nextPublicHoliday(today: Date): FoundDay | undefined {
+  requireDate(today, 'today');
   if (!inSearchYears(today)) return undefined;
   const from = localDayOf(today);
-  const to = new Date(from.getFullYear() + 1, from.getMonth(), from.getDate());
+  const to = lastLocalDayOnOrBefore(dayNumber(from.getFullYear() + 1, from.getMonth() + 1, from.getDate()));
   let best: FestivalDay | undefined;
   for (const festival of FESTIVALS) {
     for (const festivalDay of festivalDays(festival, from, to)) {
@@ -431,11 +450,12 @@ export function nextPublicHoliday(today: Date): FoundDay | undefined {
  * ```
  */
 export function nextNewYear(now: Date): FoundDay | undefined {
+  requireDate(now, 'now');
   const newYear = FESTIVALS.find((festival) => festival.isNewYear);
   if (!newYear) return undefined;
   for (const year of [now.getFullYear(), now.getFullYear() + 1]) {
     if (year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) continue;
-    const [day] = festivalDays(newYear, new Date(year, 0, 1), new Date(year, 11, 31));
+    const [day] = festivalDays(newYear, yearStart(year), yearEnd(year));
     if (day?.moment && day.moment > now) return festivalResult(day, now);
   }
   return undefined;
