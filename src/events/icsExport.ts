@@ -1,6 +1,7 @@
 // The personal days as an iCalendar file: one all-day event per occurrence over the coming
 // years, since no calendar app can repeat an event by a Khmer lunar date.
 
+import { localMidnight } from '../core/calendarArithmetic';
 import { currentLang, lg } from '../core/lang';
 import { calendarDayOf } from '../ics/calendarDate';
 import { writeCalendar, type CalendarEvent } from '../ics/writer';
@@ -12,7 +13,7 @@ export const ICS_YEARS = 10;
 
 /** The occurrences of `days` from `today` for ten years, as the text of an .ics file. */
 export function personalDaysIcs(days: readonly PersonalDay[], today: Date, now: Date): string {
-  const end = addDays(new Date(today.getFullYear() + ICS_YEARS, today.getMonth(), today.getDate()), -1);
+  const end = addDays(localMidnight(today.getFullYear() + ICS_YEARS, today.getMonth(), today.getDate()), -1);
   const events: CalendarEvent[] = days.flatMap((day) =>
     occurrences(day, today, end).map((occurrence) => {
       const count = occurrence.anniversary > 0 ? anniversaryTexts(occurrence.anniversary) : undefined;

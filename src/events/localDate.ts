@@ -41,6 +41,13 @@ export function addDays(date: Date, days: number): Date {
   return localMidnight(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
+/** `date`'s local day at a clock time; any year, 0 to 99 included (Date's constructor reads them as 19xx). */
+export function atClockTime(date: Date, hours: number, minutes: number): Date {
+  const at = localMidnight(date.getFullYear(), date.getMonth(), date.getDate());
+  at.setHours(hours, minutes, 0, 0);
+  return at;
+}
+
 /**
  * Local midnight of the day `days` calendar days before `date`'s day; where the zone skipped that
  * day, the last day before it, so that what is due before a day never falls on the day itself.

@@ -1,7 +1,7 @@
 // A personal day (a memorial day, a birthday, a day at the pagoda): what it is, how it repeats,
 // when it falls and how many years it has been.
 
-import { addDays, daysBefore, daysBetween, localDate, parseIsoDate } from './localDate';
+import { addDays, atClockTime, daysBefore, daysBetween, localDate, parseIsoDate } from './localDate';
 import { beYearOf, lunarDateOf } from './lunarDate';
 import {
   FIRST_OBSERVABLE_BE_YEAR,
@@ -108,7 +108,7 @@ export function reminderTime(reminder: Reminder, date: Date): Date | undefined {
   if (reminder.kind === 'none') return undefined;
   const [hours, minutes] = reminder.time.split(':').map(Number);
   const day = reminder.kind === 'daysBefore' ? daysBefore(date, reminder.days) : date;
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
+  return atClockTime(day, hours, minutes);
 }
 
 export interface DayOccurrence {

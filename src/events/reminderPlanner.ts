@@ -10,7 +10,7 @@ import { lg } from '../core/lang';
 import { toKhmerDigits } from '../core/khmerDigits';
 import { lstHoliday2, loadHolidays } from '../holidays/constant';
 import { getHolidayListInDay } from '../holidays/queries';
-import { addDays, daysBefore, isoDate } from './localDate';
+import { addDays, atClockTime, daysBefore, isoDate } from './localDate';
 import { occurrences, reminderTime, type PersonalDay } from './personalDay';
 
 /** iOS drops pending notifications beyond this number. */
@@ -93,7 +93,7 @@ function calendarNotification(day: NotableDay, when: CalendarReminder): PlannedN
   if (when === 'off') return undefined;
   const time = when === 'eveningBefore' ? EVENING_BEFORE : MORNING_OF;
   const date = when === 'eveningBefore' ? daysBefore(day.date, 1) : day.date;
-  const at = new Date(date.getFullYear(), date.getMonth(), date.getDate(), time.hours, time.minutes);
+  const at = atClockTime(date, time.hours, time.minutes);
   const key = `${day.kind}:${isoDate(day.date)}:${day.title}`;
   const body =
     day.kind === 'holyDay'

@@ -2,6 +2,7 @@
 // included) and the New Year moment, for a range of Gregorian years in one language.
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp } from '../core/calendar-kh';
+import { localMidnight } from '../core/calendarArithmetic';
 import { currentLang, setCurrentLang } from '../core/lang';
 import { loadHolidays, loadedHolidays } from '../holidays/constant';
 import { getHolidayList2, getNewYearList } from '../holidays/queries';
@@ -52,9 +53,9 @@ function inLanguage<T>(lang: IcsLang, make: () => T): T {
 
 function* daysOf({ fromYear, toYear }: YearRange): Generator<Date> {
   for (let year = fromYear; year <= toYear; year++) {
-    for (let date = new Date(year, 0, 1); date.getFullYear() === year;) {
+    for (let date = localMidnight(year, 0, 1); date.getFullYear() === year;) {
       yield date;
-      date = new Date(year, date.getMonth(), date.getDate() + 1);
+      date = localMidnight(year, date.getMonth(), date.getDate() + 1);
     }
   }
 }
