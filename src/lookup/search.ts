@@ -5,7 +5,7 @@
 
 import { getHashMonth } from '../core/nameTables';
 import { requireDate, requireObject, requireString } from '../core/arguments';
-import { dayNumber, localDayNumber, localMidnight } from '../core/calendarArithmetic';
+import { dayNumber, daysInGregorianMonth, localDayNumber, localMidnight } from '../core/calendarArithmetic';
 import { lastLocalDayOnOrBefore } from '../core/lastLocalDay';
 import {
   FESTIVALS,
@@ -26,6 +26,7 @@ import {
   type LunarDay,
 } from './lunarDay';
 import { compactText, khmerNumber, normalizeSearchText } from './text';
+import { type WrittenDate, writtenDateOf } from './writtenDate';
 
 export type { Bilingual } from './festivals';
 export type { LunarDay } from './lunarDay';
@@ -100,9 +101,25 @@ const HOLY_DAY_NAMES = [
 
 const WAXING_WORDS = ['កើត', 'koeut', 'keut', 'kert', 'koet', 'kaet', 'kot', 'waxing', 'k'];
 const WANING_WORDS = ['រោច', 'roach', 'roch', 'rouch', 'rnoch', 'waning', 'r'];
+/** A year after a date or a name: "2030", "ឆ្នាំ២០៣០", "BE 2573", "ព.ស. ២៥៧៣"; the BE mark captured. */
+const YEAR_SUFFIX = '(?:\\s*,?\\s*(?:(ព\\.?\\s*ស\\.?|b\\.?\\s*e\\.?)|ឆ្នាំ)?\\s*(\\d{4}))?';
+/** "pchum ben 2030", "ភ្ជុំបិណ្ឌ ឆ្នាំ២០៣០", "visak bochea BE 2573": a name, then a year. */
+const NAME_WITH_YEAR = /^(.*\S)\s*,?\s*(\d{4})$/u;
+const YEAR_WORD_AT_END = /\s*ឆ្នាំ$/u;
+const BE_MARK_AT_END = /(?:^|\s)(?:ព\.?\s*ស\.?|b\.?\s*e\.?)$/u;
+
+/** A written year: Gregorian when it lies in the searched years and has no BE mark, else BE. */
+type WrittenYear = { readonly gregorian: number } | { readonly be: number };
+
+function writtenYear(digits: string, beMark: string | undefined): WrittenYear {
+  const year = Number(digits);
+  return beMark === undefined && year >= FIRST_SEARCH_YEAR && year <= LAST_SEARCH_YEAR
+    ? { gregorian: year }
+    : { be: year };
+}
+
 const LUNAR_DATE = new RegExp(
-  `^(?:ថ្ងៃ\\s*)?(\\d{1,2})\\s*(${[...WAXING_WORDS, ...WANING_WORDS].join('|')})\\s*(.+?)` +
-    `(?:\\s*,?\\s*(?:ព\\.?\\s*ស\\.?|b\\.?\\s*e\\.?)?\\s*(\\d{4}))?$`,
+  `^(?:ថ្ងៃ\\s*)?(\\d{1,2})\\s*(${[...WAXING_WORDS, ...WANING_WORDS].join('|')})\\s*(.+?)` + `${YEAR_SUFFIX}$`,
   'u',
 );
 const ISO_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
@@ -180,20 +197,47 @@ function foundDay(
   };
 }
 
-function gregorianDateSearch(normalized: string, today: Date): SearchOutcome | undefined {
+/** "2027-04-14" or "14/4/2027": a date in figures. */
+function numericDateOf(normalized: string): WrittenDate | undefined {
   const iso = ISO_DATE.exec(normalized);
-  const dayFirst = iso ? undefined : DAY_FIRST_DATE.exec(normalized);
-  if (!iso && !dayFirst) return undefined;
-  const [year, month, day] = iso
-    ? [Number(iso[1]), Number(iso[2]), Number(iso[3])]
-    : [Number(dayFirst?.[3]), Number(dayFirst?.[2]), Number(dayFirst?.[1])];
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  if (date.getMonth() !== month - 1 || date.getDate() !== day) {
+  if (iso) return { year: Number(iso[1]), month: Number(iso[2]), day: Number(iso[3]) };
+  const dayFirst = DAY_FIRST_DATE.exec(normalized);
+  if (dayFirst) return { year: Number(dayFirst[3]), month: Number(dayFirst[2]), day: Number(dayFirst[1]) };
+  return undefined;
+}
+
+/** A year in which every month has all the days it can have. */
+const LEAP_YEAR = 2000;
+
+/** The local midnight of a day, or undefined where the day does not exist (or the zone skipped it). */
+function existingDay(year: number, month: number, day: number): Date | undefined {
+  if (day > daysInGregorianMonth(year, month)) return undefined;
+  const date = localMidnight(year, month - 1, day);
+  return localDayNumber(date) === dayNumber(year, month, day) ? date : undefined;
+}
+
+function gregorianDateSearch(normalized: string, options: SearchOptions): SearchOutcome | undefined {
+  const written = numericDateOf(normalized) ?? writtenDateOf(normalized);
+  if (!written) return undefined;
+  const { day, month, year } = written;
+  if (month < 1 || month > 12 || day < 1 || day > daysInGregorianMonth(LEAP_YEAR, month)) {
     return { results: [], problem: searchProblems.noSuchDay };
   }
+  if (year === undefined) {
+    // Without a year: that day in each year searched, from today on.
+    const range = searchRange(options);
+    if (!range) return { results: [] };
+    const dates: Date[] = [];
+    for (let y = range.from.getFullYear(); y <= range.to.getFullYear(); y++) {
+      const date = existingDay(y, month, day);
+      if (date && date >= range.from && date <= range.to) dates.push(date);
+    }
+    return { results: dates.map((date) => foundDay('gregorianDate', date, options.today, {})) };
+  }
+  const date = existingDay(year, month, day);
+  if (!date) return { results: [], problem: searchProblems.noSuchDay };
   if (!inSearchYears(date)) return { results: [], problem: searchProblems.outOfRange };
-  return { results: [foundDay('gregorianDate', date, today, {})] };
+  return { results: [foundDay('gregorianDate', date, options.today, {})] };
 }
 
 /** E.g. "១៥កើត ពិសាខ" / "15 Koeut Vesak": a lunar day without its year. */
@@ -212,13 +256,17 @@ function lunarDateSearch(normalized: string, options: SearchOptions): SearchOutc
   const day = Number(match[1]);
   if (day < 1 || day > 15) return { results: [], problem: searchProblems.neverOccurs };
   const waxing = WAXING_WORDS.includes(match[2]);
-  const beYear = match[4] === undefined ? undefined : Number(match[4]);
+  const year = match[5] === undefined ? undefined : writtenYear(match[5], match[4]);
   const fallbackTitle = lunarDayTitle(day, waxing, month);
   // A leap-month year has no អាសាឍ: its second Asadh stands in its place.
   const months = month === ASADH ? [ASADH, SECOND_ASADH] : [month];
 
   let dates: Date[];
-  if (beYear !== undefined) {
+  if (year !== undefined && 'gregorian' in year) {
+    const inYear = { from: yearStart(year.gregorian), to: yearEnd(year.gregorian) };
+    dates = months.flatMap((m) => findLunarDays({ day, waxing, month: m }, inYear.from, inYear.to));
+  } else if (year !== undefined) {
+    const beYear = year.be;
     if (beYear < FIRST_BE_YEAR || beYear > LAST_BE_YEAR) {
       return { results: [], problem: searchProblems.outOfRange };
     }
@@ -365,6 +413,44 @@ function nameSearch(normalized: string, options: SearchOptions): SearchOutcome {
   return { results };
 }
 
+/**
+ * A name followed by a year, searched in that year: a Gregorian year, or a BE year (its days are
+ * those whose lunar date has that year). Undefined when the text does not end in a year or its name
+ * names nothing.
+ */
+function nameSearchInYear(normalized: string, today: Date): SearchOutcome | undefined {
+  const match = NAME_WITH_YEAR.exec(normalized);
+  if (!match) return undefined;
+  // "ឆ្នាំ" (year) may end the name itself, as in "ចូលឆ្នាំ": the whole name is tried first.
+  const names = [match[1], match[1].replace(YEAR_WORD_AT_END, '')];
+  for (const name of new Set(names)) {
+    const found = namedDaysInYear(name, match[2], today);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function namedDaysInYear(name: string, digits: string, today: Date): SearchOutcome | undefined {
+  const beMark = BE_MARK_AT_END.exec(name);
+  const year = writtenYear(digits, beMark?.[0]);
+  const query = beMark ? name.slice(0, beMark.index) : name;
+  if (query.trim() === '') return undefined;
+  if ('gregorian' in year) {
+    const { results } = nameSearch(query, { today, years: { from: year.gregorian, to: year.gregorian } });
+    return results.length > 0 ? { results } : undefined;
+  }
+  const from = Math.max(FIRST_SEARCH_YEAR, year.be - 544);
+  const to = Math.min(LAST_SEARCH_YEAR, year.be - 543);
+  if (from > to) {
+    const named = nameSearch(query, { today }).results.length > 0;
+    return named ? { results: [], problem: searchProblems.outOfRange } : undefined;
+  }
+  const { results } = nameSearch(query, { today, years: { from, to } });
+  return results.length > 0
+    ? { results: results.filter((found) => found.lunar.beYear === year.be) }
+    : undefined;
+}
+
 function festivalResult(festivalDay: FestivalDay, today: Date): FoundDay {
   const { festival, date, moment, publicHoliday } = festivalDay;
   return foundDay(festival.isNewYear ? 'newYear' : 'holiday', date, today, {
@@ -375,9 +461,11 @@ function festivalResult(festivalDay: FestivalDay, today: Date): FoundDay {
 }
 
 /**
- * The days a text names, best match first: a holiday by any common name, in Khmer or English; a
- * lunar date ("15 Koeut Vesak BE 2570"); "holy day"; a Gregorian date (2027-04-14); "new year".
- * Searches 1901–2099.
+ * The days a text names, best match first: a holiday by any common name, in Khmer or English, with
+ * or without a year ("Pchum Ben 2030", "ភ្ជុំបិណ្ឌ ព.ស. ២៥៧៤"); a lunar date with or without a
+ * Gregorian or BE year ("15 Koeut Vesak BE 2570"); "holy day"; a Gregorian date in figures or with
+ * its month's name, with or without its year ("2027-04-14", "១៤ មេសា ២០២៧", "April 14"); "new year".
+ * Searches 1901–2099; without a year, from `today` to the end of the year after next.
  *
  * @example
  * ```ts
@@ -392,8 +480,9 @@ export function searchDays(text: string, options: SearchOptions): SearchOutcome 
   const normalized = normalizeSearchText(text);
   if (normalized.length === 0) return { results: [] };
   return (
-    gregorianDateSearch(normalized, options.today) ??
+    gregorianDateSearch(normalized, options) ??
     lunarDateSearch(normalized, options) ??
+    nameSearchInYear(normalized, options.today) ??
     nameSearch(normalized, options)
   );
 }
