@@ -79,6 +79,11 @@ export interface SearchOutcome {
   readonly results: readonly FoundDay[];
   /** Why the text gives nothing although it was understood, e.g. a date outside 1901–2099. */
   readonly problem?: Bilingual;
+  /**
+   * The last day searched, when the text named no year of its own and the search took the range of
+   * its options: a search with later `years` can find more.
+   */
+  readonly searchedTo?: Date;
 }
 
 export const searchProblems = {
@@ -232,7 +237,10 @@ function gregorianDateSearch(normalized: string, options: SearchOptions): Search
       const date = existingDay(y, month, day);
       if (date && date >= range.from && date <= range.to) dates.push(date);
     }
-    return { results: dates.map((date) => foundDay('gregorianDate', date, options.today, {})) };
+    return {
+      results: dates.map((date) => foundDay('gregorianDate', date, options.today, {})),
+      searchedTo: range.to,
+    };
   }
   const date = existingDay(year, month, day);
   if (!date) return { results: [], problem: searchProblems.noSuchDay };
@@ -262,6 +270,7 @@ function lunarDateSearch(normalized: string, options: SearchOptions): SearchOutc
   const months = month === ASADH ? [ASADH, SECOND_ASADH] : [month];
 
   let dates: Date[];
+  let searchedTo: Date | undefined;
   if (year !== undefined && 'gregorian' in year) {
     const inYear = { from: yearStart(year.gregorian), to: yearEnd(year.gregorian) };
     dates = months.flatMap((m) => findLunarDays({ day, waxing, month: m }, inYear.from, inYear.to));
@@ -281,6 +290,7 @@ function lunarDateSearch(normalized: string, options: SearchOptions): SearchOutc
     dates = range
       ? months.flatMap((m) => findLunarDays({ day, waxing, month: m }, range.from, range.to))
       : [];
+    searchedTo = range?.to;
   }
   if (
     dates.length === 0 &&
@@ -291,7 +301,7 @@ function lunarDateSearch(normalized: string, options: SearchOptions): SearchOutc
   const results = dates
     .sort((a, b) => a.getTime() - b.getTime())
     .map((date) => foundDay('lunarDate', date, options.today, { fallbackTitle }));
-  return { results };
+  return searchedTo ? { results, searchedTo } : { results };
 }
 
 /** How well a compact query matches a list of compact names: 3 whole, 2 start, 1 inside, 0 not. */
@@ -395,8 +405,10 @@ function nameSearch(normalized: string, options: SearchOptions): SearchOutcome {
   const days = rangeDays(range, options.today);
   const holyScore = matchScore(query, HOLY_DAY_NAMES);
   const festivalScores = FESTIVALS.map((festival) => matchScore(query, festival.names));
+  // A text that names nothing finds nothing in any years.
+  if (holyScore === 0 && festivalScores.every((score) => score === 0)) return { results: [] };
   const scores = `${holyScore}:${festivalScores.join('')}`;
-  if (days.ranking?.scores === scores) return { results: days.ranking.results };
+  if (days.ranking?.scores === scores) return { results: days.ranking.results, searchedTo: range.to };
 
   const scored: { score: number; day: FoundDay }[] = [];
   if (holyScore > 0) {
@@ -410,7 +422,7 @@ function nameSearch(normalized: string, options: SearchOptions): SearchOutcome {
   scored.sort((a, b) => b.score - a.score || a.day.date.getTime() - b.day.date.getTime());
   const results = scored.map((entry) => entry.day);
   days.ranking = { scores, results };
-  return { results };
+  return { results, searchedTo: range.to };
 }
 
 /**
