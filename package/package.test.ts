@@ -285,6 +285,13 @@ describe('the packed @orvanta/calendar refuses bad input, naming the argument', 
       /^adYear must be a whole number from 1900 to 3904, got 3905$/,
     ],
     [
+      'the New Year days of 3905',
+      (c) => c.getNewYearList(3905),
+      RangeError,
+      /^year must be a whole number from 1900 to 3904, got 3905$/,
+    ],
+    ['a number as the language', (c) => c.setCurrentLang(wrong(1)), TypeError, /^code must be a string/],
+    [
       'an invalid date for the holidays',
       (c) => c.getHolidayInMonth2(new Date(Number.NaN)),
       RangeError,

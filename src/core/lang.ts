@@ -16,6 +16,8 @@ export let currentLang = 'km';
  * ```
  */
 export function setCurrentLang(code: string): void {
+  // Checked here rather than through the argument checks: the screens' first bundle holds this module.
+  if (typeof code !== 'string') throw new TypeError(`code must be a string, got ${typeof code}`);
   currentLang = code;
 }
 

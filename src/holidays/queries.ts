@@ -24,7 +24,7 @@
  * them after the month's table holidays; a day query appends the one falling on that day.
  */
 import { Chhankitek } from '../chhankitek/chhankitek';
-import { requireDate } from '../core/arguments';
+import { requireDate, requireInteger } from '../core/arguments';
 import { lunarHolidayKeys } from '../core/calendar-kh';
 import {
   type CalendarDay,
@@ -45,6 +45,10 @@ const _ASADH = 'អាសាឍ';
 const _SECOND_ASADH = 'ទុតិយសាឍ';
 
 const _APRIL = 4;
+
+/** The years whose New Year the reckoning places. */
+const _FIRST_NEW_YEAR_YEAR = 1900;
+const _LAST_NEW_YEAR_YEAR = 3904;
 
 const _NEW_YEAR_KH = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ';
 const _NEW_YEAR_EN = 'Khmer New Year';
@@ -169,6 +173,7 @@ export function getHolidayListInDay(date: Date): Holiday[] {
  * ```
  */
 export function getNewYearList(year: number): Holiday[] {
+  requireInteger(year, 'year', _FIRST_NEW_YEAR_YEAR, _LAST_NEW_YEAR_YEAR);
   const count = Chhankitek.getNumberOfNewYear(year);
   const { day: first, hour, minute } = Chhankitek.getKhmerNewYearMoment(year);
   const time = `${hour}:${minute}`;
