@@ -367,6 +367,13 @@ describe('the packed @orvanta/calendar refuses bad input, naming the argument', 
     expect(text.split('\r\n').filter((line) => line.startsWith('X-EVIL'))).toEqual([]);
   });
 
+  it('finds nothing, at once, from a "today" at either end of the range of Date', () => {
+    for (const today of [new Date(8.64e15), new Date(-8.64e15)]) {
+      expect(installed.searchDays('holy day', { today }).results).toEqual([]);
+      expect(installed.nextHolyDay(today)).toBeUndefined();
+    }
+  });
+
   it('takes a "today" in the years 0 to 99 as that year, whose default range lies before 1901', () => {
     const today = new Date(2000, 0, 1);
     today.setFullYear(50);

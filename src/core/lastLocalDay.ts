@@ -16,6 +16,7 @@ export function lastLocalDayOnOrBefore(days: number): Date {
   for (let candidate = days; ; candidate--) {
     const { year, month, day } = calendarDayOfNumber(candidate);
     const date = localMidnight(year, month - 1, day);
-    if (localDayNumber(date) === candidate) return date;
+    // Past the range of Date there is no local day at all: the Invalid Date says so.
+    if (Number.isNaN(date.getTime()) || localDayNumber(date) === candidate) return date;
   }
 }

@@ -124,7 +124,7 @@ function writtenYear(digits: string, beMark: string | undefined): WrittenYear {
 }
 
 const LUNAR_DATE = new RegExp(
-  `^(?:ថ្ងៃ\\s*)?(\\d{1,2})\\s*(${[...WAXING_WORDS, ...WANING_WORDS].join('|')})\\s*(.+?)` + `${YEAR_SUFFIX}$`,
+  `^(?:ថ្ងៃ\\s*)?(\\d{1,2})\\s*(${[...WAXING_WORDS, ...WANING_WORDS].join('|')})\\s*(.+?)${YEAR_SUFFIX}$`,
   'u',
 );
 const ISO_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
