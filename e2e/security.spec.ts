@@ -91,7 +91,7 @@ test("the service worker answers only the app's own addresses", async ({ page })
   });
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
-  for (const own of ['/', '/homepage', '/index.html']) {
+  for (const own of ['/', '/homepage', '/index.html', '/print?year=2027&month=4&lang=km']) {
     const response = await page.goto(own);
     expect(response?.fromServiceWorker(), own).toBe(true);
   }

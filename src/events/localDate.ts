@@ -1,33 +1,11 @@
-// Calendar dates written as "YYYY-MM-DD": what personal days store, free of time zones.
+// Local dates of personal days: the midnight of a calendar day, and steps between days by the
+// calendar, never by hours.
 
-import { dayNumber, localDayNumber, localMidnight } from '../core/calendarArithmetic';
+import { type CalendarDay, localDayNumber, localMidnight } from '../core/calendarArithmetic';
 import { lastLocalDayOnOrBefore } from '../core/lastLocalDay';
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-export interface CalendarDate {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
-/** The calendar date of "YYYY-MM-DD", or undefined when the text is not a real date. */
-export function parseIsoDate(text: string): CalendarDate | undefined {
-  const match = ISO_DATE.exec(text);
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (month < 1 || month > 12 || day < 1) return undefined;
-  const length = month === 12 ? 31 : dayNumber(year, month + 1, 1) - dayNumber(year, month, 1);
-  return day <= length ? { year, month, day } : undefined;
-}
-
-export function isoDate(date: Date): string {
-  const pad = (value: number, width: number) => String(value).padStart(width, '0');
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-}
-
 /** Local midnight of a calendar date. */
-export function localDate({ year, month, day }: CalendarDate): Date {
+export function localDate({ year, month, day }: CalendarDay): Date {
   return localMidnight(year, month - 1, day);
 }
 

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CalendarApp } from '../core/calendar-kh';
 import { getHashMonth } from '../core/nameTables';
-import { setCurrentLang } from '../core/lang';
 import { observedGregorianDay, observedLunarDay } from './recurrence';
 
 const MONTHS = [...getHashMonth.values()];
@@ -16,7 +15,7 @@ function khmerDay(day: number, waxing: boolean): string {
 function scanEngine(): Map<string, Date> {
   const days = new Map<string, Date>();
   for (let date = new Date(1900, 0, 1); date.getFullYear() <= 2101;) {
-    const record = CalendarApp.getKhmerLunarString(date);
+    const record = CalendarApp.getKhmerLunarString(date, 'en');
     days.set(`${record.yy}|${record.month2}|${record.d2}`, date);
     date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
   }
@@ -26,10 +25,8 @@ function scanEngine(): Map<string, Date> {
 describe('observedLunarDay', () => {
   let scanned: Map<string, Date>;
   beforeAll(() => {
-    setCurrentLang('en');
     scanned = scanEngine();
   });
-  afterAll(() => setCurrentLang('km'));
 
   /** What the day-by-day scan says, with the moves for dates the year lacks. */
   function expected(day: number, waxing: boolean, month: string, beYear: number): Date | undefined {

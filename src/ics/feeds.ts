@@ -2,19 +2,15 @@
 // included) and the New Year moment, for a range of Gregorian years in one language.
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp } from '../core/calendar-kh';
-import { localMidnight } from '../core/calendarArithmetic';
-import { currentLang, setCurrentLang } from '../core/lang';
+import { type CalendarDay, calendarDayOf, localMidnight } from '../core/calendarArithmetic';
+import { FIRST_YEAR, LAST_YEAR } from '../core/calendarRange';
+import { describeValue, requireDate, requireInteger, requireObject, requireOneOf } from '../core/arguments';
 import { loadHolidays, loadedHolidays } from '../holidays/constant';
 import { getHolidayList2, getNewYearList } from '../holidays/queries';
-import { calendarDayOf, formatDate, type CalendarDay } from './calendarDate';
-import { describeValue, requireDate, requireInteger, requireObject, requireOneOf } from '../core/arguments';
+import { formatDate } from './calendarDate';
 import { FEED_KINDS, ICS_LANGS, type FeedKind, type IcsLang } from './feedKind';
 import { CATEGORY, feedTexts, holyDayTitle, rangeTexts } from './feedTexts';
 import { writeCalendar, type CalendarEvent } from './writer';
-
-/** The years the calendar covers. */
-export const FIRST_YEAR = 1901;
-export const LAST_YEAR = 2099;
 
 /** A range of Gregorian years, both included. */
 export interface YearRange {
@@ -40,17 +36,6 @@ function requireKinds(kinds: readonly FeedKind[]): void {
   kinds.forEach((kind, index) => requireOneOf(kind, `kinds[${index}]`, FEED_KINDS));
 }
 
-/** Runs `make` with the lunar date record and `lg` in `lang`, then puts the language back. */
-function inLanguage<T>(lang: IcsLang, make: () => T): T {
-  const previous = currentLang;
-  setCurrentLang(lang);
-  try {
-    return make();
-  } finally {
-    setCurrentLang(previous);
-  }
-}
-
 function* daysOf({ fromYear, toYear }: YearRange): Generator<Date> {
   for (let year = fromYear; year <= toYear; year++) {
     for (let date = localMidnight(year, 0, 1); date.getFullYear() === year;) {
@@ -74,7 +59,7 @@ function uid(kind: string, day: CalendarDay, lang: IcsLang, key?: string): strin
 function holyDayEvents(range: YearRange, lang: IcsLang): CalendarEvent[] {
   const events: CalendarEvent[] = [];
   for (const date of daysOf(range)) {
-    const record = CalendarApp.getKhmerLunarString(date);
+    const record = CalendarApp.getKhmerLunarString(date, lang);
     if (record.s !== 'សីល') continue;
     const day = calendarDayOf(date);
     events.push({
@@ -153,7 +138,7 @@ export function calendarEvents(kinds: readonly FeedKind[], range: YearRange, lan
   requireKinds(kinds);
   requireRange(range);
   requireOneOf(lang, 'lang', ICS_LANGS);
-  return inLanguage(lang, () => kinds.flatMap((kind) => EVENTS_OF[kind](range, lang)));
+  return kinds.flatMap((kind) => EVENTS_OF[kind](range, lang));
 }
 
 /** What {@link calendarFile} is asked for. */

@@ -1,15 +1,9 @@
 // Writes an iCalendar (RFC 5545) file from plain event data: CRLF line ends, lines folded at 75
 // octets, escaped texts, all-day events as DATE values and timed events in Cambodia's time.
+import type { CalendarDay } from '../core/calendarArithmetic';
 import { checkCalendarFile } from './calendarFileChecks';
 import { escapeText, foldLine } from './contentLine';
-import {
-  formatDate,
-  formatUtc,
-  formatWallTime,
-  nextCalendarDay,
-  type CalendarDay,
-  type WallTime,
-} from './calendarDate';
+import { formatDate, formatUtc, formatWallTime, nextCalendarDay, type WallTime } from './calendarDate';
 
 /** The zone of every timed event: Cambodia keeps UTC+7 all year. */
 export const CAMBODIA_TZID = 'Asia/Phnom_Penh';

@@ -108,10 +108,17 @@ describe('searchDays understands', () => {
     expect(every[0].daysFromToday).toBeLessThan(0);
   });
 
-  it('ranks a whole name before a name it begins, before a name it is inside', () => {
-    const titles = searchDays('ben', { today: TODAY }).results.map((result) => result.title.en);
+  it.each([
+    // "ben" begins "Ben 13" and lies inside "Pchum Ben Festival".
+    ['ben', 'Ben 13', 'Pchum Ben Festival'],
+    // "ben 1" is the whole of "Ben 1" and begins "Ben 10": every year's Ben 1 comes first.
+    ['ben 1', 'Ben 1', 'Ben 10'],
+    ['បិណ្ឌ ១', 'Ben 1', 'Ben 13'],
+  ])('ranks a whole name before a name it begins, before a name it is inside: %s', (text, better, worse) => {
+    const titles = searchDays(text, { today: TODAY }).results.map((result) => result.title.en);
     expect(titles[0]).toBe('Ben 1');
-    expect(titles.indexOf('Pchum Ben Festival')).toBeGreaterThan(titles.lastIndexOf('Ben 13'));
+    expect(titles.indexOf(worse)).toBeGreaterThan(titles.lastIndexOf(better));
+    expect(titles.lastIndexOf(better)).toBeGreaterThan(0);
   });
 
   it('gives exactly the days the engine marks holy', () => {

@@ -6,6 +6,7 @@
 import { getHashMonth } from '../core/nameTables';
 import { requireDate, requireObject, requireString } from '../core/arguments';
 import { dayNumber, daysInGregorianMonth, localDayNumber, localMidnight } from '../core/calendarArithmetic';
+import { FIRST_YEAR, LAST_YEAR, isCalendarYear } from '../core/calendarRange';
 import { lastLocalDayOnOrBefore } from '../core/lastLocalDay';
 import {
   FESTIVALS,
@@ -30,11 +31,6 @@ import { type WrittenDate, writtenDateOf } from './writtenDate';
 
 export type { Bilingual } from './festivals';
 export type { LunarDay } from './lunarDay';
-
-/** The Gregorian years searched and shown. */
-export const FIRST_SEARCH_YEAR = 1901;
-/** The last Gregorian year searched (see {@link FIRST_SEARCH_YEAR}). */
-export const LAST_SEARCH_YEAR = 2099;
 
 /** What a found day was found as: a holiday, the New Year, a lunar date, a holy day or a Gregorian date. */
 export type FoundKind = 'holiday' | 'newYear' | 'lunarDate' | 'holyDay' | 'gregorianDate';
@@ -118,9 +114,7 @@ type WrittenYear = { readonly gregorian: number } | { readonly be: number };
 
 function writtenYear(digits: string, beMark: string | undefined): WrittenYear {
   const year = Number(digits);
-  return beMark === undefined && year >= FIRST_SEARCH_YEAR && year <= LAST_SEARCH_YEAR
-    ? { gregorian: year }
-    : { be: year };
+  return beMark === undefined && isCalendarYear(year) ? { gregorian: year } : { be: year };
 }
 
 const LUNAR_DATE = new RegExp(
@@ -130,12 +124,11 @@ const LUNAR_DATE = new RegExp(
 const ISO_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 const DAY_FIRST_DATE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
 
-const FIRST_BE_YEAR = FIRST_SEARCH_YEAR + 543;
-const LAST_BE_YEAR = LAST_SEARCH_YEAR + 544;
+const FIRST_BE_YEAR = FIRST_YEAR + 543;
+const LAST_BE_YEAR = LAST_YEAR + 544;
 
 function inSearchYears(date: Date): boolean {
-  const year = date.getFullYear();
-  return year >= FIRST_SEARCH_YEAR && year <= LAST_SEARCH_YEAR;
+  return isCalendarYear(date.getFullYear());
 }
 
 /** Local midnight of 1 January of `year`, for any year (Date's constructor reads 0..99 as 19xx). */
@@ -153,15 +146,15 @@ function searchRange({ today, years }: SearchOptions): { from: Date; to: Date } 
   if (years) {
     const { from, to } = years;
     for (const year of [from, to]) {
-      if (!Number.isInteger(year) || year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
-        throw new RangeError(`Search years run from 1901 to 2099, got ${String(year)}`);
+      if (!isCalendarYear(year)) {
+        throw new RangeError(`Search years run from ${FIRST_YEAR} to ${LAST_YEAR}, got ${String(year)}`);
       }
     }
     if (from > to) throw new RangeError(`Search years: ${from} is after ${to}`);
     return { from: yearStart(from), to: yearEnd(to) };
   }
-  const first = yearStart(FIRST_SEARCH_YEAR);
-  const last = yearEnd(LAST_SEARCH_YEAR);
+  const first = yearStart(FIRST_YEAR);
+  const last = yearEnd(LAST_YEAR);
   const from = localDayOf(today) < first ? first : localDayOf(today);
   const end = yearEnd(today.getFullYear() + 2);
   const to = end > last ? last : end;
@@ -451,8 +444,8 @@ function namedDaysInYear(name: string, digits: string, today: Date): SearchOutco
     const { results } = nameSearch(query, { today, years: { from: year.gregorian, to: year.gregorian } });
     return results.length > 0 ? { results } : undefined;
   }
-  const from = Math.max(FIRST_SEARCH_YEAR, year.be - 544);
-  const to = Math.min(LAST_SEARCH_YEAR, year.be - 543);
+  const from = Math.max(FIRST_YEAR, year.be - 544);
+  const to = Math.min(LAST_YEAR, year.be - 543);
   if (from > to) {
     const named = nameSearch(query, { today }).results.length > 0;
     return named ? { results: [], problem: searchProblems.outOfRange } : undefined;
@@ -555,7 +548,7 @@ export function nextNewYear(now: Date): FoundDay | undefined {
   const newYear = FESTIVALS.find((festival) => festival.isNewYear);
   if (!newYear) return undefined;
   for (const year of [now.getFullYear(), now.getFullYear() + 1]) {
-    if (year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) continue;
+    if (!isCalendarYear(year)) continue;
     const [day] = festivalDays(newYear, yearStart(year), yearEnd(year));
     if (day?.moment && day.moment > now) return festivalResult(day, now);
   }

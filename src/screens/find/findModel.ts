@@ -1,6 +1,9 @@
 // What the Find page shows, derived from the search text, the clock and the language: result
 // rows, the days that come next, and the lunar date picker's wheels and the day they name.
 
+import { localMidnight } from '../../core/calendarArithmetic';
+import { FIRST_YEAR, LAST_DAY, LAST_YEAR } from '../../core/calendarRange';
+import { dateKey, parseDayKey } from '../../core/dayKey';
 import { currentLang, lg } from '../../core/lang';
 import {
   countdownText,
@@ -13,8 +16,6 @@ import {
 import { englishMonthName, lunarDayOf } from '../../lookup/lunarDay';
 import { findLunarDays, lunarMonthLength, lunarMonthsOf } from '../../lookup/lunarLookup';
 import {
-  FIRST_SEARCH_YEAR,
-  LAST_SEARCH_YEAR,
   nextHolyDay,
   nextNewYear,
   nextPublicHoliday,
@@ -79,18 +80,11 @@ function lang(): Lang {
   return currentLang === 'en' ? 'en' : 'km';
 }
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-export function dateKeyOf(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The day a row's key names, as a local midnight. */
 export function dateOfKey(key: string): Date {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(year, month - 1, day);
+  const day = parseDayKey(key);
+  if (!day) throw new RangeError(`Not a day key: "${key}"`);
+  return localMidnight(day.year, day.month - 1, day.day);
 }
 
 function buildResultRow(found: FoundDay, language: Lang): ResultRow {
@@ -99,10 +93,10 @@ function buildResultRow(found: FoundDay, language: Lang): ResultRow {
   const dateText = gregorianDateText(found.date, language) + time;
   const lunarText = lunarDateText(found.lunar, language);
   const relativeText = relativeDaysText(found.daysFromToday, language);
-  const dateKey = dateKeyOf(found.date);
+  const key = dateKey(found.date);
   return {
-    key: `${found.kind}:${dateKey}:${found.title.en}`,
-    dateKey,
+    key: `${found.kind}:${key}:${found.title.en}`,
+    dateKey: key,
     title,
     dateText,
     lunarText,
@@ -162,7 +156,7 @@ function listOfResults(
 }
 
 /** The last day any search reaches. */
-const lastSearchDay = new Date(LAST_SEARCH_YEAR, 11, 31);
+const lastSearchDay = localMidnight(LAST_DAY.year, LAST_DAY.month - 1, LAST_DAY.day);
 
 /** The days from `now` on in every year to 2099, kept per search result so a list is made once. */
 const laterResults = new WeakMap<readonly FoundDay[], readonly FoundDay[]>();
@@ -183,9 +177,9 @@ function fromToday(results: readonly FoundDay[]): readonly FoundDay[] {
  */
 export function resultList(text: string, now: Date, extent: ResultExtent = firstExtent): ResultList {
   if (text.trim() === '') return { rows: [] };
-  const fromYear = Math.min(LAST_SEARCH_YEAR, Math.max(FIRST_SEARCH_YEAR, now.getFullYear()));
+  const fromYear = Math.min(LAST_YEAR, Math.max(FIRST_YEAR, now.getFullYear()));
   const outcome = extent.laterYears
-    ? searchDays(text, { today: now, years: { from: fromYear, to: LAST_SEARCH_YEAR } })
+    ? searchDays(text, { today: now, years: { from: fromYear, to: LAST_YEAR } })
     : searchDays(text, { today: now });
   if (outcome.problem) return { rows: [], note: lg(outcome.problem.km, outcome.problem.en) };
   const results = extent.laterYears ? fromToday(outcome.results) : outcome.results;
@@ -258,8 +252,8 @@ export interface LunarPickerWheels {
 }
 
 /** The BE years of the days 1901–2099: the first and last reach beyond them. */
-export const firstPickerBeYear = FIRST_SEARCH_YEAR + 543;
-export const lastPickerBeYear = LAST_SEARCH_YEAR + 544;
+export const firstPickerBeYear = FIRST_YEAR + 543;
+export const lastPickerBeYear = LAST_YEAR + 544;
 
 const SINGLE_ASADH = 'អាសាឍ';
 const SECOND_ASADH = 'ទុតិយសាឍ';
@@ -281,8 +275,8 @@ function clampedPick(beYear: number, month: string, dayIndex: number): LunarPick
 /** The picker starts on the lunar date of today (in range), else on the nearest year's first month. */
 export function startLunarPick(today: Date): LunarPick {
   const year = today.getFullYear();
-  if (year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
-    return clampedPick(year < FIRST_SEARCH_YEAR ? firstPickerBeYear : lastPickerBeYear, 'មិគសិរ', 0);
+  if (year < FIRST_YEAR || year > LAST_YEAR) {
+    return clampedPick(year < FIRST_YEAR ? firstPickerBeYear : lastPickerBeYear, 'មិគសិរ', 0);
   }
   const lunar = lunarDayOf(today);
   return clampedPick(lunar.beYear, lunar.month, lunar.waxing ? lunar.day - 1 : 15 + lunar.day - 1);
@@ -346,9 +340,9 @@ export function pickedDay(pick: LunarPick, now: Date): { readonly row?: ResultRo
     new Date(pick.beYear - 543, 11, 31),
   );
   const year = date?.getFullYear() ?? 0;
-  if (!date || year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
+  if (!date || year < FIRST_YEAR || year > LAST_YEAR) {
     return { note: lg(searchProblems.outOfRange.km, searchProblems.outOfRange.en) };
   }
-  const { results } = searchDays(dateKeyOf(date), { today: now });
+  const { results } = searchDays(dateKey(date), { today: now });
   return { row: resultRow(results[0]) };
 }
