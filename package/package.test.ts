@@ -134,6 +134,18 @@ describe('the packed @orvanta/calendar refuses bad input, naming the argument', 
       /^day\.day must be a whole number from 1 to 29/,
     ],
     [
+      'the language "fr" of a record',
+      (c) => c.CalendarApp.getKhmerLunarString(new Date(2024, 4, 22), wrong('fr')),
+      RangeError,
+      /^lang must be one of "km", "en", got "fr"$/,
+    ],
+    [
+      "a number as the language of a calendar day's record",
+      (c) => c.CalendarApp.getKhmerLunarStringOfDay({ year: 2024, month: 5, day: 22 }, wrong(1)),
+      TypeError,
+      /^lang must be a string, got 1$/,
+    ],
+    [
       'a number to write in Khmer digits',
       (c) => c.CalendarApp.convertToKhmerNum(wrong(2024)),
       TypeError,

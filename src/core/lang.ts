@@ -4,6 +4,9 @@
 /** A language the calendar writes: Khmer or English. */
 export type Lang = 'km' | 'en';
 
+/** Every {@link Lang}. */
+export const LANGS: readonly Lang[] = ['km', 'en'];
+
 /** The current language code, "km" until changed; change it only through {@link setCurrentLang}. */
 export let currentLang = 'km';
 
