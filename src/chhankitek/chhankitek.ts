@@ -104,8 +104,8 @@ export interface NewYearMoment {
  * The years the New Year is reckoned for. The reckoned solar year is longer than the Gregorian one, so
  * the New Year drifts about a day a century; from 3905 it lies more than a month from 17 April.
  */
-const FIRST_NEW_YEAR_YEAR = 1900;
-const LAST_NEW_YEAR_YEAR = 3904;
+export const FIRST_NEW_YEAR_YEAR = 1900;
+export const LAST_NEW_YEAR_YEAR = 3904;
 
 function checkNewYearYear(adYear: unknown): asserts adYear is number {
   requireInteger(adYear, 'adYear', FIRST_NEW_YEAR_YEAR, LAST_NEW_YEAR_YEAR);

@@ -23,7 +23,7 @@
  * or two) and Lerng Sak, each the next calendar day at the same time of day. A month query appends
  * them after the month's table holidays; a day query appends the one falling on that day.
  */
-import { Chhankitek } from '../chhankitek/chhankitek';
+import { Chhankitek, FIRST_NEW_YEAR_YEAR, LAST_NEW_YEAR_YEAR } from '../chhankitek/chhankitek';
 import { requireDate, requireInteger } from '../core/arguments';
 import { lunarHolidayKeys } from '../core/calendar-kh';
 import {
@@ -45,10 +45,6 @@ const _ASADH = 'អាសាឍ';
 const _SECOND_ASADH = 'ទុតិយសាឍ';
 
 const _APRIL = 4;
-
-/** The years whose New Year the reckoning places. */
-const _FIRST_NEW_YEAR_YEAR = 1900;
-const _LAST_NEW_YEAR_YEAR = 3904;
 
 const _NEW_YEAR_KH = 'ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ';
 const _NEW_YEAR_EN = 'Khmer New Year';
@@ -173,7 +169,7 @@ export function getHolidayListInDay(date: Date): Holiday[] {
  * ```
  */
 export function getNewYearList(year: number): Holiday[] {
-  requireInteger(year, 'year', _FIRST_NEW_YEAR_YEAR, _LAST_NEW_YEAR_YEAR);
+  requireInteger(year, 'year', FIRST_NEW_YEAR_YEAR, LAST_NEW_YEAR_YEAR);
   const count = Chhankitek.getNumberOfNewYear(year);
   const { day: first, hour, minute } = Chhankitek.getKhmerNewYearMoment(year);
   const time = `${hour}:${minute}`;
