@@ -132,6 +132,41 @@ test.describe('Find page', () => {
     await expect(pickedDay(page)).toHaveCount(0);
   });
 
+  test('"and N more" opens the rest of the list, then the later years to 2099', async ({ page }) => {
+    await openFind(page, 'en');
+    await findField(page).fill('holy day');
+    const rows = page.getByRole('listitem');
+    await expect(rows).toHaveCount(20);
+    await page.getByRole('button', { name: 'and 128 more' }).click();
+    await expect(rows).toHaveCount(120);
+    // The focus goes on to the first row the control brought, the 21st.
+    await expect(rows.nth(20).getByRole('button')).toBeFocused();
+    await page.getByRole('button', { name: 'and 28 more' }).click();
+    await expect(rows).toHaveCount(148);
+    await expect(page.getByRole('button', { name: /and \d+ more/ })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Show later years' }).click();
+    await expect(rows).toHaveCount(248);
+    await expect(rows.nth(148).getByRole('button')).toBeFocused();
+    await expect(rows.nth(148)).toContainText('2028');
+    // A new text starts again from its first rows.
+    await findField(page).fill('pchum ben');
+    await expect(rows).toHaveCount(9);
+    await page.getByRole('button', { name: 'Show later years' }).click();
+    await expect(rows).toHaveCount(109);
+    await expect(rows.nth(9)).toContainText('2028');
+    await expect(page.getByRole('button', { name: /^and \d+ more$/ })).toBeVisible();
+  });
+
+  test('a date written with its month, or a festival with its year', async ({ page }) => {
+    await openFind(page, 'km');
+    await page.getByRole('searchbox').fill('ថ្ងៃទី១៤ ខែមេសា ឆ្នាំ២០២៧');
+    await expect(page.getByRole('listitem')).toHaveCount(1);
+    await expect(page.getByRole('listitem')).toContainText('ថ្ងៃពុធ ១៤ មេសា ២០២៧');
+    await page.getByRole('searchbox').fill('ភ្ជុំបិណ្ឌ ២០៣០');
+    await expect(page.getByRole('listitem')).toHaveCount(3);
+    await expect(page.getByRole('listitem').first()).toContainText('២៦ កញ្ញា ២០៣០');
+  });
+
   test.describe('closes without a day', () => {
     test('by the back arrow', async ({ page }) => {
       await openFind(page, 'en');

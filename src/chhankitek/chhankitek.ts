@@ -40,6 +40,7 @@ import {
   marchYearOfDayNumber,
   yearQuantities,
 } from '../core/calendarArithmetic';
+import { requireInteger } from '../core/arguments';
 import { _getCalendarLeap } from '../core/leap';
 import { Constant } from './monthTables';
 import { KhmerNewYearCal, type LunarDateLerngSak, LunarDate } from './khmerNewYear';
@@ -99,17 +100,15 @@ export interface NewYearMoment {
   readonly minute: number;
 }
 
-/** Rejects what the New Year cannot be reckoned for: non-integers, years before 1900, years past any date. */
-function checkNewYearYear(adYear: number): void {
-  if (!Number.isInteger(adYear)) {
-    throw new RangeError(`The New Year year must be a whole number, got ${adYear}`);
-  }
-  if (adYear < 1900) {
-    throw new RangeError(`The New Year is reckoned from 1900 on, got ${adYear}`);
-  }
-  if (Number.isNaN(new Date(adYear, newYearMonth - 1, newYearDay + 1).getTime())) {
-    throw new RangeError(`The year ${adYear} lies beyond the dates this device can represent`);
-  }
+/**
+ * The years the New Year is reckoned for. The reckoned solar year is longer than the Gregorian one, so
+ * the New Year drifts about a day a century; from 3905 it lies more than a month from 17 April.
+ */
+export const FIRST_NEW_YEAR_YEAR = 1900;
+export const LAST_NEW_YEAR_YEAR = 3904;
+
+function checkNewYearYear(adYear: unknown): asserts adYear is number {
+  requireInteger(adYear, 'adYear', FIRST_NEW_YEAR_YEAR, LAST_NEW_YEAR_YEAR);
 }
 
 /** Days in the lunar year that starts on the first day of បុស្ស, `bossDay`. */
@@ -322,7 +321,8 @@ export class Chhankitek {
 
   /**
    * Number of New Year days of the Gregorian year `adYear`: 4 when the sun enters its sign on the
-   * first candidate day (sotin), else 3. Answers for every year from 1900 to the largest `Date`.
+   * first candidate day (sotin), else 3. Reckoned for 1900 to 3904, as
+   * {@link Chhankitek.getKhmerNewYearDateTime}, and a `RangeError` otherwise.
    *
    * @example
    * ```ts

@@ -117,4 +117,18 @@ describe('bad input', () => {
       expect(error.mock.calls.map(([line]) => line)).toEqual([expect.stringMatching(/^orvanta: .+$/), USAGE]);
     },
   );
+
+  it.each([
+    [['find', 'x\u001b[2J'], 'orvanta: nothing found for "x\\x1b[2J"'],
+    [
+      ['holidays', '2024-05\r\u001b]0;title\u0007'],
+      'orvanta: not a month of the form YYYY-MM: "2024-05\\x0d\\x1b]0;title\\x07"',
+    ],
+    [['find', 'a\\b\u009b'], 'orvanta: nothing found for "a\\\\b\\x9b"'],
+  ])('writes the control characters of %j back as escapes', (args, line) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(main(args)).toBe(1);
+    expect(error.mock.calls[0]).toEqual([line]);
+  });
 });

@@ -91,7 +91,7 @@ export function calendarResult<T>(compute: () => T): T {
   try {
     return compute();
   } catch (error) {
-    if (error instanceof Error && error.message === 'Uncalculatable')
+    if (error instanceof RangeError && error.message.startsWith('Uncalculatable'))
       throw new UsageError('Uncalculatable: lunar dates start in 1900');
     throw error;
   }

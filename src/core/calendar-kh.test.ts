@@ -107,8 +107,10 @@ describe('getKhmerLunarString', () => {
     expect(record.year).toBe(9999);
   });
 
-  it('passes "Uncalculatable" through and refuses an invalid Date', () => {
-    expect(() => CalendarApp.getKhmerLunarString(new Date(1899, 5, 1))).toThrow(/^Uncalculatable$/);
+  it('refuses a date before 1900 as "Uncalculatable", naming it, and refuses an invalid Date', () => {
+    expect(() => CalendarApp.getKhmerLunarString(new Date(1899, 5, 1))).toThrow(
+      new RangeError('Uncalculatable: 1899-06-01 is before 1900'),
+    );
     expect(() => CalendarApp.getKhmerLunarString(new Date('nonsense'))).toThrow(RangeError);
   });
 });

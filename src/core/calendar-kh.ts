@@ -11,7 +11,8 @@ import {
   getMonthKh,
 } from './nameTables';
 import { toKhmerDigits } from './khmerDigits';
-import { currentLanguage, lg, type Lang } from './lang';
+import { currentLanguage, LANGS, lg, type Lang } from './lang';
+import { requireCalendarDay, requireDate, requireOneOf, requireString } from './arguments';
 import { type CalendarDay, calendarDayOf } from './calendarArithmetic';
 import { DAY_CODES } from './daycode';
 import { dayCodeIndexOf, lunarDayOf, lunarDayOfCalendarDay, type LunarDay } from './lunarcode';
@@ -149,8 +150,10 @@ export class CalendarApp {
    * matters only on the day the animal and sak turn (from 00:00 of that day they are the old year's).
    *
    * Exact from 1 January 1900 to the largest `Date`: up to 2100 a date is one step from its year's
-   * tabulated start, later years are walked by the same rules. Throws `Error("Uncalculatable")` for a
-   * date before 1900 and a `RangeError` for an invalid `Date`.
+   * tabulated start, later years are walked by the same rules. A date before 1900 throws a `RangeError`
+   * whose message starts with "Uncalculatable" and names the date ("Uncalculatable: 1899-12-31 is
+   * before 1900"); an invalid `Date` or a `lang` other than "km" and "en" throws a `RangeError` and
+   * anything else a `TypeError`.
    *
    * @example
    * ```ts
@@ -161,6 +164,8 @@ export class CalendarApp {
    * ```
    */
   static getKhmerLunarString(date: Date, lang: Lang = currentLanguage()): LunarDateRecord {
+    requireDate(date, 'date');
+    requireOneOf(lang, 'lang', LANGS);
     return recordOf(lunarDayOf(date), calendarDayOf(date), lang);
   }
 
@@ -175,6 +180,8 @@ export class CalendarApp {
    * ```
    */
   static getKhmerLunarStringOfDay(day: CalendarDay, lang: Lang = currentLanguage()): LunarDateRecord {
+    requireCalendarDay(day, 'day');
+    requireOneOf(lang, 'lang', LANGS);
     return recordOf(lunarDayOfCalendarDay(day), day, lang);
   }
 
@@ -189,6 +196,7 @@ export class CalendarApp {
    * ```
    */
   static convertToKhmerNum(text: string): string {
+    requireString(text, 'text');
     return toKhmerDigits(text);
   }
 }

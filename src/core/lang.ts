@@ -4,6 +4,9 @@
 /** A language the calendar writes: Khmer or English. */
 export type Lang = 'km' | 'en';
 
+/** Every {@link Lang}. */
+export const LANGS: readonly Lang[] = ['km', 'en'];
+
 /** The current language code, "km" until changed; change it only through {@link setCurrentLang}. */
 export let currentLang = 'km';
 
@@ -20,6 +23,8 @@ export let currentLang = 'km';
  * ```
  */
 export function setCurrentLang(code: string): void {
+  // Checked here rather than through the argument checks: the screens' first bundle holds this module.
+  if (typeof code !== 'string') throw new TypeError(`code must be a string, got ${typeof code}`);
   currentLang = code;
 }
 

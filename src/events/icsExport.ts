@@ -1,8 +1,8 @@
 // The personal days as an iCalendar file: one all-day event per occurrence over the coming
 // years, since no calendar app can repeat an event by a Khmer lunar date.
 
+import { calendarDayOf, localMidnight } from '../core/calendarArithmetic';
 import { currentLanguage, lg, type Lang } from '../core/lang';
-import { calendarDayOf } from '../core/calendarArithmetic';
 import { dateKey } from '../core/dayKey';
 import { writeCalendar, type CalendarEvent } from '../ics/writer';
 import { anniversaryTexts } from './anniversary';
@@ -18,7 +18,7 @@ export function personalDaysIcs(
   now: Date,
   lang: Lang = currentLanguage(),
 ): string {
-  const end = addDays(new Date(today.getFullYear() + ICS_YEARS, today.getMonth(), today.getDate()), -1);
+  const end = addDays(localMidnight(today.getFullYear() + ICS_YEARS, today.getMonth(), today.getDate()), -1);
   const events: CalendarEvent[] = days.flatMap((day) =>
     occurrences(day, today, end).map((occurrence) => {
       const count = occurrence.anniversary > 0 ? anniversaryTexts(occurrence.anniversary) : undefined;

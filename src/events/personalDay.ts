@@ -3,7 +3,7 @@
 
 import { FIRST_DAY, LAST_DAY } from '../core/calendarRange';
 import { dayKey, parseDayKey } from '../core/dayKey';
-import { addDays, daysBetween, localDate } from './localDate';
+import { addDays, atClockTime, daysBefore, daysBetween, localDate } from './localDate';
 import { beYearOf, lunarDateOf } from './lunarDate';
 import {
   FIRST_OBSERVABLE_BE_YEAR,
@@ -109,8 +109,8 @@ export function nextOccurrence(day: PersonalDay, today: Date): Occurrence | unde
 export function reminderTime(reminder: Reminder, date: Date): Date | undefined {
   if (reminder.kind === 'none') return undefined;
   const [hours, minutes] = reminder.time.split(':').map(Number);
-  const day = reminder.kind === 'daysBefore' ? addDays(date, -reminder.days) : date;
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
+  const day = reminder.kind === 'daysBefore' ? daysBefore(date, reminder.days) : date;
+  return atClockTime(day, hours, minutes);
 }
 
 export interface DayOccurrence {

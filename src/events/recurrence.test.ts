@@ -110,7 +110,8 @@ describe('observedGregorianDay', () => {
     [4, 31, 2024, /Day 31 does not exist in month 4/],
     [2, 30, 2024, /Day 30 does not exist in month 2/],
     [1, 0, 2024, /Day 0 /],
-    [1, 1, 2024.5, /Year 2024.5 /],
+    [1, 1, 2024.5, /year must be a whole number .* got 2024.5/],
+    [2, 29, 1e9, /year must be a whole number .* got 1000000000/],
   ])('refuses month %s, day %s, year %s', (month, day, year, message) => {
     expect(() => observedGregorianDay(month, day, year)).toThrow(RangeError);
     expect(() => observedGregorianDay(month, day, year)).toThrow(message);

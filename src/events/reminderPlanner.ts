@@ -11,7 +11,7 @@ import { dateKey } from '../core/dayKey';
 import { toKhmerDigits } from '../core/khmerDigits';
 import { lstHoliday2, loadHolidays } from '../holidays/constant';
 import { getHolidayListInDay } from '../holidays/queries';
-import { addDays } from './localDate';
+import { addDays, atClockTime, daysBefore } from './localDate';
 import { occurrences, reminderTime, type PersonalDay } from './personalDay';
 
 /** iOS drops pending notifications beyond this number. */
@@ -98,8 +98,8 @@ function calendarNotification(
 ): PlannedNotification | undefined {
   if (when === 'off') return undefined;
   const time = when === 'eveningBefore' ? EVENING_BEFORE : MORNING_OF;
-  const date = when === 'eveningBefore' ? addDays(day.date, -1) : day.date;
-  const at = new Date(date.getFullYear(), date.getMonth(), date.getDate(), time.hours, time.minutes);
+  const date = when === 'eveningBefore' ? daysBefore(day.date, 1) : day.date;
+  const at = atClockTime(date, time.hours, time.minutes);
   const key = `${day.kind}:${dateKey(day.date)}:${day.title}`;
   const body =
     day.kind === 'holyDay'

@@ -2,12 +2,13 @@
 // included) and the New Year moment, for a range of Gregorian years in one language.
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp } from '../core/calendar-kh';
-import { type CalendarDay, calendarDayOf } from '../core/calendarArithmetic';
-import { FIRST_YEAR, LAST_YEAR, isCalendarYear } from '../core/calendarRange';
+import { type CalendarDay, calendarDayOf, localMidnight } from '../core/calendarArithmetic';
+import { FIRST_YEAR, LAST_YEAR } from '../core/calendarRange';
+import { describeValue, requireDate, requireInteger, requireObject, requireOneOf } from '../core/arguments';
 import { loadHolidays, loadedHolidays } from '../holidays/constant';
 import { getHolidayList2, getNewYearList } from '../holidays/queries';
 import { formatDate } from './calendarDate';
-import type { FeedKind, IcsLang } from './feedKind';
+import { FEED_KINDS, ICS_LANGS, type FeedKind, type IcsLang } from './feedKind';
 import { CATEGORY, feedTexts, holyDayTitle, rangeTexts } from './feedTexts';
 import { writeCalendar, type CalendarEvent } from './writer';
 
@@ -21,20 +22,25 @@ export interface YearRange {
 
 const UID_DOMAIN = 'orvanta';
 
-function requireRange({ fromYear, toYear }: YearRange): void {
-  for (const year of [fromYear, toYear]) {
-    if (!isCalendarYear(year)) {
-      throw new RangeError(`Calendar years run from ${FIRST_YEAR} to ${LAST_YEAR}, not ${year}`);
-    }
-  }
+function requireRange(range: YearRange): void {
+  requireObject(range, 'range');
+  const { fromYear, toYear } = range;
+  requireInteger(fromYear, 'fromYear', FIRST_YEAR, LAST_YEAR);
+  requireInteger(toYear, 'toYear', FIRST_YEAR, LAST_YEAR);
   if (fromYear > toYear) throw new RangeError(`The first year ${fromYear} comes after the last ${toYear}`);
+}
+
+function requireKinds(kinds: readonly FeedKind[]): void {
+  if (!Array.isArray(kinds)) throw new TypeError(`kinds must be an array, got ${describeValue(kinds)}`);
+  if (kinds.length === 0) throw new RangeError('Choose at least one kind of day');
+  kinds.forEach((kind, index) => requireOneOf(kind, `kinds[${index}]`, FEED_KINDS));
 }
 
 function* daysOf({ fromYear, toYear }: YearRange): Generator<Date> {
   for (let year = fromYear; year <= toYear; year++) {
-    for (let date = new Date(year, 0, 1); date.getFullYear() === year;) {
+    for (let date = localMidnight(year, 0, 1); date.getFullYear() === year;) {
       yield date;
-      date = new Date(year, date.getMonth(), date.getDate() + 1);
+      date = localMidnight(year, date.getMonth(), date.getDate() + 1);
     }
   }
 }
@@ -129,7 +135,9 @@ const EVENTS_OF: Readonly<Record<FeedKind, (range: YearRange, lang: IcsLang) => 
  * ```
  */
 export function calendarEvents(kinds: readonly FeedKind[], range: YearRange, lang: IcsLang): CalendarEvent[] {
+  requireKinds(kinds);
   requireRange(range);
+  requireOneOf(lang, 'lang', ICS_LANGS);
   return kinds.flatMap((kind) => EVENTS_OF[kind](range, lang));
 }
 
@@ -153,8 +161,13 @@ export interface CalendarRequest extends YearRange {
  * // …"DTSTART;TZID=Asia/Phnom_Penh:20240413T222400", "SUMMARY:Khmer New Year(Maha Songkran) Time: 22:24"…
  * ```
  */
-export function calendarFile({ kinds, fromYear, toYear, lang, now }: CalendarRequest): string {
-  if (kinds.length === 0) throw new RangeError('Choose at least one kind of day');
+export function calendarFile(request: CalendarRequest): string {
+  requireObject(request, 'request');
+  const { kinds, fromYear, toYear, lang, now } = request;
+  requireKinds(kinds);
+  requireRange({ fromYear, toYear });
+  requireOneOf(lang, 'lang', ICS_LANGS);
+  requireDate(now, 'now');
   const texts = kinds.length === 1 ? feedTexts(kinds[0], lang) : rangeTexts(fromYear, toYear, lang);
   return writeCalendar({
     lang,
@@ -174,6 +187,7 @@ export function calendarFile({ kinds, fromYear, toYear, lang, now }: CalendarReq
  * ```
  */
 export function feedYears(now: Date): YearRange {
+  requireDate(now, 'now');
   const year = now.getFullYear();
   return { fromYear: Math.max(FIRST_YEAR, year - 1), toYear: Math.min(LAST_YEAR, year + 3) };
 }
