@@ -39,8 +39,8 @@ const FAR_REPEATS = 20;
 function farDateMicros(): { p99: number; max: number; largest: number } {
   const dates = [
     ...randomDates(FAR_DATE_COUNT, 7, new Date(2101, 0, 1), LARGEST_DATE),
-    // The last year of each tabulated decade steps the most whole years.
-    ...Array.from({ length: 40 }, (_, k) => new Date(2109 + 6800 * k, 11, 31)),
+    // The last year before each tabulated start steps the most whole years.
+    ...Array.from({ length: 40 }, (_, k) => new Date(2124 + 6800 * k, 11, 31)),
   ];
   // The median of the repeats, so that a garbage collection during one call does not count as the date's cost.
   const costOf = (date: Date) => {
