@@ -131,6 +131,9 @@ function headRequests(): string[] {
     lines.push(`inline ${kind === 'style' ? 'stylesheet' : 'script'} ${gzipped(body)}`);
     for (const [, loaded] of body.matchAll(/\.src = "\/([^"]+\.js)"/g))
       lines.push(`  which fetches after the first paint ${loaded} ${size(loaded)}`);
+    for (const [, list] of body.matchAll(/for \(const href of (\[[^\]]*\])\)/g))
+      for (const preloaded of JSON.parse(list) as string[])
+        lines.push(`  and with it ${preloaded.slice(1)} ${size(preloaded.slice(1))}`);
   }
   for (const [tag] of html.matchAll(/<(link|script)\b[^>]*>/g)) {
     const href = /(?:href|src)="\/([^"]+)"/.exec(tag)?.[1];
