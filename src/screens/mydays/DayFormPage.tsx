@@ -1,18 +1,13 @@
-/** "Add a day" and its edit form: title, date with its lunar date, how it repeats, note, reminder. */
+/** "Add a day" and its edit form: title, date (lunar or Gregorian), how it repeats, note, reminder. */
 import { useId, useState, type FormEvent } from 'react';
 import { personalDays } from '../../platform/personalDays';
 import type { PersonalDay, RepeatKind } from '../../events/personalDay';
 import { REMINDER_DAYS_MAX } from '../../events/personalDay';
 import { useNavigator } from '../../ui/navigation';
 import { PageBar } from '../../ui/PageBar';
-import {
-  dayFromForm,
-  formLunarDate,
-  initialForm,
-  problemField,
-  type DayFormValues,
-  type ReminderKind,
-} from './dayForm';
+import { DayDateField } from './DayDateField';
+import { initialWay, repeatOfWay } from './dayDate';
+import { dayFromForm, initialForm, problemField, type DayFormValues, type ReminderKind } from './dayForm';
 import { myDaysTexts as t, problemText } from './myDaysTexts';
 import { ensureReminderPermission } from './reminderPermission';
 import { reminderTexts } from './reminderTexts';
@@ -48,7 +43,6 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
   const [error, setError] = useState<{ field: keyof DayFormValues | undefined; text: string } | undefined>();
   const [permissionMessage, setPermissionMessage] = useState('');
   const [saving, setSaving] = useState(false);
-  const lunar = formLunarDate(values);
 
   const change = (patch: Partial<DayFormValues>) => setValues((current) => ({ ...current, ...patch }));
 
@@ -98,21 +92,14 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
             onChange={(event) => change({ title: event.target.value })}
           />
         </label>
-        <label className="day-form__field">
-          <span>{t.date()}</span>
-          <input
-            type="date"
-            min="1901-01-01"
-            max="2099-12-31"
-            value={values.date}
-            aria-invalid={error?.field === 'date' || undefined}
-            aria-describedby={describedBy('date')}
-            onChange={(event) => change({ date: event.target.value })}
-          />
-        </label>
-        <p className="day-form__lunar" aria-live="polite">
-          {t.lunarDate()}: {lunar || '—'}
-        </p>
+        <DayDateField
+          date={values.date}
+          initialWay={initialWay(existing)}
+          invalid={error?.field === 'date'}
+          describedBy={describedBy('date')}
+          onDateChange={(date) => change({ date })}
+          onWayChange={(way) => change({ repeat: repeatOfWay(way) })}
+        />
         <fieldset className="day-form__choices">
           <legend>{t.repeats()}</legend>
           {repeatChoices.map((choice) => (
