@@ -37,7 +37,12 @@ export interface HomeDrawerProps {
 function drawerRows(props: Omit<HomeDrawerProps, 'menuRef' | 'onMounted'>) {
   return [
     { text: homeTexts.myDays, onTap: props.onMyDays, Icon: IconMyDays },
-    { text: homeTexts.darkMode, onTap: props.onToggleTheme, Icon: props.isDark ? IconDarkOn : IconDarkOff },
+    {
+      text: homeTexts.darkMode,
+      onTap: props.onToggleTheme,
+      Icon: props.isDark ? IconDarkOn : IconDarkOff,
+      switchedOn: props.isDark,
+    },
     { text: homeTexts.rateApp, onTap: props.onRate, Icon: IconRate },
     { text: homeTexts.changeLanguage, onTap: props.onChangeLanguage, Icon: IconLanguage },
     { text: homeTexts.addToCalendar, onTap: props.onAddToCalendar, Icon: IconAddToCalendar },
@@ -64,8 +69,14 @@ export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...prop
             <img src="assets/icon/icon.png" alt="" width={60} height={60} className="home-drawer__logo" />
             <span className="home-drawer__app-name">Orvanta</span>
           </div>
-          {drawerRows(props).map(({ text, onTap, Icon }) => (
-            <DrawerListTile key={text.en} onTap={onTap} title={lg(text.km, text.en)} iconData={<Icon />} />
+          {drawerRows(props).map(({ text, onTap, Icon, switchedOn }) => (
+            <DrawerListTile
+              key={text.en}
+              onTap={onTap}
+              title={lg(text.km, text.en)}
+              iconData={<Icon />}
+              switchedOn={switchedOn}
+            />
           ))}
           <div className="home-drawer__gap" />
           <div className="home-drawer__gap" />
