@@ -62,9 +62,11 @@ export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...prop
       menuId={props.menuId}
       swipeGesture={swipeOpens}
       className="home-drawer"
+      // The menu element is the navigation landmark itself, named in the interface language.
+      aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}
     >
       <IonContent>
-        <nav className="home-drawer__list" aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}>
+        <div className="home-drawer__list">
           <div className="home-drawer__header">
             <img src="assets/icon/icon.png" alt="" width={60} height={60} className="home-drawer__logo" />
             <span className="home-drawer__app-name">Orvanta</span>
@@ -84,7 +86,7 @@ export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...prop
             onTap={props.onClose}
             title={lg(homeTexts.versionPrefix.km, homeTexts.versionPrefix.en) + props.version}
           />
-        </nav>
+        </div>
       </IonContent>
     </IonMenu>
   );

@@ -81,7 +81,13 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
   return (
     <div className="my-days-page">
       <PageBar title={existing ? t.editDay() : t.addDay()} onBack={() => navigator.pop()} />
-      <form className="day-form" onSubmit={(event) => void submit(event)} noValidate>
+      {/* Named, the form is the page's landmark. */}
+      <form
+        className="day-form"
+        aria-label={existing ? t.editDay() : t.addDay()}
+        onSubmit={(event) => void submit(event)}
+        noValidate
+      >
         <label className="day-form__field">
           <span>{t.title()}</span>
           <input
