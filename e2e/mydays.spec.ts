@@ -120,9 +120,7 @@ test.describe('my days', () => {
     await page.reload();
     await expect(monthCell(page, '2024-05-22')).toContainText('My day: Grandfather');
     await openMyDays(page);
-    await expect(
-      page.getByRole('button', { name: /^Grandfather, in 7 days, Wed 22 May 2024/ }),
-    ).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Grandfather in 7 days Wed 22 May 2024/ })).toBeVisible();
   });
 
   test('8 រោច ពិសាខ given on the lunar wheels repeats by it, also after a year with two Asadh months', async ({
@@ -146,7 +144,7 @@ test.describe('my days', () => {
     await expect(page.getByRole('radio', { name: 'រៀងរាល់ឆ្នាំ តាមថ្ងៃខែតាមចន្ទគតិ' })).toBeChecked();
     await page.getByRole('button', { name: 'រក្សាទុក' }).click();
 
-    await expect(page.getByRole('button', { name: /^ខួបលោកតា, / })).toContainText('ថ្ងៃសៅរ៍ ៩ ឧសភា ២០២៦');
+    await expect(page.getByRole('button', { name: /^ខួបលោកតា / })).toContainText('ថ្ងៃសៅរ៍ ៩ ឧសភា ២០២៦');
     await page.goBack();
     await expect(monthCell(page, '2026-05-09')).toContainText('៨ រោច ខែពិសាខ');
     await expect(monthCell(page, '2026-05-09')).toContainText('ថ្ងៃរបស់ខ្ញុំ៖ ខួបលោកតា');
@@ -296,7 +294,7 @@ test.describe('my days', () => {
     await openApp(page, '2024-05-15T10:00:00');
     await openMyDays(page);
     await addDay(page, 'Father', '1990-08-03');
-    await page.getByRole('button', { name: /^Father, / }).click();
+    await page.getByRole('button', { name: /^Father / }).click();
     await expect(page.getByRole('heading', { name: 'Edit the day', level: 1 })).toBeVisible();
     await expect(page.getByText('Gregorian date: Fri 3 August 1990')).toBeVisible();
     await page.getByLabel('Title', { exact: true }).fill('Grandfather');

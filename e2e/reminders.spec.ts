@@ -59,7 +59,7 @@ test.describe('reminders', () => {
     await page.getByRole('radio', { name: 'On the day' }).click();
     await expect(page.getByLabel('Time', { exact: true })).toHaveValue('08:00');
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('button', { name: /^Father, Today/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Father Today/ })).toBeVisible();
 
     await page.clock.runFor('03:00');
     await expect

@@ -100,12 +100,8 @@ export function MyDaysPage() {
             if (!day) return null;
             return (
               <li key={row.id} className="my-day-row">
-                <button
-                  type="button"
-                  className="my-day-row__main"
-                  aria-label={row.accessibleName}
-                  onClick={() => openForm(day)}
-                >
+                <button type="button" className="my-day-row__main" onClick={() => openForm(day)}>
+                  {/* Named by what it shows, line by line. */}
                   <span className="my-day-row__title" lang={textLanguage(row.title)}>
                     {row.title}
                   </span>

@@ -32,9 +32,6 @@ describe('buildMyDayRows', () => {
       ['older', '434 days ago'],
     ]);
     expect(rows[2]).toMatchObject({ dateText: 'Wed 20 March 2024', anniversaryText: '4th year' });
-    expect(rows[2].accessibleName).toBe(
-      `Day later, in 10 days, Wed 20 March 2024, ${rows[2].lunarText}, 4th year`,
-    );
   });
 
   it('counts a lunar memorial day in lunar years, in Khmer', () => {
