@@ -1,26 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
+import { expect, test } from '@playwright/test';
+import { monthCell, openApp, shownDay } from './support';
 
 /**
  * What a screen reader meets: the page's language, names in the interface language, focus that
  * follows the pages as they open and close, and a grid cell's name that holds its whole day.
  */
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
-const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
-const monthCell = (page: Page, date: string) =>
-  shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
 
-async function openApp(page: Page, lang: 'km' | 'en', today = '2024-10-01T09:00:00'): Promise<void> {
-  await seedPreferences(page.context(), { lang });
-  await page.clock.install({ time: new Date(today) });
-  await page.goto('/');
-  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
-}
+const TODAY = '2024-10-01T09:00:00';
 
 test('the page’s language follows the interface language, also after a change and a reload', async ({
   page,
 }) => {
-  await openApp(page, 'km');
+  await openApp(page, TODAY, 'km');
   await expect(page.locator('html')).toHaveAttribute('lang', 'km');
   await page.getByRole('button', { name: 'ម៉ឺនុយ' }).click();
   await page.getByRole('button', { name: 'ប្តូរភាសា' }).click();
@@ -41,7 +32,7 @@ test('the page’s language follows the interface language, also after a change 
 
 test.describe('focus follows the pages', () => {
   test('Find opens on its search field and hands focus back to its button on closing', async ({ page }) => {
-    await openApp(page, 'en');
+    await openApp(page, TODAY, 'en');
     const findButton = page.getByRole('button', { name: 'Find', exact: true });
     await findButton.click();
     await expect(page.getByRole('searchbox', { name: 'Search holidays and dates' })).toBeFocused();
@@ -52,7 +43,7 @@ test.describe('focus follows the pages', () => {
   test('a page opens on its heading, and the system back returns focus to what opened it', async ({
     page,
   }) => {
-    await openApp(page, 'km');
+    await openApp(page, TODAY, 'km');
     const pickerButton = page.getByRole('button', { name: 'ជ្រើសខែ និងឆ្នាំ' });
     await pickerButton.click();
     await expect(page.getByRole('heading', { name: 'ជ្រើសរើសខែឆ្នាំ', level: 1 })).toBeFocused();
@@ -71,7 +62,7 @@ test.describe('focus follows the pages', () => {
 });
 
 test('a grid cell’s name holds every holiday of its day', async ({ page }) => {
-  await openApp(page, 'en');
+  await openApp(page, TODAY, 'en');
   await expect(monthCell(page, '2024-10-01')).toHaveAccessibleName(
     /, Pchum Ben Festival, International Day of Older Persons$/,
   );

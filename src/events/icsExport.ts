@@ -1,11 +1,12 @@
 // The personal days as an iCalendar file: one all-day event per occurrence over the coming
 // years, since no calendar app can repeat an event by a Khmer lunar date.
 
-import { currentLang, lg } from '../core/lang';
-import { calendarDayOf } from '../ics/calendarDate';
+import { calendarDayOf, localMidnight } from '../core/calendarArithmetic';
+import { currentLanguage, lg, type Lang } from '../core/lang';
+import { dateKey } from '../core/dayKey';
 import { writeCalendar, type CalendarEvent } from '../ics/writer';
 import { anniversaryTexts } from './anniversary';
-import { addDays, isoDate } from './localDate';
+import { addDays } from './localDate';
 import { occurrences, type PersonalDay, type Reminder } from './personalDay';
 
 export const ICS_YEARS = 10;
@@ -23,16 +24,21 @@ function reminderMinutes(reminder: Reminder): number | undefined {
   return hours * 60 + minutes - daysBefore * MINUTES_PER_DAY;
 }
 
-/** The occurrences of `days` from `today` for ten years, as the text of an .ics file. */
-export function personalDaysIcs(days: readonly PersonalDay[], today: Date, now: Date): string {
-  const end = addDays(new Date(today.getFullYear() + ICS_YEARS, today.getMonth(), today.getDate()), -1);
+/** The occurrences of `days` from `today` for ten years, as the text of an .ics file in `lang`. */
+export function personalDaysIcs(
+  days: readonly PersonalDay[],
+  today: Date,
+  now: Date,
+  lang: Lang = currentLanguage(),
+): string {
+  const end = addDays(localMidnight(today.getFullYear() + ICS_YEARS, today.getMonth(), today.getDate()), -1);
   const events: CalendarEvent[] = days.flatMap((day) =>
     occurrences(day, today, end).map((occurrence) => {
       const count = occurrence.anniversary > 0 ? anniversaryTexts(occurrence.anniversary) : undefined;
-      const summary = count ? `${day.title} · ${lg(count.km, count.en)}` : day.title;
+      const summary = count ? `${day.title} · ${lg(count.km, count.en, lang)}` : day.title;
       const minutes = reminderMinutes(day.reminder);
       return {
-        uid: `${day.id}-${isoDate(occurrence.date)}@orvanta`,
+        uid: `${day.id}-${dateKey(occurrence.date)}@orvanta`,
         summary,
         start: { allDay: calendarDayOf(occurrence.date) },
         categories: [],
@@ -43,9 +49,9 @@ export function personalDaysIcs(days: readonly PersonalDay[], today: Date, now: 
     }),
   );
   return writeCalendar({
-    lang: currentLang === 'en' ? 'en' : 'km',
-    name: lg('ថ្ងៃរបស់ខ្ញុំ', 'My days'),
-    description: lg('ថ្ងៃរបស់ខ្ញុំ ពីកម្មវិធី Orvanta', 'My days, from Orvanta'),
+    lang,
+    name: lg('ថ្ងៃរបស់ខ្ញុំ', 'My days', lang),
+    description: lg('ថ្ងៃរបស់ខ្ញុំ ពីកម្មវិធី Orvanta', 'My days, from Orvanta', lang),
     stamp: now,
     events,
   });

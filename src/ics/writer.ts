@@ -1,5 +1,7 @@
 // Writes an iCalendar (RFC 5545) file from plain event data: CRLF line ends, lines folded at 75
 // octets, escaped texts, all-day events as DATE values and timed events in Cambodia's time.
+import type { CalendarDay } from '../core/calendarArithmetic';
+import { checkCalendarFile } from './calendarFileChecks';
 import { escapeText, foldLine } from './contentLine';
 import {
   formatDate,
@@ -7,7 +9,6 @@ import {
   formatUtc,
   formatWallTime,
   nextCalendarDay,
-  type CalendarDay,
   type WallTime,
 } from './calendarDate';
 
@@ -108,7 +109,9 @@ function eventLines(event: CalendarEvent, stamp: string): string[] {
 
 /**
  * The whole file as text; every line, the last included, ends in CRLF, and lines are folded at 75
- * octets (never inside a Khmer character).
+ * octets (never inside a Khmer character). Every text is escaped; a file that cannot be written as
+ * asked (a language other than "km" or "en", a day or time that does not exist, an invalid stamp, a
+ * field of the wrong type) throws a `RangeError` or `TypeError` naming the field.
  *
  * @example
  * ```ts
@@ -123,6 +126,7 @@ function eventLines(event: CalendarEvent, stamp: string): string[] {
  * ```
  */
 export function writeCalendar(file: CalendarFile): string {
+  checkCalendarFile(file);
   const stamp = formatUtc(file.stamp);
   const lines = [
     'BEGIN:VCALENDAR',

@@ -1,10 +1,10 @@
 // A lunar date chosen on three wheels — BE year, the months that year has, the days that month
 // has — and the day it names. The Find page's picker and the "Add a day" form share it.
 
+import { FIRST_YEAR, LAST_YEAR } from '../core/calendarRange';
 import type { Lang } from './format';
 import { englishMonthName, lunarDayOf } from './lunarDay';
 import { findLunarDays, lunarMonthLength, lunarMonthsOf } from './lunarLookup';
-import { FIRST_SEARCH_YEAR, LAST_SEARCH_YEAR } from './search';
 import { khmerNumber } from './text';
 
 /** A BE year, one of its months and a day index in that month. */
@@ -26,8 +26,8 @@ export interface LunarPickerWheels {
 }
 
 /** The BE years of the days 1901–2099: the first and last reach beyond them. */
-export const firstPickerBeYear = FIRST_SEARCH_YEAR + 543;
-export const lastPickerBeYear = LAST_SEARCH_YEAR + 544;
+export const firstPickerBeYear = FIRST_YEAR + 543;
+export const lastPickerBeYear = LAST_YEAR + 544;
 
 const SINGLE_ASADH = 'អាសាឍ';
 const SECOND_ASADH = 'ទុតិយសាឍ';
@@ -67,8 +67,8 @@ export function pickOfDate(date: Date): LunarPick {
 /** The picker starts on the lunar date of today (in range), else on the nearest year's first month. */
 export function startLunarPick(today: Date): LunarPick {
   const year = today.getFullYear();
-  if (year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
-    return clampedPick(year < FIRST_SEARCH_YEAR ? firstPickerBeYear : lastPickerBeYear, 'មិគសិរ', 0);
+  if (year < FIRST_YEAR || year > LAST_YEAR) {
+    return clampedPick(year < FIRST_YEAR ? firstPickerBeYear : lastPickerBeYear, 'មិគសិរ', 0);
   }
   return pickOfDate(today);
 }

@@ -2,10 +2,13 @@
 // either by its lunar date (BE year, lunar month, lunar day) or by its Gregorian date (day, month,
 // year), each way showing the other; texts follow the interface language, never the browser's.
 
+import { daysInGregorianMonth } from '../../core/calendarArithmetic';
+import { FIRST_YEAR, LAST_YEAR } from '../../core/calendarRange';
+import { dateKey, dayKey, parseDayKey } from '../../core/dayKey';
 import { currentLang, lg } from '../../core/lang';
 import { getMonthEn, getMonthKh } from '../../core/nameTables';
 import { toKhmerDigits } from '../../core/khmerDigits';
-import { isoDate, localDate, parseIsoDate } from '../../events/localDate';
+import { localDate } from '../../events/localDate';
 import { FIRST_DATE_MAX, FIRST_DATE_MIN, type PersonalDay, type RepeatKind } from '../../events/personalDay';
 import {
   dateOfPick,
@@ -36,13 +39,10 @@ export interface GregorianFields {
   readonly yearIndex: number;
 }
 
-const FIRST_YEAR = Number(FIRST_DATE_MIN.slice(0, 4));
-const LAST_YEAR = Number(FIRST_DATE_MAX.slice(0, 4));
-
 const number = (value: number) => lg(toKhmerDigits(String(value)), String(value));
 
 function dateOf(iso: string): Date {
-  const parsed = parseIsoDate(iso);
+  const parsed = parseDayKey(iso);
   if (!parsed) throw new RangeError(`"${iso}" is not a date`);
   return localDate(parsed);
 }
@@ -52,10 +52,6 @@ function clampedIso(iso: string): string {
   if (iso < FIRST_DATE_MIN) return FIRST_DATE_MIN;
   if (iso > FIRST_DATE_MAX) return FIRST_DATE_MAX;
   return iso;
-}
-
-function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate();
 }
 
 /** A new day is given by its lunar date; a day being edited, the way it repeats. */
@@ -88,7 +84,7 @@ export function withLunarPart(iso: string, part: DatePart, index: number): strin
         : withPickedDay(pick, index);
   const date = dateOfPick(next);
   if (!date) throw new RangeError(`No day for BE ${next.beYear} ${next.month} ${next.dayIndex}`);
-  return isoDate(date);
+  return dateKey(date);
 }
 
 export function gregorianFieldsOf(iso: string): GregorianFields {
@@ -97,7 +93,7 @@ export function gregorianFieldsOf(iso: string): GregorianFields {
   const month = date.getMonth() + 1;
   const names = currentLang === 'en' ? getMonthEn : getMonthKh;
   return {
-    days: Array.from({ length: daysInMonth(year, month) }, (_, index) => number(index + 1)),
+    days: Array.from({ length: daysInGregorianMonth(year, month) }, (_, index) => number(index + 1)),
     months: Array.from({ length: 12 }, (_, index) => names.get(index + 1) ?? ''),
     years: Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, index) => number(FIRST_YEAR + index)),
     dayIndex: date.getDate() - 1,
@@ -118,7 +114,7 @@ export function withGregorianPart(iso: string, part: DatePart, index: number): s
   if (year < FIRST_YEAR || year > LAST_YEAR || month < 1 || month > 12 || day < 1 || day > 31) {
     throw new RangeError(`No ${part} item ${index}`);
   }
-  return isoDate(new Date(year, month - 1, Math.min(day, daysInMonth(year, month))));
+  return dayKey({ year, month, day: Math.min(day, daysInGregorianMonth(year, month)) });
 }
 
 /**

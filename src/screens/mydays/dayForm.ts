@@ -1,7 +1,7 @@
 // The "Add a day" form as plain values: what it starts with and the personal day (or the
 // problem) its values make.
 
-import { isoDate } from '../../events/localDate';
+import { dateKey } from '../../core/dayKey';
 import type { PersonalDay, Reminder, RepeatKind } from '../../events/personalDay';
 import { checkPersonalDay, type Checked } from '../../events/validation';
 
@@ -27,7 +27,7 @@ export function initialForm(date: Date, existing?: PersonalDay): DayFormValues {
     return {
       title: '',
       note: '',
-      date: isoDate(date),
+      date: dateKey(date),
       repeat: 'lunar',
       reminderKind: 'none',
       reminderDays: '1',
