@@ -64,7 +64,7 @@ test('Add to calendar in Khmer: a reversed range or no kinds is refused with a m
   expect(downloads).toBe(0);
   await page.screenshot({ path: test.info().outputPath('calendars-km.png'), fullPage: true });
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'ត្រឡប់ក្រោយ' }).click();
   await expect(page.getByRole('tab', { name: 'បង្ហាញខែ' })).toBeVisible();
 });
 

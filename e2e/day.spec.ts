@@ -35,7 +35,8 @@ test.describe('day view', () => {
     await doubleTap(page, monthCell(page, '2024-05-22'));
     await expect(shownSentence(page)).toHaveText('Wednesday, 22nd May 2024');
     await expect(shownDay(page).locator('.day-number')).toHaveText('22');
-    await expect(page.getByRole('banner')).toHaveCount(0);
+    // The day tab's banner is its bar of jump buttons, without the title.
+    await expect(page.getByRole('banner').getByRole('heading')).toHaveCount(0);
 
     await page.goBack();
     await expect(page.getByRole('banner')).toBeVisible();

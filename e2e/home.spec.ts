@@ -63,8 +63,12 @@ test.describe('home page', () => {
   }) => {
     await openHome(page, 'en');
     await openDrawer(page, 'Menu');
-    await page.getByRole('button', { name: 'Dark mode' }).click();
+    const darkMode = page.getByRole('switch', { name: 'Dark mode' });
+    await expect(darkMode).toHaveAttribute('aria-checked', 'false');
+    await darkMode.click();
     await expect(page.locator('html')).toHaveClass(/theme-dark/);
+    await expect(darkMode).toHaveAttribute('aria-checked', 'true');
+    await expect(darkMode).toBeFocused();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await expect.poll(() => readPreference(page, 'isDarkMode')).toBe('true');
 
@@ -74,7 +78,9 @@ test.describe('home page', () => {
     await expect.poll(() => firstFrames(page)).toEqual({ first: black, firstPage: black });
 
     await openDrawer(page, 'Menu');
-    await page.getByRole('button', { name: 'Dark mode' }).click();
+    await expect(darkMode).toHaveAttribute('aria-checked', 'true');
+    await darkMode.click();
+    await expect(darkMode).toHaveAttribute('aria-checked', 'false');
     await expect(page.locator('html')).not.toHaveClass(/theme-dark/);
     await expect.poll(() => readPreference(page, 'isDarkMode')).toBe('false');
   });
@@ -87,14 +93,14 @@ test.describe('home page', () => {
     await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
     await swipe(page, { x: 4, y: 400 }, { x: 300, y: 400 });
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    await expect(page.getByRole('button', { name: 'Dark mode' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Dark mode' })).toBeVisible();
     await page.goBack();
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
     await page.reload();
     await expect(monthGrid(page)).toBeVisible();
     await openDrawer(page, 'Menu');
-    await expect(page.getByRole('button', { name: 'Dark mode' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Dark mode' })).toBeVisible();
   });
 
   test('an edge swipe on a page over the home page leaves the drawer shut; back home it opens it', async ({
@@ -112,7 +118,7 @@ test.describe('home page', () => {
     await expect(monthGrid(page)).toBeVisible();
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await swipe(page, { x: 4, y: 400 }, { x: 300, y: 400 });
-    await expect(page.getByRole('button', { name: 'Dark mode' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Dark mode' })).toBeVisible();
   });
 
   test('each tap on the tab bar is counted on the console; the selected tab changes nothing', async ({

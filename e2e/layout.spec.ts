@@ -163,17 +163,19 @@ test('the lunar texts of the grid are at least 11 px at 100 % text on every widt
 });
 
 test.describe('accessibility at 320 px with text at 200 %', () => {
-  type Check = (screen: string) => Promise<void>;
+  /** Screens whose every part lies in a landmark of its own name, checked beyond the serious rules. */
+  const landmarks = ['region', 'landmark-unique'];
+  type Check = (screen: string, alsoRules?: readonly string[]) => Promise<void>;
   // The calendar's own screens, and the pages the drawer opens.
   const tours: Record<string, (page: Page, en: boolean, lang: 'km' | 'en', check: Check) => Promise<void>> = {
     'calendar screens': async (page, en, lang, check) => {
       await shownMonth(page).locator('.month-legend summary').click();
-      await check('month with its legend');
+      await check('month with its legend', landmarks);
       await swipePage(page, page.locator('.month-pager'), 'next');
       await expect(shownMonth(page).locator('.month-page__title')).toHaveText(en ? 'May 2024' : 'ឧសភា 2024');
       await check('next month');
       await openDayTab(page, lang);
-      await check('day');
+      await check('day', landmarks);
       await page.getByRole('button', { name: en ? 'Choose month and year' : 'ជ្រើសខែ និងឆ្នាំ' }).click();
       await expect(page.getByText(en ? 'Select Month-Year' : 'ជ្រើសរើសខែឆ្នាំ')).toBeVisible();
       await check('month-year picker');
@@ -184,7 +186,7 @@ test.describe('accessibility at 320 px with text at 200 %', () => {
         await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
       };
       await openDrawer();
-      await check('drawer');
+      await check('drawer', landmarks);
       await page.getByRole('button', { name: en ? 'About Us' : 'អំពីយើង' }).click();
       await expect(page.getByRole('heading', { name: 'អំពីយើង' })).toBeVisible();
       await check('about');
@@ -199,6 +201,19 @@ test.describe('accessibility at 320 px with text at 200 %', () => {
       await expect(page.getByRole('heading', { name: 'Choose Language' })).toBeVisible();
       await check('language');
     },
+    'my days pages': async (page, en, _lang, check) => {
+      await page.getByRole('button', { name: en ? 'Menu' : 'ម៉ឺនុយ' }).click();
+      await page.getByRole('button', { name: en ? 'My days' : 'ថ្ងៃរបស់ខ្ញុំ' }).click();
+      await page.getByRole('button', { name: en ? 'Add a day' : 'បន្ថែមថ្ងៃ' }).click();
+      await expect(page.getByRole('spinbutton').first()).toBeVisible();
+      await check('form, lunar date', landmarks);
+      await page.getByRole('radio', { name: en ? 'Gregorian date' : 'ថ្ងៃខែតាមសុរិយគតិ', exact: true }).check();
+      await check('form, Gregorian date', landmarks);
+      await page.getByLabel(en ? 'Title' : 'ចំណងជើង', { exact: true }).fill('ខួបលោកយាយ');
+      await page.getByRole('button', { name: en ? 'Save' : 'រក្សាទុក' }).click();
+      await expect(page.getByRole('button', { name: /^ខួបលោកយាយ / })).toBeVisible();
+      await check('my days with a day', landmarks);
+    },
   };
   for (const [tourName, tour] of Object.entries(tours)) {
     for (const lang of ['km', 'en'] as const) {
@@ -210,8 +225,8 @@ test.describe('accessibility at 320 px with text at 200 %', () => {
           await setTextScale(page, 2);
           await openApp(page, '2024-04-13T09:00:00', lang, isDarkMode);
           const found: { screen: string; id: string; targets: string[] }[] = [];
-          await tour(page, lang === 'en', lang, async (screen) => {
-            for (const violation of await seriousAccessibilityViolations(page))
+          await tour(page, lang === 'en', lang, async (screen, alsoRules) => {
+            for (const violation of await seriousAccessibilityViolations(page, alsoRules))
               found.push({ screen, id: violation.id, targets: violation.targets });
           });
           expect(found).toEqual([]);

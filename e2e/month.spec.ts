@@ -110,7 +110,8 @@ test.describe('month view', () => {
     await openApp(page, '2024-05-15T09:00:00');
     await doubleTap(page, events(page).locator('[data-date="2024-05-22"]'));
     await expect(page.getByRole('tab', { name: 'By Day' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('banner')).toHaveCount(0);
+    // The day tab's banner is its bar of jump buttons, without the title.
+    await expect(page.getByRole('banner').getByRole('heading')).toHaveCount(0);
   });
 
   test('the today button returns to the current day', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   doubleTap,
   monthCell,
@@ -16,6 +16,42 @@ async function openMyDays(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
 }
 
+const englishMonths = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Gives the form's date the Gregorian way, as a person picks day, month and year (English). */
+async function chooseGregorianDate(page: Page, date: string): Promise<void> {
+  const [year, month, day] = date.split('-').map(Number);
+  await page.getByRole('radio', { name: 'Gregorian date', exact: true }).check();
+  // Year and month first: the day list then has the month's days.
+  await page.getByRole('combobox', { name: 'Year' }).selectOption({ label: String(year) });
+  await page.getByRole('combobox', { name: 'Month' }).selectOption({ label: englishMonths[month - 1] });
+  await page.getByRole('combobox', { name: 'Day' }).selectOption({ label: String(day) });
+}
+
+/** Turns a wheel by keyboard, one item a press, each press waiting for the wheel to stand. */
+async function turnWheel(wheel: Locator, key: 'ArrowUp' | 'ArrowDown' | 'Home', times = 1): Promise<void> {
+  await wheel.focus();
+  for (let count = 0; count < times; count++) {
+    const before = Number(await wheel.getAttribute('aria-valuenow'));
+    await wheel.press(key);
+    const target = key === 'Home' ? 0 : before + (key === 'ArrowUp' ? -1 : 1);
+    await expect(wheel).toHaveAttribute('aria-valuenow', String(target));
+  }
+}
+
 async function addDay(
   page: Page,
   title: string,
@@ -24,7 +60,7 @@ async function addDay(
 ) {
   await page.getByRole('button', { name: 'Add a day' }).click();
   await page.getByLabel('Title', { exact: true }).fill(title);
-  await page.getByLabel('Date', { exact: true }).fill(date);
+  await chooseGregorianDate(page, date);
   await page.getByRole('radio', { name: repeat }).check();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
@@ -66,8 +102,26 @@ test.describe('my days', () => {
     await doubleTap(page, monthCell(page, '2024-05-22'));
     await shownDay(page).getByRole('button', { name: 'Add a day' }).click();
 
-    await expect(page.getByLabel('Date', { exact: true })).toHaveValue('2024-05-22');
+    // A new day is given by its lunar date first, the Gregorian date written beside it.
+    await expect(page.getByRole('radio', { name: 'Lunar date', exact: true })).toBeChecked();
+    await expect(page.getByRole('spinbutton', { name: 'B.E. year' })).toHaveAttribute(
+      'aria-valuetext',
+      '2567',
+    );
+    await expect(page.getByRole('spinbutton', { name: 'Lunar month' })).toHaveAttribute(
+      'aria-valuetext',
+      'Vesak',
+    );
+    await expect(page.getByRole('spinbutton', { name: 'Lunar day' })).toHaveAttribute(
+      'aria-valuetext',
+      '15 Koeut',
+    );
+    await expect(page.getByText('Gregorian date: Wed 22 May 2024')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Repeats every year by the lunar date' })).toBeChecked();
+    await page.getByRole('radio', { name: 'Gregorian date', exact: true }).check();
     await expect(page.getByText('Lunar date: 15 Koeut Vesak, B.E. 2567')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Repeats every year by the Gregorian date' })).toBeChecked();
+    await page.getByRole('radio', { name: 'Lunar date', exact: true }).check();
     await expect(page.getByRole('radio', { name: 'Repeats every year by the lunar date' })).toBeChecked();
     await page.getByLabel('Title', { exact: true }).fill('Grandfather');
     await page.getByRole('button', { name: 'Save' }).click();
@@ -80,9 +134,43 @@ test.describe('my days', () => {
     await page.reload();
     await expect(monthCell(page, '2024-05-22')).toContainText('My day: Grandfather');
     await openMyDays(page);
-    await expect(
-      page.getByRole('button', { name: /^Grandfather, in 7 days, Wed 22 May 2024/ }),
-    ).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Grandfather in 7 days Wed 22 May 2024/ })).toBeVisible();
+  });
+
+  test('8 រោច ពិសាខ given on the lunar wheels repeats by it, also after a year with two Asadh months', async ({
+    page,
+    context,
+  }) => {
+    // 1 May 2026 is 15 កើត ពិសាខ BE 2569, where the wheels start.
+    await openApp(page, '2026-05-01T10:00:00', 'km');
+    await page.getByRole('button', { name: 'ម៉ឺនុយ' }).click();
+    await page.getByRole('button', { name: 'ថ្ងៃរបស់ខ្ញុំ' }).click();
+    await page.getByRole('button', { name: 'បន្ថែមថ្ងៃ' }).click();
+    await page.getByLabel('ចំណងជើង', { exact: true }).fill('ខួបលោកតា');
+    const dayWheel = page.getByRole('spinbutton', { name: 'ថ្ងៃចន្ទគតិ' });
+    const yearWheel = page.getByRole('spinbutton', { name: 'ឆ្នាំ ព.ស.' });
+    await turnWheel(dayWheel, 'ArrowDown', 8);
+    await expect(dayWheel).toHaveAttribute('aria-valuetext', '៨រោច');
+    await turnWheel(yearWheel, 'ArrowUp', 3);
+    await expect(yearWheel).toHaveAttribute('aria-valuetext', '២៥៦៦');
+    await expect(page.getByRole('spinbutton', { name: 'ខែចន្ទគតិ' })).toHaveAttribute('aria-valuetext', 'ពិសាខ');
+    await expect(page.getByText('ថ្ងៃខែតាមសុរិយគតិ៖ ថ្ងៃចន្ទ ២៣ ឧសភា ២០២២')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'រៀងរាល់ឆ្នាំ តាមថ្ងៃខែតាមចន្ទគតិ' })).toBeChecked();
+    await page.getByRole('button', { name: 'រក្សាទុក' }).click();
+
+    await expect(page.getByRole('button', { name: /^ខួបលោកតា / })).toContainText('ថ្ងៃសៅរ៍ ៩ ឧសភា ២០២៦');
+    await page.goBack();
+    await expect(monthCell(page, '2026-05-09')).toContainText('៨ រោច ខែពិសាខ');
+    await expect(monthCell(page, '2026-05-09')).toContainText('ថ្ងៃរបស់ខ្ញុំ៖ ខួបលោកតា');
+
+    // BE 2570 has two Asadh months, so its successor's 8 រោច ពិសាខ comes 19 days later in May.
+    await page.close();
+    const later = await context.newPage();
+    await later.clock.install({ time: new Date('2027-05-10T10:00:00') });
+    await later.goto('/');
+    await expect(monthCell(later, '2027-05-28')).toContainText('៨ រោច ខែពិសាខ');
+    await expect(monthCell(later, '2027-05-28')).toContainText('ថ្ងៃរបស់ខ្ញុំ៖ ខួបលោកតា');
+    await expect(monthCell(later, '2027-05-09')).not.toContainText('ខួបលោកតា');
   });
 
   test('the empty title and a date out of range are refused with a message, and nothing is saved', async ({
@@ -94,7 +182,10 @@ test.describe('my days', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('alert')).toHaveText('Please enter a title');
     await page.getByLabel('Title', { exact: true }).fill('Too early');
-    await page.getByLabel('Date', { exact: true }).fill('1900-05-01');
+    // 7 Koeut Jesth of BE 2444, the wheels' first year, fell in June 1900.
+    await turnWheel(page.getByRole('spinbutton', { name: 'Lunar month' }), 'ArrowDown');
+    await turnWheel(page.getByRole('spinbutton', { name: 'B.E. year' }), 'Home');
+    await expect(page.getByText('Gregorian date: The date must lie between 1901 and 2099')).toBeVisible();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('alert')).toHaveText('The date must lie between 1901 and 2099');
     await page.getByRole('button', { name: 'Cancel' }).click();
@@ -217,9 +308,9 @@ test.describe('my days', () => {
     await openApp(page, '2024-05-15T10:00:00');
     await openMyDays(page);
     await addDay(page, 'Father', '1990-08-03');
-    await page.getByRole('button', { name: /^Father, / }).click();
+    await page.getByRole('button', { name: /^Father / }).click();
     await expect(page.getByRole('heading', { name: 'Edit the day', level: 1 })).toBeVisible();
-    await expect(page.getByLabel('Date', { exact: true })).toHaveValue('1990-08-03');
+    await expect(page.getByText('Gregorian date: Fri 3 August 1990')).toBeVisible();
     await page.getByLabel('Title', { exact: true }).fill('Grandfather');
     await page.getByRole('radio', { name: 'Repeats every year by the Gregorian date' }).check();
     await watchListedTitles(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { monthGrid, seedPreferences } from './support';
+import { monthGrid, readPreference, seedPreferences } from './support';
 
 async function openMyDays(page: Page, today: string): Promise<void> {
   await seedPreferences(page.context(), { lang: 'en' });
@@ -57,7 +57,9 @@ test.describe('reminders', () => {
     await page.getByRole('radio', { name: 'On the day' }).click();
     await expect(page.getByLabel('Time', { exact: true })).toHaveValue('08:00');
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('button', { name: /^Father, Today/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Father Today/ })).toBeVisible();
+    // The round after the save notes when it looked; only what falls due after that is shown.
+    await expect.poll(() => readPreference(page, 'remindersShownUntil')).not.toBeNull();
 
     await page.clock.runFor('03:00');
     await expect

@@ -172,7 +172,7 @@ test('the language screen opened from the drawer goes back to the same home page
   await openDrawerRow(page, 'ម៉ឺនុយ', 'ប្តូរភាសា');
   await expect(languageHeading(page)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'ត្រឡប់ក្រោយ' }).click();
   await expect(monthTab(page, 'បង្ហាញខែ')).toBeVisible();
   await expect.poll(() => readPreference(page, 'lang')).toBe('km');
 });

@@ -234,27 +234,34 @@ export async function doubleTap(page: Page, target: Locator): Promise<void> {
   }
 }
 
-/** Runs axe-core in the page and returns the serious and critical violations. */
+/**
+ * Runs axe-core in the page and returns the serious and critical violations, and those of the
+ * rules named in `alsoRules` whatever their impact.
+ */
 export async function seriousAccessibilityViolations(
   page: Page,
+  alsoRules: readonly string[] = [],
 ): Promise<{ id: string; help: string; targets: string[] }[]> {
   const axePath = new URL(import.meta.resolve('axe-core/axe.min.js')).pathname;
   // Evaluated rather than added as a script tag: the app's policy refuses inline scripts.
   await page.evaluate(readFileSync(axePath, 'utf8'));
-  return page.evaluate(async () => {
+  return page.evaluate(async (rules) => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe;
     interface AxeResults {
       violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
     }
     const results = await axe.run(document);
     return results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .filter(
+        (violation) =>
+          violation.impact === 'serious' || violation.impact === 'critical' || rules.includes(violation.id),
+      )
       .map((violation) => ({
         id: violation.id,
         help: violation.help,
         targets: violation.nodes.map((node) => node.target.join(' ')),
       }));
-  });
+  }, alsoRules);
 }
 
 /** Every Content-Security-Policy violation the page reports, from its very first script on. */

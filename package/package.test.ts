@@ -199,6 +199,24 @@ describe('the packed @orvanta/calendar refuses bad input, naming the argument', 
       TypeError,
       /^file\.events\[0\]\.categories must be an array/,
     ],
+    [
+      'an alarm of half a minute (TRIGGER:-PT0.5M)',
+      (c) =>
+        c.writeCalendar(
+          wrong(fileWith({ events: [eventWith({ alarm: { minutesFromStart: -0.5, description: 'x' } })] })),
+        ),
+      RangeError,
+      /^file\.events\[0\]\.alarm\.minutesFromStart must be a whole number/,
+    ],
+    [
+      'a number as the text of an alarm',
+      (c) =>
+        c.writeCalendar(
+          wrong(fileWith({ events: [eventWith({ alarm: { minutesFromStart: -60, description: 5 } })] })),
+        ),
+      TypeError,
+      /^file\.events\[0\]\.alarm\.description must be a string/,
+    ],
     ['no file at all', (c) => c.writeCalendar(wrong(undefined)), TypeError, /^file must be an object/],
     [
       'the language "fr"',

@@ -26,7 +26,13 @@ export { getHolidayInMonth2, getHolidayList2, getHolidayListInDay, getNewYearLis
 export { type WallTime } from './ics/calendarDate';
 export { FEED_KINDS, type FeedKind, type IcsLang } from './ics/feedKind';
 export { calendarEvents, calendarFile, type CalendarRequest, feedYears, type YearRange } from './ics/feeds';
-export { type CalendarEvent, type CalendarFile, type EventStart, writeCalendar } from './ics/writer';
+export {
+  type CalendarEvent,
+  type CalendarFile,
+  type EventAlarm,
+  type EventStart,
+  writeCalendar,
+} from './ics/writer';
 export {
   FIRST_OBSERVABLE_BE_YEAR,
   LAST_OBSERVABLE_BE_YEAR,

@@ -37,3 +37,18 @@ export function formatUtc(instant: Date): string {
     `T${pad(instant.getUTCHours(), 2)}${pad(instant.getUTCMinutes(), 2)}${pad(instant.getUTCSeconds(), 2)}Z`
   );
 }
+
+/**
+ * A DURATION value of whole minutes, signed, e.g. -2400 -> "-P1DT16H", 480 -> "PT8H", 0 -> "PT0M".
+ */
+export function formatDuration(minutes: number): string {
+  if (!Number.isInteger(minutes))
+    throw new RangeError(`Duration ${minutes} is not a whole number of minutes`);
+  const size = Math.abs(minutes);
+  const days = Math.floor(size / 1440);
+  const hours = Math.floor((size % 1440) / 60);
+  const rest = size % 60;
+  const time = `${hours > 0 ? `${hours}H` : ''}${rest > 0 ? `${rest}M` : ''}`;
+  const body = `${days > 0 ? `${days}D` : ''}${time ? `T${time}` : days > 0 ? '' : 'T0M'}`;
+  return `${minutes < 0 ? '-' : ''}P${body}`;
+}

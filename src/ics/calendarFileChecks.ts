@@ -15,6 +15,8 @@ import { ICS_LANGS } from './feedKind';
 /** DATE and DATE-TIME values have four digits of year. */
 const FIRST_ICS_YEAR = 0;
 const LAST_ICS_YEAR = 9999;
+/** Minutes in the years 0 to 9999: an alarm further from its event would fall outside the file's dates. */
+const MAX_ALARM_MINUTES = (LAST_ICS_YEAR - FIRST_ICS_YEAR + 1) * 366 * 24 * 60;
 
 function requireIcsDay(value: unknown, name: string): void {
   requireCalendarDay(value, name);
@@ -41,6 +43,13 @@ function checkEvent(event: unknown, name: string): void {
   } else {
     throw new TypeError(`${name}.start must have "allDay" or "at"`);
   }
+  if (event.alarm !== undefined) checkAlarm(event.alarm, `${name}.alarm`);
+}
+
+function checkAlarm(alarm: unknown, name: string): void {
+  requireObject(alarm, name);
+  requireInteger(alarm.minutesFromStart, `${name}.minutesFromStart`, -MAX_ALARM_MINUTES, MAX_ALARM_MINUTES);
+  requireString(alarm.description, `${name}.description`);
 }
 
 /** Throws a `TypeError` or `RangeError` naming the first field of `file` that cannot be written. */

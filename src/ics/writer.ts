@@ -3,7 +3,14 @@
 import type { CalendarDay } from '../core/calendarArithmetic';
 import { checkCalendarFile } from './calendarFileChecks';
 import { escapeText, foldLine } from './contentLine';
-import { formatDate, formatUtc, formatWallTime, nextCalendarDay, type WallTime } from './calendarDate';
+import {
+  formatDate,
+  formatDuration,
+  formatUtc,
+  formatWallTime,
+  nextCalendarDay,
+  type WallTime,
+} from './calendarDate';
 
 /** The zone of every timed event: Cambodia keeps UTC+7 all year. */
 export const CAMBODIA_TZID = 'Asia/Phnom_Penh';
@@ -46,6 +53,16 @@ export interface CalendarEvent {
   readonly categories: readonly string[];
   /** Shown as free time: holy days and observances do not block the day. */
   readonly transparent: boolean;
+  /** A reminder the client shows itself. */
+  readonly alarm?: EventAlarm;
+}
+
+/** A reminder at a fixed distance from the event's start (for an all-day event, its local midnight). */
+export interface EventAlarm {
+  /** Minutes from the start; negative before it. */
+  readonly minutesFromStart: number;
+  /** The text the reminder shows. */
+  readonly description: string;
 }
 
 /** What a calendar file holds: its name and description, when it was made, and its events. */
@@ -75,7 +92,18 @@ function eventLines(event: CalendarEvent, stamp: string): string[] {
   }
   lines.push(`SUMMARY:${escapeText(event.summary)}`);
   if (event.categories.length > 0) lines.push(`CATEGORIES:${event.categories.map(escapeText).join(',')}`);
-  lines.push(`TRANSP:${event.transparent ? 'TRANSPARENT' : 'OPAQUE'}`, 'END:VEVENT');
+  lines.push(`TRANSP:${event.transparent ? 'TRANSPARENT' : 'OPAQUE'}`);
+  if (event.alarm) {
+    // Relative to the start, so an all-day event reminds at the same wall-clock time in any zone.
+    lines.push(
+      'BEGIN:VALARM',
+      'ACTION:DISPLAY',
+      `DESCRIPTION:${escapeText(event.alarm.description)}`,
+      `TRIGGER:${formatDuration(event.alarm.minutesFromStart)}`,
+      'END:VALARM',
+    );
+  }
+  lines.push('END:VEVENT');
   return lines;
 }
 

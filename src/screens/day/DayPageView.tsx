@@ -5,6 +5,7 @@ import BookmarkIcon from '~icons/tabler/bookmark-filled';
 import ShareIcon from '~icons/tabler/share';
 import { argbToCss } from '../../ui/colour';
 import { fontFamilies } from '../../ui/fonts';
+import { textLanguage } from '../../ui/textLanguage';
 import type { AnimalView } from './dayAnimal';
 import { buildDayPage, type DayText } from './dayPageModel';
 import type { DayPersonalSection } from './dayPersonal';
@@ -28,7 +29,7 @@ function assetUrl(path: string): string {
 function Text({ value, className }: { value: DayText; className?: string }) {
   const style = value.typeface ? { fontFamily: fontFamilies[value.typeface] } : undefined;
   return (
-    <span className={className} style={style}>
+    <span className={className} style={style} lang={value.lang}>
       {value.text}
     </span>
   );
@@ -83,7 +84,7 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
       </div>
       <div className="day-main">
         <div className="day-column">
-          <span>{page.gregorianMonthKh}</span>
+          <span lang="km">{page.gregorianMonthKh}</span>
           <span>{page.lunarMonth}</span>
         </div>
         <div className="day-centre">
@@ -99,7 +100,7 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
           )}
         </div>
         <div className="day-column">
-          <span>{page.gregorianMonthCn}</span>
+          <span lang="zh">{page.gregorianMonthCn}</span>
           <span>{page.lunarDay}</span>
         </div>
       </div>
@@ -147,7 +148,9 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
                 <li key={line.id}>
                   <BookmarkIcon className="day-personal__mark" aria-hidden="true" />
                   <span>
-                    <span className="day-personal__title">{line.title}</span>
+                    <span className="day-personal__title" lang={textLanguage(line.title)}>
+                      {line.title}
+                    </span>
                     {line.anniversary && <span> · {line.anniversary}</span>}
                     {line.note && <span className="day-personal__note">{line.note}</span>}
                   </span>

@@ -13,8 +13,12 @@ import {
   timeText,
   type Lang,
 } from '../../lookup/format';
-import { englishMonthName, lunarDayOf } from '../../lookup/lunarDay';
-import { findLunarDays, lunarMonthLength, lunarMonthsOf } from '../../lookup/lunarLookup';
+import {
+  dateOfPick,
+  lunarPickerWheels as lunarPickerWheelsIn,
+  type LunarPick,
+  type LunarPickerWheels,
+} from '../../lookup/lunarPick';
 import {
   nextHolyDay,
   nextNewYear,
@@ -234,111 +238,23 @@ export function upcomingDays(now: Date): readonly UpcomingDay[] {
   return days;
 }
 
-/** The lunar date picker's choice: a BE year, one of its months and a day index in that month. */
-export interface LunarPick {
-  readonly beYear: number;
-  readonly month: string;
-  /** 0..14 the waxing days 1..15, then the waning days. */
-  readonly dayIndex: number;
-}
-
-export interface LunarPickerWheels {
-  readonly years: readonly string[];
-  readonly months: readonly string[];
-  readonly days: readonly string[];
-  readonly yearIndex: number;
-  readonly monthIndex: number;
-  readonly dayIndex: number;
-}
-
-/** The BE years of the days 1901–2099: the first and last reach beyond them. */
-export const firstPickerBeYear = FIRST_YEAR + 543;
-export const lastPickerBeYear = LAST_YEAR + 544;
-
-const SINGLE_ASADH = 'អាសាឍ';
-const SECOND_ASADH = 'ទុតិយសាឍ';
-
-function clampedPick(beYear: number, month: string, dayIndex: number): LunarPick {
-  const months = lunarMonthsOf(beYear);
-  // Between a leap-month year and another, Asadh's feasts move between អាសាឍ and ទុតិយសាឍ.
-  const kept = months.includes(month)
-    ? month
-    : month === SINGLE_ASADH
-      ? SECOND_ASADH
-      : months.includes(SINGLE_ASADH) && month.endsWith('សាឍ')
-        ? SINGLE_ASADH
-        : months[0];
-  const length = lunarMonthLength(kept, beYear);
-  return { beYear, month: kept, dayIndex: Math.min(Math.max(0, dayIndex), length - 1) };
-}
-
-/** The picker starts on the lunar date of today (in range), else on the nearest year's first month. */
-export function startLunarPick(today: Date): LunarPick {
-  const year = today.getFullYear();
-  if (year < FIRST_YEAR || year > LAST_YEAR) {
-    return clampedPick(year < FIRST_YEAR ? firstPickerBeYear : lastPickerBeYear, 'មិគសិរ', 0);
-  }
-  const lunar = lunarDayOf(today);
-  return clampedPick(lunar.beYear, lunar.month, lunar.waxing ? lunar.day - 1 : 15 + lunar.day - 1);
-}
-
-function dayLabel(index: number, language: Lang): string {
-  const waxing = index < 15;
-  const day = waxing ? index + 1 : index - 14;
-  return language === 'en'
-    ? `${day} ${waxing ? 'Koeut' : 'Roach'}`
-    : `${khmerNumber(day)}${waxing ? 'កើត' : 'រោច'}`;
-}
+export {
+  firstPickerBeYear,
+  lastPickerBeYear,
+  startLunarPick,
+  withPickedDay,
+  withPickedMonth,
+  withPickedYear,
+  type LunarPick,
+} from '../../lookup/lunarPick';
 
 export function lunarPickerWheels(pick: LunarPick): LunarPickerWheels {
-  const language = lang();
-  const years = Array.from({ length: lastPickerBeYear - firstPickerBeYear + 1 }, (_, k) =>
-    language === 'en' ? String(firstPickerBeYear + k) : khmerNumber(firstPickerBeYear + k),
-  );
-  const monthNames = lunarMonthsOf(pick.beYear);
-  const months = monthNames.map((month) => (language === 'en' ? englishMonthName(month) : month));
-  const length = lunarMonthLength(pick.month, pick.beYear);
-  const days = Array.from({ length }, (_, index) => dayLabel(index, language));
-  return {
-    years,
-    months,
-    days,
-    yearIndex: pick.beYear - firstPickerBeYear,
-    monthIndex: monthNames.indexOf(pick.month),
-    dayIndex: pick.dayIndex,
-  };
-}
-
-export function withPickedYear(pick: LunarPick, yearIndex: number): LunarPick {
-  const beYear = firstPickerBeYear + yearIndex;
-  if (!Number.isInteger(yearIndex) || beYear > lastPickerBeYear || yearIndex < 0) {
-    throw new RangeError(`No BE year item ${yearIndex}`);
-  }
-  return clampedPick(beYear, pick.month, pick.dayIndex);
-}
-
-export function withPickedMonth(pick: LunarPick, monthIndex: number): LunarPick {
-  const month = lunarMonthsOf(pick.beYear)[monthIndex];
-  if (month === undefined) throw new RangeError(`No month item ${monthIndex}`);
-  return clampedPick(pick.beYear, month, pick.dayIndex);
-}
-
-export function withPickedDay(pick: LunarPick, dayIndex: number): LunarPick {
-  if (!Number.isInteger(dayIndex) || dayIndex < 0 || dayIndex >= lunarMonthLength(pick.month, pick.beYear)) {
-    throw new RangeError(`No day item ${dayIndex}`);
-  }
-  return { ...pick, dayIndex };
+  return lunarPickerWheelsIn(pick, lang());
 }
 
 /** The day the wheels name, as a row to tap, or why it cannot be shown (outside 1901–2099). */
 export function pickedDay(pick: LunarPick, now: Date): { readonly row?: ResultRow; readonly note?: string } {
-  const waxing = pick.dayIndex < 15;
-  const day = waxing ? pick.dayIndex + 1 : pick.dayIndex - 14;
-  const [date] = findLunarDays(
-    { day, waxing, month: pick.month, beYear: pick.beYear },
-    new Date(pick.beYear - 544, 0, 1),
-    new Date(pick.beYear - 543, 11, 31),
-  );
+  const date = dateOfPick(pick);
   const year = date?.getFullYear() ?? 0;
   if (!date || year < FIRST_YEAR || year > LAST_YEAR) {
     return { note: lg(searchProblems.outOfRange.km, searchProblems.outOfRange.en) };

@@ -39,7 +39,12 @@ export interface HomeDrawerProps {
 function drawerRows(props: Omit<HomeDrawerProps, 'menuRef' | 'onMounted'>) {
   return [
     { text: homeTexts.myDays, onTap: props.onMyDays, Icon: IconMyDays },
-    { text: homeTexts.darkMode, onTap: props.onToggleTheme, Icon: props.isDark ? IconDarkOn : IconDarkOff },
+    {
+      text: homeTexts.darkMode,
+      onTap: props.onToggleTheme,
+      Icon: props.isDark ? IconDarkOn : IconDarkOff,
+      switchedOn: props.isDark,
+    },
     { text: homeTexts.rateApp, onTap: props.onRate, Icon: IconRate },
     { text: homeTexts.changeLanguage, onTap: props.onChangeLanguage, Icon: IconLanguage },
     { text: homeTexts.addToCalendar, onTap: props.onAddToCalendar, Icon: IconAddToCalendar },
@@ -60,15 +65,23 @@ export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...prop
       menuId={props.menuId}
       swipeGesture={swipeOpens}
       className="home-drawer"
+      // The menu element is the navigation landmark itself, named in the interface language.
+      aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}
     >
       <IonContent>
-        <nav className="home-drawer__list" aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}>
+        <div className="home-drawer__list">
           <div className="home-drawer__header">
             <img src="assets/icon/icon.png" alt="" width={60} height={60} className="home-drawer__logo" />
             <span className="home-drawer__app-name">Orvanta</span>
           </div>
-          {drawerRows(props).map(({ text, onTap, Icon }) => (
-            <DrawerListTile key={text.en} onTap={onTap} title={lg(text.km, text.en)} iconData={<Icon />} />
+          {drawerRows(props).map(({ text, onTap, Icon, switchedOn }) => (
+            <DrawerListTile
+              key={text.en}
+              onTap={onTap}
+              title={lg(text.km, text.en)}
+              iconData={<Icon />}
+              switchedOn={switchedOn}
+            />
           ))}
           <div className="home-drawer__gap" />
           <div className="home-drawer__gap" />
@@ -76,7 +89,7 @@ export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...prop
             onTap={props.onClose}
             title={lg(homeTexts.versionPrefix.km, homeTexts.versionPrefix.en) + props.version}
           />
-        </nav>
+        </div>
       </IonContent>
     </IonMenu>
   );

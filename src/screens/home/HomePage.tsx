@@ -296,7 +296,10 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
           />
         </StartStage>
         {dayViewBuilt && (
-          <HomeDayBar hidden={_tabIndex !== 1} onToday={onToday} onMonthYear={openMonthYearPicker} />
+          // The day tab's bar stands where the title bar stood, as the page's banner.
+          <header className="home-bar-landmark" hidden={_tabIndex !== 1}>
+            <HomeDayBar hidden={_tabIndex !== 1} onToday={onToday} onMonthYear={openMonthYearPicker} />
+          </header>
         )}
         <ReminderBanner />
         {clockOutsideRange && _tabIndex === 0 ? <ClockNote /> : null}
@@ -319,9 +322,11 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
           )}
         </main>
         {banner}
-        <StartStage>
-          <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
-        </StartStage>
+        <nav className="home-bar-landmark" aria-label={lg(homeTexts.views.km, homeTexts.views.en)}>
+          <StartStage>
+            <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
+          </StartStage>
+        </nav>
         {rateMessage !== undefined && (
           <Toast
             isOpen

@@ -147,6 +147,15 @@ describe('buildMonthPage', () => {
       'ថ្ងៃពុធ ទី២២ ខែឧសភា ឆ្នាំ២០២៤, ១៥ កើត ខែពិសាខ, ថ្ងៃសីល, ពិធីបុណ្យ\u200bវិសាខបូជា',
     );
   });
+
+  it('names every holiday of a day that has two, not only the one that colours it', () => {
+    const name = cell(page(new Date(2024, 9, 1), { english: true }), '2024-10-01').accessibleName;
+    expect(name).toMatch(/, Pchum Ben Festival, International Day of Older Persons$/);
+    // The same day as a trailing day of September's grid is only a date.
+    expect(cell(page(new Date(2024, 8, 1), { english: true }), '2024-10-01').accessibleName).not.toMatch(
+      /Pchum/,
+    );
+  });
 });
 
 describe('legibility', () => {

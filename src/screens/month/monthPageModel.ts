@@ -215,11 +215,14 @@ function name(table: ReadonlyMap<number, string>, key: number): string {
   return table.get(key) ?? '';
 }
 
-/** "Monday 13 April 2026, 11 Roach Chaet, holy day, Khmer New Year…" and its Khmer counterpart. */
+/**
+ * "Monday 13 April 2026, 11 Roach Chaet, holy day, Khmer New Year…" and its Khmer counterpart:
+ * every holiday of the day among `holidays`, in their order, then the personal days.
+ */
 export function cellAccessibleName(
   calendarDay: CalendarDay,
   record: LunarDateRecord,
-  holiday: Holiday | undefined,
+  holidays: readonly Holiday[],
   personalTitles = '',
 ): string {
   const { year, month, day } = calendarDay;
@@ -233,7 +236,10 @@ export function cellAccessibleName(
     lg(`${record.d} ${record.kr} ខែ${record.mm}`, `${record.d} ${record.kr} ${record.mm}`),
   ];
   if (record.s === holyDayMark) parts.push(lg(monthTexts.holyDay.km, monthTexts.holyDay.en));
-  if (holiday) parts.push(lg(holiday.kh, holiday.en));
+  for (const holiday of holidays) {
+    if (holiday.date !== undefined && isOnDay(holiday.date, calendarDay))
+      parts.push(lg(holiday.kh, holiday.en));
+  }
   if (personalTitles) parts.push(lg(`ថ្ងៃរបស់ខ្ញុំ៖ ${personalTitles}`, `My day: ${personalTitles}`));
   return parts.join(', ');
 }
@@ -292,7 +298,7 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
     borderWidth: border.width,
     background,
     personalTitles,
-    accessibleName: cellAccessibleName(day.day, record, holiday, personalTitles),
+    accessibleName: cellAccessibleName(day.day, record, isOutside ? [] : input.holidays, personalTitles),
   };
 }
 

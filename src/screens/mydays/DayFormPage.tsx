@@ -1,18 +1,13 @@
-/** "Add a day" and its edit form: title, date with its lunar date, how it repeats, note, reminder. */
+/** "Add a day" and its edit form: title, date (lunar or Gregorian), how it repeats, note, reminder. */
 import { useId, useState, type FormEvent } from 'react';
 import { personalDays } from '../../platform/personalDays';
 import type { PersonalDay, RepeatKind } from '../../events/personalDay';
-import { FIRST_DATE_MAX, FIRST_DATE_MIN, REMINDER_DAYS_MAX } from '../../events/personalDay';
+import { REMINDER_DAYS_MAX } from '../../events/personalDay';
 import { useNavigator } from '../../ui/navigation';
 import { PageBar } from '../../ui/PageBar';
-import {
-  dayFromForm,
-  formLunarDate,
-  initialForm,
-  problemField,
-  type DayFormValues,
-  type ReminderKind,
-} from './dayForm';
+import { DayDateField } from './DayDateField';
+import { initialWay, repeatOfWay } from './dayDate';
+import { dayFromForm, initialForm, problemField, type DayFormValues, type ReminderKind } from './dayForm';
 import { myDaysTexts as t, problemText } from './myDaysTexts';
 import { ensureReminderPermission } from './reminderPermission';
 import { reminderTexts } from './reminderTexts';
@@ -48,7 +43,6 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
   const [error, setError] = useState<{ field: keyof DayFormValues | undefined; text: string } | undefined>();
   const [permissionMessage, setPermissionMessage] = useState('');
   const [saving, setSaving] = useState(false);
-  const lunar = formLunarDate(values);
 
   const change = (patch: Partial<DayFormValues>) => setValues((current) => ({ ...current, ...patch }));
 
@@ -87,7 +81,13 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
   return (
     <div className="my-days-page">
       <PageBar title={existing ? t.editDay() : t.addDay()} onBack={() => navigator.pop()} />
-      <form className="day-form" onSubmit={(event) => void submit(event)} noValidate>
+      {/* Named, the form is the page's landmark. */}
+      <form
+        className="day-form"
+        aria-label={existing ? t.editDay() : t.addDay()}
+        onSubmit={(event) => void submit(event)}
+        noValidate
+      >
         <label className="day-form__field">
           <span>{t.title()}</span>
           <input
@@ -98,21 +98,14 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
             onChange={(event) => change({ title: event.target.value })}
           />
         </label>
-        <label className="day-form__field">
-          <span>{t.date()}</span>
-          <input
-            type="date"
-            min={FIRST_DATE_MIN}
-            max={FIRST_DATE_MAX}
-            value={values.date}
-            aria-invalid={error?.field === 'date' || undefined}
-            aria-describedby={describedBy('date')}
-            onChange={(event) => change({ date: event.target.value })}
-          />
-        </label>
-        <p className="day-form__lunar" aria-live="polite">
-          {t.lunarDate()}: {lunar || '—'}
-        </p>
+        <DayDateField
+          date={values.date}
+          initialWay={initialWay(existing)}
+          invalid={error?.field === 'date'}
+          describedBy={describedBy('date')}
+          onDateChange={(date) => change({ date })}
+          onWayChange={(way) => change({ repeat: repeatOfWay(way) })}
+        />
         <fieldset className="day-form__choices">
           <legend>{t.repeats()}</legend>
           {repeatChoices.map((choice) => (

@@ -12,6 +12,7 @@ import { packageInfo } from '../../ui/packageInfo';
 import { PageBar } from '../../ui/PageBar';
 import { DayFormPage } from './DayFormPage';
 import { buildMyDayRows } from './myDaysModel';
+import { textLanguage } from '../../ui/textLanguage';
 import { backupErrorText, myDaysTexts as t } from './myDaysTexts';
 import { ReminderSettingsSection } from './ReminderSettingsSection';
 import './myDays.css';
@@ -99,13 +100,11 @@ export function MyDaysPage() {
             if (!day) return null;
             return (
               <li key={row.id} className="my-day-row">
-                <button
-                  type="button"
-                  className="my-day-row__main"
-                  aria-label={row.accessibleName}
-                  onClick={() => openForm(day)}
-                >
-                  <span className="my-day-row__title">{row.title}</span>
+                <button type="button" className="my-day-row__main" onClick={() => openForm(day)}>
+                  {/* Named by what it shows, line by line. */}
+                  <span className="my-day-row__title" lang={textLanguage(row.title)}>
+                    {row.title}
+                  </span>
                   <span className="my-day-row__when">{row.when}</span>
                   <span className="my-day-row__date">{row.dateText}</span>
                   <span className="my-day-row__date">{row.lunarText}</span>

@@ -53,7 +53,6 @@ export interface MyDayRow {
   readonly repeatText: string;
   /** "66th year", or "" on the first date and for days that do not repeat. */
   readonly anniversaryText: string;
-  readonly accessibleName: string;
 }
 
 interface Placed {
@@ -92,7 +91,6 @@ export function buildMyDayRows(days: readonly PersonalDay[], today: Date): MyDay
       lunarText,
       repeatText: repeatText(day.repeat),
       anniversaryText,
-      accessibleName: [day.title, when, dateText, lunarText, anniversaryText].filter(Boolean).join(', '),
     };
   });
 }
