@@ -15,6 +15,7 @@ import { customColorList } from '../../ui/palette';
 import { monthTexts } from '../../ui/texts/monthTexts';
 import { withOpacity, type Argb } from '../../ui/colour';
 import { dayKey, isOnDay, monthGrid, weekdayOfDay } from './monthGrid';
+import { canPageBack, canPageForward } from './monthPager';
 import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
 import { buildPersonalTiles, personalLine, type PersonalTileModel } from './personalTiles';
 import type { DayOccurrence } from '../../events/personalDay';
@@ -137,8 +138,13 @@ export interface WeekdayHeaderModel {
 
 export interface MonthPageModel {
   readonly key: string;
+  /** Local midnight of the month's 1st. */
+  readonly month: Date;
   readonly title: string;
   readonly lunarMonths: string;
+  /** The buttons beside the title: their names, and whether the calendar goes on that way. */
+  readonly previousMonth: { readonly label: string; readonly enabled: boolean };
+  readonly nextMonth: { readonly label: string; readonly enabled: boolean };
   readonly weekdays: readonly WeekdayHeaderModel[];
   readonly rows: readonly (readonly MonthCellModel[])[];
   /** "ព្រឹត្តិការណ៍" / "Events", shown only with at least one tile (holiday or personal). */
@@ -306,8 +312,17 @@ export function buildMonthPage(
   const rows = Array.from({ length: monthDays.rows }, (_, row) => cells.slice(row * 7, row * 7 + 7));
   return {
     key: monthDays.key,
+    month: monthDays.month,
     title: monthDays.title,
     lunarMonths: monthDays.lunarMonths,
+    previousMonth: {
+      label: lg(monthTexts.previousMonth.km, monthTexts.previousMonth.en),
+      enabled: canPageBack(monthDays.month),
+    },
+    nextMonth: {
+      label: lg(monthTexts.nextMonth.km, monthTexts.nextMonth.en),
+      enabled: canPageForward(monthDays.month),
+    },
     weekdays: buildWeekdayRow(input.isDark, isEnglish),
     rows,
     eventsTitle: lg(monthTexts.events.km, monthTexts.events.en),
