@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
+import { seedPreferences, swipe, waitForPagerAtRest } from './support';
 
 /**
  * Months and days without a swipe: the buttons beside the titles and the grid's keys. Only the page
@@ -91,5 +91,48 @@ test.describe('months and days without a swipe', () => {
     await page.getByRole('button', { name: 'ថ្ងៃមុន' }).click();
     await page.getByRole('button', { name: 'ថ្ងៃមុន' }).click();
     await expect(dayTitle(page)).toHaveText('12 មេសា 2024');
+  });
+
+  test.describe('the left edge', () => {
+    /** The drawer's lifecycle as it happens, from now on. */
+    async function watchDrawer(page: Page): Promise<() => Promise<string[]>> {
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { drawerEvents: string[] }).drawerEvents = seen;
+        for (const name of ['ionWillOpen', 'ionDidOpen', 'ionWillClose', 'ionDidClose'])
+          document.addEventListener(name, () => seen.push(name));
+      });
+      return () => page.evaluate(() => (window as unknown as { drawerEvents: string[] }).drawerEvents);
+    }
+
+    async function openWithPager(page: Page): Promise<void> {
+      await openApp(page, '2024-05-15T09:00:00');
+      // Both the pager library and the drawer arrive after the first frame.
+      await waitForPagerAtRest(page.locator('.month-pager'));
+      await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
+    }
+
+    for (const startX of [20, 44]) {
+      test(`a back swipe from ${startX} px turns the month and leaves the drawer shut`, async ({ page }) => {
+        await openWithPager(page);
+        const drawerEvents = await watchDrawer(page);
+        await swipe(page, { x: startX, y: 450 }, { x: startX + 300, y: 450 });
+        await expect(monthTitle(page)).toHaveText('April 2024');
+        expect(await drawerEvents()).toEqual([]);
+      });
+    }
+
+    test('a swipe from the edge itself opens the drawer, which stays open, and leaves the month', async ({
+      page,
+    }) => {
+      await openWithPager(page);
+      const drawerEvents = await watchDrawer(page);
+      await swipe(page, { x: 4, y: 450 }, { x: 304, y: 450 });
+      await expect.poll(drawerEvents).toContain('ionDidOpen');
+      // Cancelled by another gesture, the drawer would be asked to close before it had opened.
+      expect(await drawerEvents()).toEqual(['ionWillOpen', 'ionDidOpen']);
+      await page.goBack();
+      await expect(monthTitle(page)).toHaveText('May 2024');
+    });
   });
 });
