@@ -75,7 +75,7 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
         </span>
       </span>
       <span
-        className={`month-cell__day${holidayClass(cell.holidayType)}`}
+        className={`month-cell__day${holidayClass(cell.holidayType)}${cell.isToday ? ' month-cell__day--today' : ''}`}
         style={{ color: argbToCss(cell.dayInk) }}
         aria-hidden="true"
       >
