@@ -188,6 +188,13 @@ test.describe('accessibility at 320 px with text at 200 %', () => {
       await expect(page.getByText(en ? 'Select Month-Year' : 'ជ្រើសរើសខែឆ្នាំ')).toBeVisible();
       await check('month-year picker');
     },
+    // Results on cards: public holidays' titles in the accent red.
+    'find page': async (page, en, _lang, check) => {
+      await page.getByRole('button', { name: en ? 'Find' : 'ស្វែងរក', exact: true }).click();
+      await page.getByRole('searchbox').fill(en ? 'pchum ben' : 'ភ្ជុំបិណ្ឌ');
+      await expect(page.getByRole('listitem').first()).toBeVisible();
+      await check('find results');
+    },
     'drawer pages': async (page, en, _lang, check) => {
       const openDrawer = async () => {
         await page.getByRole('button', { name: en ? 'Menu' : 'ម៉ឺនុយ' }).click();
