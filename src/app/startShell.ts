@@ -82,7 +82,7 @@ export function paintStartShell(data: StartShellData, now: Date = new Date()): v
   // A zero-width non-joiner holds a line of the page's Khmer face, as the lunar texts will.
   const emptyLine = '\u200c';
   element('span', 'month-page__lunar-months', header, emptyLine);
-  const grid = element('div', 'month-grid', monthPage);
+  const grid = element('div', 'month-grid month-grid--km', monthPage);
   const weekdays = element('div', 'month-grid__row month-grid__weekdays', grid);
   for (const weekday of theme.weekdays)
     element('div', '', weekdays, weekday.label).style.color = weekday.color;
@@ -102,7 +102,10 @@ export function paintStartShell(data: StartShellData, now: Date = new Date()): v
     const cell = element('div', isOutside ? 'month-cell month-cell--outside' : 'month-cell', row);
     cell.style.background = look.background;
     cell.style.boxShadow = look.boxShadow;
-    element('span', 'month-cell__top', cell, emptyLine);
+    // The lunar day's two parts, which take a line each where the column is narrow.
+    const lunarDay = element('span', 'month-cell__lunar-day', element('span', 'month-cell__top', cell));
+    lunarDay.textContent = `${emptyLine} `;
+    element('span', 'month-cell__lunar-half', lunarDay, emptyLine);
     element('span', 'month-cell__day', cell, String(shown)).style.color = look.color;
     element('span', 'month-cell__lunar-month', cell, emptyLine);
   }

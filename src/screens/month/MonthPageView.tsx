@@ -1,5 +1,5 @@
 /** One month page: header, weekday row, the grid and the holiday tiles, drawn from its model. */
-import { memo, useEffect, useRef, type KeyboardEvent } from 'react';
+import { memo, useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import IconChevronsRight from '~icons/tabler/chevrons-right';
 import IconBookmark from '~icons/tabler/bookmark-filled';
 import IconPrevious from '~icons/tabler/chevron-left';
@@ -59,7 +59,11 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
       }}
     >
       <span className="visually-hidden">{cell.accessibleName}</span>
-      <span className="month-cell__top" aria-hidden="true">
+      <span
+        className="month-cell__top"
+        aria-hidden="true"
+        style={{ '--lunar-half-em': cell.lunarHalfEm } as CSSProperties}
+      >
         {cell.isHolyDay ? (
           <img
             className="month-cell__holy"
@@ -71,7 +75,7 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
           />
         ) : null}
         <span className="month-cell__lunar-day" style={{ color: argbToCss(cell.lunarInk) }}>
-          {cell.lunarDay}
+          {cell.lunarDayNumber} <span className="month-cell__lunar-half">{cell.lunarHalf}</span>
         </span>
       </span>
       <span
@@ -83,7 +87,7 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
       </span>
       <span
         className="month-cell__lunar-month"
-        style={{ color: argbToCss(cell.lunarInk) }}
+        style={{ color: argbToCss(cell.lunarInk), '--lunar-month-em': cell.lunarMonthEm } as CSSProperties}
         aria-hidden="true"
       >
         {cell.lunarMonth}
@@ -217,7 +221,7 @@ export const MonthPage = memo(function MonthPage({ model, legend, press, navigat
       <div
         ref={grid}
         role="grid"
-        className="month-grid"
+        className={`month-grid month-grid--${model.language}`}
         aria-label={model.title}
         aria-readonly="true"
         {...gridProps}
