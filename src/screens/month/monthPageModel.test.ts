@@ -133,6 +133,23 @@ describe('buildMonthPage', () => {
     expect([page(month).previousMonth.label, page(month).nextMonth.label]).toEqual(['ខែមុន', 'ខែបន្ទាប់']);
   });
 
+  it('gives each cell its lunar day in two parts and the widths its lunar words take', () => {
+    expect(cell(page(new Date(2024, 4, 1), { english: true }), '2024-05-22')).toMatchObject({
+      lunarDay: '15 Koeut',
+      lunarDayNumber: '15',
+      lunarHalf: 'Koeut',
+      lunarHalfEm: 2.6,
+      lunarMonth: 'Vesak',
+      lunarMonthEm: 2.59,
+    });
+    expect(cell(page(new Date(2023, 6, 1)), '2023-07-20')).toMatchObject({
+      lunarDayNumber: '៣',
+      lunarHalf: 'កើត',
+      lunarMonth: 'ទុតិយសាឍ',
+      lunarMonthEm: 4.2,
+    });
+  });
+
   it('lists the weekdays Monday first with Sunday in red', () => {
     const model = page(new Date(2024, 4, 1), { english: true, isDark: true });
     expect(model.weekdays.map((weekday) => weekday.label)).toEqual([
