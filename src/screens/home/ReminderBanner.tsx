@@ -4,7 +4,7 @@ import IconBell from '~icons/tabler/bell';
 import type { CalendarReminderSettings } from '../../events/reminderPlanner';
 import { personalDays } from '../../platform/personalDays';
 import { onReminderSettingsChanged, readReminderSettings } from '../../platform/reminderSettings';
-import { buildReminderBanner } from './reminderBanner';
+import { buildReminderBanner } from './reminderBannerModel';
 
 export function ReminderBanner() {
   const days = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);

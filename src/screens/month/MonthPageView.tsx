@@ -1,5 +1,5 @@
 /** One month page: header, weekday row, the grid and the holiday tiles, drawn from its model. */
-import { memo, useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, useEffect, useId, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import IconChevronsRight from '~icons/tabler/chevrons-right';
 import IconBookmark from '~icons/tabler/bookmark-filled';
 import IconPrevious from '~icons/tabler/chevron-left';
@@ -208,12 +208,15 @@ export const MonthPage = memo(function MonthPage({ model, legend, press, navigat
       navigation.onSelectDay(target);
     },
   };
+  const titleId = useId();
   return (
-    <div className="month-page">
+    <section className="month-page" aria-labelledby={titleId}>
       <div className="month-page__header">
         <div className="month-page__heading">
           <MonthStepButton step={model.previousMonth} offset={-1} onStepMonth={navigation.onStepMonth} />
-          <h2 className="month-page__title">{model.title}</h2>
+          <h2 id={titleId} className="month-page__title">
+            {model.title}
+          </h2>
           <MonthStepButton step={model.nextMonth} offset={1} onStepMonth={navigation.onStepMonth} />
         </div>
         <span className="month-page__lunar-months">{model.lunarMonths}</span>
@@ -259,6 +262,6 @@ export const MonthPage = memo(function MonthPage({ model, legend, press, navigat
       <StartStage>
         <MonthLegend legend={legend} />
       </StartStage>
-    </div>
+    </section>
   );
 });

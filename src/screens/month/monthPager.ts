@@ -12,11 +12,13 @@ import {
   localMidnight,
   weekdayOfDayNumber,
 } from '../../core/calendarArithmetic';
+import { FIRST_DAY, FIRST_YEAR, LAST_DAY, LAST_YEAR } from '../../core/calendarRange';
 import { DateUtils } from '../../core/DateUtils';
-import { addMonths, dateKey, dayKey } from './monthGrid';
+import { dateKey, dayKey, parseDayKey } from '../../core/dayKey';
+import { addMonths } from './monthGrid';
 
-const earliestMonth = localMidnight(1901, 0, 1);
-const latestFirstOfMonth = localMidnight(2099, 11, 30);
+const earliestMonth = localMidnight(FIRST_YEAR, 0, 1);
+const latestFirstOfMonth = localMidnight(LAST_YEAR, 11, 30);
 
 export function canPageForward(visibleMonth: Date): boolean {
   return DateUtils.nextMonth(visibleMonth) <= latestFirstOfMonth;
@@ -92,8 +94,8 @@ const dayKeySteps: Readonly<Record<string, number>> = {
   ArrowDown: 7,
 };
 
-const firstCalendarDay = dayNumber(1901, 1, 1);
-const lastCalendarDay = dayNumber(2099, 12, 31);
+const firstCalendarDay = dayNumber(FIRST_DAY.year, FIRST_DAY.month, FIRST_DAY.day);
+const lastCalendarDay = dayNumber(LAST_DAY.year, LAST_DAY.month, LAST_DAY.day);
 
 /** The same day of the month `offset` months on, or that month's last day when it is shorter. */
 function sameDayMonthsOn(from: CalendarDay, offset: number): number {
@@ -116,9 +118,9 @@ export function keyboardTarget(
   key: string,
   shiftKey = false,
 ): string | undefined {
-  const [year, month, day] = fromKey.split('-').map(Number);
-  const from = { year, month, day };
-  const fromNumber = dayNumber(year, month, day);
+  const from = parseDayKey(fromKey);
+  if (from === undefined) return undefined;
+  const fromNumber = dayNumber(from.year, from.month, from.day);
   const first = dayNumber(visibleMonth.getFullYear(), visibleMonth.getMonth() + 1, 1);
   const last = first + daysInGregorianMonth(visibleMonth.getFullYear(), visibleMonth.getMonth() + 1) - 1;
   const weekday = weekdayOfDayNumber(fromNumber);
