@@ -1,20 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences, swipe, waitForPagerAtRest } from './support';
+import { monthGrid, openApp, shownMonth, swipe, waitForPagerAtRest } from './support';
 
 /**
  * Months and days without a swipe: the buttons beside the titles and the grid's keys. Only the page
  * on screen is reachable, so the title, the grid and its selected cell are found by their roles.
  */
-const monthTitle = (page: Page) => page.getByRole('main').getByRole('heading', { level: 2 });
-const selectedCell = (page: Page) => page.getByRole('gridcell', { selected: true });
-const dayTitle = monthTitle;
-
-async function openApp(page: Page, today: string, lang: 'km' | 'en' = 'en'): Promise<void> {
-  await seedPreferences(page.context(), { lang });
-  await page.clock.install({ time: new Date(today) });
-  await page.goto('/');
-  await expect(page.getByRole('grid')).toBeVisible();
-}
+const monthTitle = (page: Page) => shownMonth(page).getByRole('heading', { level: 2 });
+const selectedCell = (page: Page) => monthGrid(page).getByRole('gridcell', { selected: true });
+/** The title of the day on screen, in the row of its buttons above the day page. */
+const dayTitle = (page: Page) => page.getByRole('main').getByRole('heading', { level: 2 });
 
 test.describe('months and days without a swipe', () => {
   test('the buttons beside the month title turn the month, as far as the calendar goes', async ({ page }) => {
@@ -118,7 +112,8 @@ test.describe('months and days without a swipe', () => {
         const drawerEvents = await watchDrawer(page);
         await swipe(page, { x: startX, y: 450 }, { x: startX + 300, y: 450 });
         await expect(monthTitle(page)).toHaveText('April 2024');
-        expect(await drawerEvents()).toEqual([]);
+        await waitForPagerAtRest(page.locator('.month-pager'));
+        await expect.poll(drawerEvents).toEqual([]);
       });
     }
 
@@ -128,9 +123,8 @@ test.describe('months and days without a swipe', () => {
       await openWithPager(page);
       const drawerEvents = await watchDrawer(page);
       await swipe(page, { x: 4, y: 450 }, { x: 304, y: 450 });
-      await expect.poll(drawerEvents).toContain('ionDidOpen');
       // Cancelled by another gesture, the drawer would be asked to close before it had opened.
-      expect(await drawerEvents()).toEqual(['ionWillOpen', 'ionDidOpen']);
+      await expect.poll(drawerEvents).toEqual(['ionWillOpen', 'ionDidOpen']);
       await page.goBack();
       await expect(monthTitle(page)).toHaveText('May 2024');
     });
