@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, seriousAccessibilityViolations, shownDay, shownMonth, swipePage } from './support';
+import { lunarTextWidthEm, measuredLunarTexts } from '../src/screens/month/lunarTextWidths';
+import {
+  afterFrames,
+  openApp,
+  seriousAccessibilityViolations,
+  shownDay,
+  shownMonth,
+  swipePage,
+} from './support';
 
 /**
  * Layout at phone widths and system text sizes: no text of the title bar, the month grid or the
@@ -8,7 +16,7 @@ import { openApp, seriousAccessibilityViolations, shownDay, shownMonth, swipePag
  */
 
 interface Fault {
-  readonly kind: 'clipped' | 'overlap' | 'off-screen';
+  readonly kind: 'clipped' | 'overlap' | 'off-screen' | 'broken word';
   readonly text: string;
   readonly other?: string;
 }
@@ -36,7 +44,11 @@ async function layoutFaults(page: Page, roots: readonly Locator[]): Promise<Faul
       readonly node: Text;
       readonly rect: DOMRect;
     }
-    const faults: { kind: 'clipped' | 'overlap' | 'off-screen'; text: string; other?: string }[] = [];
+    const faults: {
+      kind: 'clipped' | 'overlap' | 'off-screen' | 'broken word';
+      text: string;
+      other?: string;
+    }[] = [];
     const lines: Line[] = [];
     // Not drawn: display none, hidden, in a closed disclosure, or clipped away for screen readers only.
     const isHidden = (element: Element): boolean => {
@@ -59,6 +71,20 @@ async function layoutFaults(page: Page, roots: readonly Locator[]): Promise<Faul
           if (rect.width > 0 && rect.height > 0) lines.push({ text, node, rect });
         }
       }
+    }
+    // A lunar word of the grid breaks only as a last resort: when even at its size at 100 % (11 px)
+    // its column cannot hold it whole.
+    const smallestLunarSize = 11.05;
+    for (const node of new Set(lines.map((line) => line.node))) {
+      const element = node.parentElement;
+      const text = node.data.trim();
+      if (!element?.matches('.month-cell__lunar-month, .month-cell__lunar-half') || /\s/.test(text)) continue;
+      const size = getComputedStyle(element).fontSize;
+      if (parseFloat(size) <= smallestLunarSize) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (tops.size > 1) faults.push({ kind: 'broken word', text, other: size });
     }
     const viewportWidth = document.documentElement.clientWidth;
     for (const line of lines) {
@@ -109,11 +135,31 @@ async function openDayTab(page: Page, lang: 'km' | 'en'): Promise<void> {
 // April 2024: the New Year with its time, holy days, public holidays and observances; July 2023:
 // the leap year's long lunar month names; a holy day on the day page.
 const screens = [
-  { name: 'month April 2024', today: '2024-04-14T09:00:00', tab: 'month' },
-  { name: 'month July 2023', today: '2023-07-03T09:00:00', tab: 'month' },
-  { name: 'day 13 April 2024', today: '2024-04-13T09:00:00', tab: 'day' },
-  { name: 'day 22 November 2023', today: '2023-11-22T09:00:00', tab: 'day' },
+  { name: 'month April 2024', today: '2024-04-14T09:00:00', tab: 'month', thenFind: false },
+  // July 2023 also opens Find: its wheels start on that leap year, with "Botomashat" selected.
+  { name: 'month July 2023', today: '2023-07-03T09:00:00', tab: 'month', thenFind: true },
+  { name: 'day 13 April 2024', today: '2024-04-13T09:00:00', tab: 'day', thenFind: false },
+  { name: 'day 22 November 2023', today: '2023-11-22T09:00:00', tab: 'day', thenFind: false },
 ] as const;
+
+/** Each lunar wheel's selected value, whole within its wheel: wider, the wheel would cut it off. */
+async function wheelFaults(page: Page): Promise<string[]> {
+  await expect(page.getByRole('spinbutton')).toHaveCount(3);
+  await page.evaluate(() => document.fonts.ready);
+  return page.locator('.find-wheel').evaluateAll((wheels) =>
+    wheels.flatMap((wheel) => {
+      const box = wheel.getBoundingClientRect();
+      return [...wheel.querySelectorAll<HTMLElement>('.find-wheel__item--selected')]
+        .filter((item) => {
+          const range = document.createRange();
+          range.selectNodeContents(item);
+          const text = range.getBoundingClientRect();
+          return text.left < box.left - 1 || text.right > box.right + 1;
+        })
+        .map((item) => `wheel cuts off "${item.textContent}"`);
+    }),
+  );
+}
 
 const widths = [320, 390, 430] as const;
 const textScales = [1, 1.3, 2] as const;
@@ -135,9 +181,15 @@ test.describe('layout at every phone width and text size', () => {
             const roots =
               screen.tab === 'month'
                 ? [page.locator('.home-title-bar'), shownMonth(page)]
-                : [page.locator('.home-day-bar'), shownDay(page)];
+                : [page.locator('.home-day-bar'), page.locator('.day-nav'), shownDay(page)];
             for (const fault of await layoutFaults(page, roots))
               found.push(`${screen.name}: ${fault.kind} "${fault.text}" ${fault.other ?? ''}`);
+            if (screen.thenFind) {
+              await page
+                .getByRole('button', { name: lang === 'en' ? 'Find' : 'ស្វែងរក', exact: true })
+                .click();
+              for (const fault of await wheelFaults(page)) found.push(`find: ${fault}`);
+            }
             await context.close();
           }
           expect([...new Set(found)]).toEqual([]);
@@ -162,6 +214,155 @@ test('the lunar texts of the grid are at least 11 px at 100 % text on every widt
   }
 });
 
+interface GridSizes {
+  readonly title: number;
+  /** Per text: its font size, the width its widest word takes and the width of its column. */
+  readonly weekdays: readonly TextSize[];
+  readonly lunarDays: readonly TextSize[];
+  readonly lunarMonths: readonly TextSize[];
+  /** The lines of each cell's lunar day, week by week. */
+  readonly lunarDayLines: readonly (readonly number[])[];
+}
+
+interface TextSize {
+  readonly key: string;
+  readonly size: number;
+  readonly wordWidth: number;
+  readonly columnWidth: number;
+}
+
+/** The grid's texts at a text size, set on the page already open (as the native apps set it). */
+async function gridSizes(page: Page, scale: number): Promise<GridSizes> {
+  await page.evaluate((percent) => {
+    document.documentElement.style.fontSize = `${percent}%`;
+  }, scale * 100);
+  await afterFrames(page);
+  return shownMonth(page).evaluate((month) => {
+    const size = (element: Element) => parseFloat(getComputedStyle(element).fontSize);
+    const width = (element: Element) => element.getBoundingClientRect().width;
+    const textSize = (key: string, element: Element, word: Element, column: Element) => ({
+      key,
+      size: size(element),
+      wordWidth: width(word),
+      columnWidth: width(column),
+    });
+    const cells = [...month.querySelectorAll('[role="gridcell"]')];
+    const inCell = (cell: Element, selector: string) => cell.querySelector(selector) as Element;
+    return {
+      title: size(month.querySelector('h2') as Element),
+      weekdays: [...month.querySelectorAll('[role="columnheader"]')].map((header) => {
+        const range = document.createRange();
+        range.selectNodeContents(header);
+        return {
+          key: header.textContent ?? '',
+          size: size(header),
+          wordWidth: range.getBoundingClientRect().width,
+          columnWidth: width(header),
+        };
+      }),
+      lunarDays: cells.map((cell) =>
+        textSize(
+          cell.getAttribute('data-date') ?? '',
+          inCell(cell, '.month-cell__lunar-day'),
+          inCell(cell, '.month-cell__lunar-half'),
+          cell,
+        ),
+      ),
+      lunarMonths: cells.map((cell) => {
+        const text = inCell(cell, '.month-cell__lunar-month');
+        return textSize(cell.getAttribute('data-date') ?? '', text, text, cell);
+      }),
+      lunarDayLines: [...month.querySelectorAll('.month-grid__row:not(.month-grid__weekdays)')].map((row) =>
+        [...row.querySelectorAll('.month-cell__lunar-day')].map((text) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        }),
+      ),
+    };
+  });
+}
+
+/**
+ * The texts at 200 % that are neither 1.5 times their size at 100 % nor as wide as their column
+ * lets them be (their widest word fills it, but for the space between neighbours).
+ */
+function stuntedTexts(at100: readonly TextSize[], at200: readonly TextSize[]): string[] {
+  return at200
+    .map((grown, index) => ({ grown, ratio: grown.size / at100[index].size }))
+    .filter(({ grown, ratio }) => ratio < 1.5 && grown.wordWidth < grown.columnWidth - 6)
+    .map(
+      ({ grown, ratio }) =>
+        `${grown.key}: ${ratio.toFixed(2)} times, ${grown.wordWidth.toFixed(0)} px of ${grown.columnWidth.toFixed(0)}`,
+    );
+}
+
+function widest(texts: readonly TextSize[]): TextSize {
+  return texts.reduce((wide, text) => (text.wordWidth > wide.wordWidth ? text : wide));
+}
+
+test.describe('the grid grows with the text size', () => {
+  for (const lang of ['km', 'en'] as const) {
+    test(`at 200 % its texts are 1.5 times their size at 100 %, as far as the columns hold them (${lang})`, async ({
+      page,
+    }) => {
+      // April 2024: holy days in every week, and lunar months of four to seven letters.
+      await openApp(page, '2024-04-14T09:00:00', lang);
+      for (const width of widths) {
+        await page.setViewportSize({ width, height: 800 });
+        const at100 = await gridSizes(page, 1);
+        const at200 = await gridSizes(page, 2);
+        const where = `${width} px`;
+        expect(at200.title / at100.title, where).toBeGreaterThanOrEqual(1.5);
+        // The weekdays share one size: their widest one decides how far they grow.
+        expect(
+          stuntedTexts([widest(at100.weekdays)], [widest(at200.weekdays)]),
+          `weekdays at ${where}`,
+        ).toEqual([]);
+        expect(stuntedTexts(at100.lunarDays, at200.lunarDays), `lunar days at ${where}`).toEqual([]);
+        expect(stuntedTexts(at100.lunarMonths, at200.lunarMonths), `lunar months at ${where}`).toEqual([]);
+        // Khmer's lunar days are short enough to grow the whole way at every width.
+        if (lang === 'km')
+          for (const [index, grown] of at200.lunarDays.entries())
+            expect(
+              grown.size / at100.lunarDays[index].size,
+              `${grown.key} at ${where}`,
+            ).toBeGreaterThanOrEqual(1.5);
+        // At 100 % the holy-day mark never takes a lunar day onto more lines than its week's others.
+        for (const week of at100.lunarDayLines)
+          expect(new Set(week).size, `lines of the lunar days of a week at ${where}: ${week.join(' ')}`).toBe(
+            1,
+          );
+      }
+    });
+  }
+
+  test('the widths the grid sizes its lunar texts by are those of its face', async ({ page }) => {
+    await openApp(page, '2024-04-14T09:00:00', 'km');
+    await page.evaluate(() => document.fonts.ready);
+    // Measured where the grid sets them: in a lunar month's face and letter spacing.
+    const measured = await shownMonth(page)
+      .locator('.month-cell__lunar-month')
+      .first()
+      .evaluate((element, texts) => {
+        const probe = document.createElement('span');
+        probe.style.cssText =
+          'position: absolute; white-space: nowrap; font-size: 100px; letter-spacing: -0.02em';
+        element.append(probe);
+        const widths = texts.map((text) => {
+          probe.textContent = text;
+          return probe.getBoundingClientRect().width / 100;
+        });
+        probe.remove();
+        return widths;
+      }, measuredLunarTexts);
+    const off = measuredLunarTexts.filter(
+      (text, index) => Math.abs(measured[index] - lunarTextWidthEm(text)) > 0.03 * measured[index],
+    );
+    expect(off).toEqual([]);
+  });
+});
+
 test.describe('accessibility at 320 px with text at 200 %', () => {
   /** Screens whose every part lies in a landmark of its own name, checked beyond the serious rules. */
   const landmarks = ['region', 'landmark-unique'];
@@ -179,6 +380,13 @@ test.describe('accessibility at 320 px with text at 200 %', () => {
       await page.getByRole('button', { name: en ? 'Choose month and year' : 'ជ្រើសខែ និងឆ្នាំ' }).click();
       await expect(page.getByText(en ? 'Select Month-Year' : 'ជ្រើសរើសខែឆ្នាំ')).toBeVisible();
       await check('month-year picker');
+    },
+    // Results on cards: public holidays' titles in the accent red.
+    'find page': async (page, en, _lang, check) => {
+      await page.getByRole('button', { name: en ? 'Find' : 'ស្វែងរក', exact: true }).click();
+      await page.getByRole('searchbox').fill(en ? 'pchum ben' : 'ភ្ជុំបិណ្ឌ');
+      await expect(page.getByRole('listitem').first()).toBeVisible();
+      await check('find results');
     },
     'drawer pages': async (page, en, _lang, check) => {
       const openDrawer = async () => {

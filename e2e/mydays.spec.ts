@@ -66,6 +66,23 @@ async function addDay(
   await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
 }
 
+/** WCAG contrast of a toast's text against the toast's bar, as the browser draws them. */
+async function contrastOnToast(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (css: string) => {
+      const [r, g, b] = rgb(css).map((channel) => {
+        const value = channel / 255;
+        return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const bar = element.closest('.toast-wrapper') ?? element;
+    const [a, b] = [getComputedStyle(element).color, getComputedStyle(bar).backgroundColor].map(luminance);
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  });
+}
+
 /**
  * Records, at every frame from now on, the titles the My days list shows while that page is on
  * screen (not covered by a page on top): what a person returning to it could see.
@@ -330,6 +347,11 @@ test.describe('my days', () => {
     await addDay(page, 'Father', '1990-08-03');
     await page.getByRole('button', { name: 'Delete Father' }).click();
     await expect(page.getByText('No days yet')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+    // The action reads at 4.5:1 on the toast (the checker cannot see into the toast's own tree).
+    await expect
+      .poll(() => contrastOnToast(page.getByRole('button', { name: 'Undo' })))
+      .toBeGreaterThanOrEqual(4.5);
     await page.getByRole('button', { name: 'Undo' }).click();
     await expect.poll(() => listedDays(page)).toEqual([expect.stringContaining('Father')]);
   });

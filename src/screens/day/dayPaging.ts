@@ -63,3 +63,12 @@ export function dayOnPage(state: DayPagerState, index: number): Date {
   }
   return day;
 }
+
+/**
+ * The state after a step to the day before (-1) or after (1) without a swipe: the pager stays on
+ * its page, which then shows the new day. A step outside the calendar leaves the state as it was.
+ */
+export function stepDayPager(state: DayPagerState, offset: -1 | 1): DayPagerState {
+  if (offset > 0) return canPageForward(state.day) ? { ...state, day: DateUtils.nextDay(state.day) } : state;
+  return canPageBack(state.day) ? { ...state, day: DateUtils.previousDay(state.day) } : state;
+}

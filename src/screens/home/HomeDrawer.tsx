@@ -14,6 +14,7 @@ import IconAddToCalendar from '~icons/tabler/calendar-plus';
 import IconPrint from '~icons/tabler/printer';
 import { lg } from '../../core/lang';
 import { homeTexts } from '../../ui/texts/homeTexts';
+import { drawerEdgeWidth } from '../../ui/edgeSwipe';
 import { usePageOnTop } from '../../ui/navigation';
 import { DrawerListTile } from './DrawerListTile';
 
@@ -33,6 +34,32 @@ export interface HomeDrawerProps {
   readonly onClose: () => void;
   /** The drawer is in the document and can open. */
   readonly onMounted: () => void;
+}
+
+/**
+ * While a finger that came down in the drawer's edge strip moves, the browser is kept from taking
+ * the move for its own gesture (the web's swipe back), which would cancel the drawer's opening.
+ * Taps there still click: only moves are held back.
+ */
+function useDrawerEdgeGuard(enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled) return;
+    let edgeTouch: number | undefined;
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      edgeTouch = touch && touch.clientX <= drawerEdgeWidth ? touch.identifier : undefined;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      if (edgeTouch === undefined || !event.cancelable) return;
+      if ([...event.changedTouches].some((touch) => touch.identifier === edgeTouch)) event.preventDefault();
+    };
+    document.addEventListener('touchstart', onTouchStart, { passive: true, capture: true });
+    document.addEventListener('touchmove', onTouchMove, { passive: false, capture: true });
+    return () => {
+      document.removeEventListener('touchstart', onTouchStart, { capture: true });
+      document.removeEventListener('touchmove', onTouchMove, { capture: true });
+    };
+  }, [enabled]);
 }
 
 /** The drawer's rows, top to bottom. */
@@ -58,12 +85,14 @@ export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...prop
   // No edge swipe while another page covers the home page: it would open the drawer out of sight,
   // and that page's touches would stay referenced by the drawer's gesture after the page closed.
   const swipeOpens = usePageOnTop();
+  useDrawerEdgeGuard(swipeOpens);
   return (
     <IonMenu
       ref={menuRef}
       contentId={props.contentId}
       menuId={props.menuId}
       swipeGesture={swipeOpens}
+      maxEdgeStart={drawerEdgeWidth}
       className="home-drawer"
       // The menu element is the navigation landmark itself, named in the interface language.
       aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}

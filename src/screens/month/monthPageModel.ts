@@ -15,6 +15,8 @@ import { customColorList } from '../../ui/palette';
 import { monthTexts } from '../../ui/texts/monthTexts';
 import { withOpacity, type Argb } from '../../ui/colour';
 import { dayKey, isOnDay, monthGrid, weekdayOfDay } from './monthGrid';
+import { lunarTextWidthEm } from './lunarTextWidths';
+import { canPageBack, canPageForward } from './monthPager';
 import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
 import { buildPersonalTiles, personalLine, type PersonalTileModel } from './personalTiles';
 import type { DayOccurrence } from '../../events/personalDay';
@@ -99,9 +101,14 @@ export interface MonthCellModel {
   readonly date: Date;
   /** Gregorian day of the month, Western digits. */
   readonly dayNumber: string;
-  /** Lunar day and half, e.g. "១៥ កើត" or "15 Koeut". */
+  /** Lunar day and half, e.g. "១៥ កើត" or "15 Koeut", and its two parts. */
   readonly lunarDay: string;
+  readonly lunarDayNumber: string;
+  readonly lunarHalf: string;
   readonly lunarMonth: string;
+  /** Widths of the half's word and of the month's name in em (see `lunarTextWidthEm`). */
+  readonly lunarHalfEm: number;
+  readonly lunarMonthEm: number;
   readonly isHolyDay: boolean;
   /** CSS brightness of the holy-day icon over this cell (see `holyMarkBrightness`). */
   readonly holyMarkBrightness: number;
@@ -137,8 +144,15 @@ export interface WeekdayHeaderModel {
 
 export interface MonthPageModel {
   readonly key: string;
+  /** The language the page's texts are in: the grid's layout rules depend on its words. */
+  readonly language: 'km' | 'en';
+  /** Local midnight of the month's 1st. */
+  readonly month: Date;
   readonly title: string;
   readonly lunarMonths: string;
+  /** The buttons beside the title: their names, and whether the calendar goes on that way. */
+  readonly previousMonth: { readonly label: string; readonly enabled: boolean };
+  readonly nextMonth: { readonly label: string; readonly enabled: boolean };
   readonly weekdays: readonly WeekdayHeaderModel[];
   readonly rows: readonly (readonly MonthCellModel[])[];
   /** "ព្រឹត្តិការណ៍" / "Events", shown only with at least one tile (holiday or personal). */
@@ -283,7 +297,11 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
     date,
     dayNumber: String(day.day.day),
     lunarDay: `${record.d} ${record.kr}`,
+    lunarDayNumber: record.d,
+    lunarHalf: record.kr,
     lunarMonth: record.mm,
+    lunarHalfEm: lunarTextWidthEm(record.kr),
+    lunarMonthEm: lunarTextWidthEm(record.mm),
     isHolyDay: record.s === holyDayMark,
     holyMarkBrightness: holyMarkBrightness(surface),
     isOutside,
@@ -312,8 +330,18 @@ export function buildMonthPage(
   const rows = Array.from({ length: monthDays.rows }, (_, row) => cells.slice(row * 7, row * 7 + 7));
   return {
     key: monthDays.key,
+    language: isEnglish ? 'en' : 'km',
+    month: monthDays.month,
     title: monthDays.title,
     lunarMonths: monthDays.lunarMonths,
+    previousMonth: {
+      label: lg(monthTexts.previousMonth.km, monthTexts.previousMonth.en),
+      enabled: canPageBack(monthDays.month),
+    },
+    nextMonth: {
+      label: lg(monthTexts.nextMonth.km, monthTexts.nextMonth.en),
+      enabled: canPageForward(monthDays.month),
+    },
     weekdays: buildWeekdayRow(input.isDark, isEnglish),
     rows,
     eventsTitle: lg(monthTexts.events.km, monthTexts.events.en),
