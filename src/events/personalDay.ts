@@ -70,19 +70,23 @@ function gregorianOccurrences(first: Date, from: Date, to: Date): Occurrence[] {
   return result;
 }
 
+const ENGINE_FIRST_DAY = new Date(1900, 0, 1);
+const ENGINE_LAST_DAY = new Date(2100, 11, 31);
+
 /** Calendar days of 1900..2100: the span the lunar engine and the rules serve. */
 function clampToEngine(date: Date): Date {
-  if (date.getFullYear() < 1900) return new Date(1900, 0, 1);
-  if (date.getFullYear() > 2100) return new Date(2100, 11, 31);
+  if (date.getFullYear() < 1900) return ENGINE_FIRST_DAY;
+  if (date.getFullYear() > 2100) return ENGINE_LAST_DAY;
   return date;
 }
 
 /**
  * The days on which `day` falls from `from`'s day to `to`'s day, both included, in order; none
- * before its first date.
+ * before its first date, none outside 1900..2100 (and none for a range that is not a date).
  */
 export function occurrences(day: PersonalDay, from: Date, to: Date): Occurrence[] {
   const first = firstDateOf(day);
+  if (!(to.getFullYear() >= 1900 && from.getFullYear() <= 2100)) return [];
   const start = clampToEngine(from);
   const end = clampToEngine(to);
   if (daysBetween(start, end) < 0) return [];
@@ -100,6 +104,9 @@ export function occurrences(day: PersonalDay, from: Date, to: Date): Occurrence[
 
 /** The first occurrence on or after `today`, if any (a lunar year is at most 384 days). */
 export function nextOccurrence(day: PersonalDay, today: Date): Occurrence | undefined {
+  // Past the engine's last day there is none; counting 400 days on from a clock near the last
+  // date JavaScript holds would leave that range.
+  if (!(today.getFullYear() <= 2100)) return undefined;
   return occurrences(day, today, addDays(today, 400))[0];
 }
 
