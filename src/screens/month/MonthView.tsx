@@ -20,6 +20,7 @@ import { afterNextPaint } from '../../ui/idle';
 import type { MonthViewHandle, MonthViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
+import { useToday } from '../../ui/today';
 import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
 import { dateKey } from './monthGrid';
 import { useMonthMemo } from './monthMemo';
@@ -96,12 +97,13 @@ export function MonthView({
   const onLongPress = useCallback(() => callbacks.current.onDateLongPressed(), []);
 
   const selectedKey = dateKey(selectedDate);
+  const todayKey = dateKey(useToday());
   const pagerState = useMemo<MonthPagerState>(
     () => ({
       pageIndex,
       visibleMonth,
       selectedKey,
-      todayKey: dateKey(new Date()),
+      todayKey,
       isDark,
       language,
       memo: monthMemo,
@@ -109,7 +111,18 @@ export function MonthView({
       onDoubleTap,
       onLongPress,
     }),
-    [pageIndex, visibleMonth, selectedKey, isDark, language, monthMemo, onTap, onDoubleTap, onLongPress],
+    [
+      pageIndex,
+      visibleMonth,
+      selectedKey,
+      todayKey,
+      isDark,
+      language,
+      monthMemo,
+      onTap,
+      onDoubleTap,
+      onLongPress,
+    ],
   );
 
   const monthKey = dateKey(visibleMonth).slice(0, 7);
