@@ -38,6 +38,8 @@ export interface Occurrence {
 
 export const FIRST_DATE_MIN = '1901-01-01';
 export const FIRST_DATE_MAX = '2099-12-31';
+/** Ids are ours (a UUID has 36 letters); a longer one comes from a damaged or made-up file. */
+export const ID_MAX_LENGTH = 100;
 export const TITLE_MAX_LENGTH = 200;
 export const NOTE_MAX_LENGTH = 2000;
 export const REMINDER_DAYS_MAX = 60;
