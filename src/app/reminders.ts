@@ -39,13 +39,25 @@ async function round(): Promise<void> {
   else if (shownUntil !== undefined) await removeKey(SHOWN_UNTIL_KEY);
 }
 
+const ROUND_LOCK = 'orvanta-reminder-round';
+
+/**
+ * A browser round holds a lock shared by the app's tabs, so that two tabs never show the same
+ * reminder: the second round reads where the first one stopped. A device that schedules needs
+ * none (each tab schedules the same set in place of the last).
+ */
+function lockedRound(): Promise<void> {
+  if (notifications.canSchedule || typeof navigator === 'undefined' || !navigator.locks) return round();
+  return navigator.locks.request(ROUND_LOCK, round);
+}
+
 /** Runs a round, or one more after the running one; rounds never overlap. */
 function planAgain(): void {
   if (running) {
     again = true;
     return;
   }
-  running = round()
+  running = lockedRound()
     .catch((error: unknown) => console.log('Planning the reminders failed', error))
     .finally(() => {
       running = undefined;
