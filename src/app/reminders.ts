@@ -24,18 +24,31 @@ function parseTime(text: string | undefined): Date | undefined {
 let running: Promise<void> | undefined;
 let again = false;
 
+/** A mark this far ahead of the clock comes from a clock set back by hand, not from another tab. */
+const CLOCK_SET_BACK_MS = 86_400_000;
+
+/**
+ * Where the shown reminders end after a round that showed them up to `until`: never before the
+ * mark another tab set a moment later, whose reminders would otherwise be shown again.
+ */
+function laterMark(until: Date, previous: Date | undefined): Date {
+  if (!previous || previous.getTime() <= until.getTime()) return until;
+  return previous.getTime() - until.getTime() > CLOCK_SET_BACK_MS ? until : previous;
+}
+
 async function round(): Promise<void> {
   await personalDays.ready();
   const [settings, shownUntil] = await Promise.all([readReminderSettings(), getString(SHOWN_UNTIL_KEY)]);
+  const previous = parseTime(shownUntil);
   const until = await deliverReminders({
     notifications,
     days: personalDays.getSnapshot().days,
     settings,
     now: new Date(),
-    shownUntil: parseTime(shownUntil),
+    shownUntil: previous,
   });
   if (notifications.canSchedule) return;
-  if (until) await setString(SHOWN_UNTIL_KEY, until.toISOString());
+  if (until) await setString(SHOWN_UNTIL_KEY, laterMark(until, previous).toISOString());
   else if (shownUntil !== undefined) await removeKey(SHOWN_UNTIL_KEY);
 }
 
