@@ -94,7 +94,14 @@ export function MyDaysPage() {
 
   const exportBackup = async () => {
     const now = new Date();
-    const text = await personalDays.exportBackup(packageInfo?.version ?? '', now);
+    let text: string;
+    try {
+      text = await personalDays.exportBackup(packageInfo?.version ?? '', now);
+    } catch (failure) {
+      console.log('Reading the personal days for a backup failed', failure);
+      tell(t.storageFailed(), undefined, true);
+      return;
+    }
     const name = `orvanta-my-days-${fileStamp(now)}.json`;
     await saveFile(new File([text], name, { type: 'application/json' }), t.exportBackup());
   };
