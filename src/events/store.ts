@@ -134,7 +134,8 @@ export class PersonalDayStore {
     const days: PersonalDay[] = [];
     const skipped: SkippedRow[] = [];
     const revisions = new Map<string, number>();
-    let newerData = this.database.backendDB().version / 10 > SCHEMA_VERSION;
+    // Dexie keeps ten IndexedDB versions per schema version; a higher one was set by a newer app.
+    let newerData = this.database.backendDB().version / 10 > this.database.verno;
     for (const row of rows) {
       const checked = checkPersonalDay(row);
       if (checked.ok) {
