@@ -2,7 +2,7 @@
 // when it falls and how many years it has been.
 
 import { addDays, daysBetween, localDate, parseIsoDate } from './localDate';
-import { beYearOf, lunarDateOf } from './lunarDate';
+import { beYearOf, lunarDateOf, type LunarDate } from './lunarDate';
 import {
   FIRST_OBSERVABLE_BE_YEAR,
   LAST_OBSERVABLE_BE_YEAR,
@@ -51,8 +51,20 @@ function firstDateOf(day: PersonalDay): Date {
   return localDate(parsed);
 }
 
-function lunarOccurrences(first: Date, from: Date, to: Date): Occurrence[] {
-  const lunar = lunarDateOf(first);
+// The lunar date of each first date, once: the month view, the day view and the banner ask for
+// the occurrences of every day at each change, and a device may hold thousands of days.
+const lunarDatesOfFirstDates = new Map<string, LunarDate>();
+
+function lunarDateOfFirstDate(day: PersonalDay, first: Date): LunarDate {
+  let lunar = lunarDatesOfFirstDates.get(day.firstDate);
+  if (!lunar) {
+    lunar = lunarDateOf(first);
+    lunarDatesOfFirstDates.set(day.firstDate, lunar);
+  }
+  return lunar;
+}
+
+function lunarOccurrences(lunar: LunarDate, from: Date, to: Date): Occurrence[] {
   const fromYear = Math.max(beYearOf(from), lunar.beYear, FIRST_OBSERVABLE_BE_YEAR);
   const toYear = Math.min(beYearOf(to), LAST_OBSERVABLE_BE_YEAR);
   const result: Occurrence[] = [];
@@ -94,7 +106,7 @@ export function occurrences(day: PersonalDay, from: Date, to: Date): Occurrence[
   if (daysBetween(start, end) < 0) return [];
   const candidates =
     day.repeat === 'lunar'
-      ? lunarOccurrences(first, start, end)
+      ? lunarOccurrences(lunarDateOfFirstDate(day, first), start, end)
       : day.repeat === 'gregorian'
         ? gregorianOccurrences(first, start, end)
         : [{ date: first, anniversary: 0 }];

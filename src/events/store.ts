@@ -215,9 +215,11 @@ export class PersonalDayStore {
     if (!backup.ok) return backup;
     const table = this.database.personalDays;
     const { result, wasEmpty } = await this.database.transaction('rw', table, async () => {
-      const empty = (await table.count()) === 0;
-      const existing = await table.bulkGet(backup.days.map((day) => day.id));
+      // One read of the whole table: a get per imported day costs a task each on the page.
+      const stored = new Map((await table.toArray()).map((row) => [row.id, row]));
+      const existing = backup.days.map((day) => stored.get(day.id));
       await table.bulkPut(backup.days.map((day, index) => mergedRow(existing[index], day)));
+      const empty = stored.size === 0;
       const replaced = existing.filter((row) => row !== undefined).length;
       return {
         result: { ok: true as const, added: backup.days.length - replaced, replaced },
