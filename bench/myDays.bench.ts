@@ -4,7 +4,10 @@
 // - with 10,000 days (the most a backup may hold; target: within a second);
 // - with 200 days, beside the anchor of the same run: inserting the page's finished DOM (its
 //   HTML, as the app rendered it) into the document and painting it, which is what the page
-//   costs without placing the days and building its rows.
+//   costs without placing the days and building its rows;
+// and importing a backup of 10,000 days from the page: from the file chosen to its message on
+// screen, and the longest task on the main thread meanwhile (the longer, the longer the screen
+// is frozen).
 import type { Page } from '@playwright/test';
 import { cpuSlowdown, median, slowedPage, viewport, withBuiltApp } from './appBench';
 
@@ -126,6 +129,36 @@ async function domInsertions(page: Page, html: string): Promise<number[]> {
   return times;
 }
 
+async function importOfDays(page: Page, count: number): Promise<string> {
+  await page.getByRole('button', { name: 'Menu' }).tap();
+  await page.getByRole('button', { name: 'My days' }).tap();
+  await page.getByRole('heading', { name: 'My days', level: 1 }).waitFor();
+  await page.waitForTimeout(600);
+  await page.evaluate(() => {
+    const probe = window as unknown as { longest: number };
+    probe.longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longest = Math.max(probe.longest, entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const backup = {
+    format: 'orvanta-personal-days',
+    version: 1,
+    appVersion: 'bench',
+    exportedAt: '',
+    days: days(count).map((day) => ({ ...day, id: `imported-${String(day.id)}`, revision: undefined })),
+  };
+  const buffer = Buffer.from(JSON.stringify(backup));
+  const start = Date.now();
+  await page
+    .getByLabel('Import a backup')
+    .setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer });
+  await page.getByText(`Imported: ${count} new, 0 replaced`).waitFor({ timeout: 60_000 });
+  const took = Date.now() - start;
+  const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
+  return `${(buffer.length / 1024 / 1024).toFixed(1)} MB, message after ${took} ms, longest task ${longest.toFixed(0)} ms`;
+}
+
 function firstAndMedian(times: readonly number[]): string {
   return `first ${times[0].toFixed(0)} ms, median of the next ${times.length - 1} ${median(times.slice(1)).toFixed(0)} ms`;
 }
@@ -157,5 +190,9 @@ export default async function (): Promise<void> {
       }
       await page.context().close();
     }
+    const { page } = await slowedPage(browser, 'en');
+    await startApp(page, baseUrl);
+    console.log(`  importing 10000 days: ${await importOfDays(page, 10_000)}`);
+    await page.context().close();
   });
 }

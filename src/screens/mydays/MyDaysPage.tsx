@@ -54,6 +54,8 @@ export function MyDaysPage() {
   );
   const [message, setMessage] = useState<Message | undefined>(undefined);
   const [importFailure, setImportFailure] = useState<ImportFailure | undefined>(undefined);
+  // A backup of thousands of days takes seconds to write on a slow phone.
+  const [importing, setImporting] = useState(false);
   const fileInput = useRef<HTMLInputElement>(null);
   const messageCount = useRef(0);
 
@@ -114,6 +116,8 @@ export function MyDaysPage() {
   };
 
   const importText = async (text: string) => {
+    setImporting(true);
+    setImportFailure(undefined);
     try {
       const result = await personalDays.importBackup(text);
       if (result.ok) {
@@ -124,6 +128,7 @@ export function MyDaysPage() {
       console.log('Importing personal days failed', failure);
       setImportFailure({ text: writeFailedText('import', writeFailureOf(failure)), retry: text });
     }
+    setImporting(false);
   };
 
   const importFile = async (event: ChangeEvent<HTMLInputElement>) => {
@@ -211,7 +216,7 @@ export function MyDaysPage() {
             <button type="button" onClick={() => void exportIcs()} disabled={snapshot.days.length === 0}>
               {t.exportIcs()}
             </button>
-            <button type="button" onClick={() => fileInput.current?.click()}>
+            <button type="button" onClick={() => fileInput.current?.click()} disabled={importing}>
               {t.importBackup()}
             </button>
             <input
@@ -223,6 +228,7 @@ export function MyDaysPage() {
               onChange={(event) => void importFile(event)}
             />
           </div>
+          {importing && <p role="status">{t.importing()}</p>}
           {importFailure && (
             <p className="my-days-page__warning" role="alert">
               {importFailure.text}

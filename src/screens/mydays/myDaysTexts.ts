@@ -60,6 +60,7 @@ export const myDaysTexts = {
   exportIcs: () => lg('នាំចេញទៅប្រតិទិន (ICS, ១០ ឆ្នាំ)', 'Export to a calendar (ICS, 10 years)'),
   import: () => lg('នាំចូល', 'Import'),
   importBackup: () => lg('នាំចូលឯកសារបម្រុងទុក', 'Import a backup'),
+  importing: () => lg('កំពុងនាំចូល…', 'Importing…'),
   imported: (added: number, replaced: number) =>
     lg(
       `បាននាំចូល៖ ថ្មី ${khmerNumber(added)}, ជំនួស ${khmerNumber(replaced)}`,
