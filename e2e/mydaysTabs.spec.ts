@@ -166,12 +166,14 @@ test.describe('my days kept in step', () => {
     await page.getByLabel('Title', { exact: true }).fill('Grandma');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(titles(page)).toContainText(['Grandma']);
-    expect(await readRow(page, 'newer-1')).toEqual({
-      ...newer,
-      title: 'Grandma',
-      reminder: { kind: 'onDay', time: '07:30', sound: 'bell' },
-      revision: 5,
-    });
+    await expect
+      .poll(() => readRow(page, 'newer-1'))
+      .toEqual({
+        ...newer,
+        title: 'Grandma',
+        reminder: { kind: 'onDay', time: '07:30', sound: 'bell' },
+        revision: 5,
+      });
   });
 
   test('imports are bounded: size, number of days, titles; nothing is imported and the error stays short', async ({
