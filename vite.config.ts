@@ -18,9 +18,10 @@ const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]+|in
 
 const lightThemeColour = '#FFFFFF';
 
-// The service worker answers navigations with the app only on the app's own addresses, so that
-// anything else hosted beside it (an /api/, an /admin/) is left to the server.
-const appRoutes = [/^\/(index\.html|homepage\/?)?(\?.*)?$/];
+// The service worker answers navigations with the app only on the app's own addresses (the print
+// sheets' /print among them, so that a link to a sheet prints offline too), so that anything else
+// hosted beside it (an /api/, an /admin/) is left to the server.
+const appRoutes = [/^\/(index\.html|homepage\/?|print\/?)?(\?.*)?$/];
 
 // Fonts stay files: inlined as data: URLs they would need `font-src data:` and make the CSS heavier.
 const fontFile = /\.(woff2?|ttf|otf)$/;

@@ -1,13 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences, seriousAccessibilityViolations, swipePage } from './support';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp, seriousAccessibilityViolations, shownDay, shownMonth, swipePage } from './support';
 
 /**
  * Layout at phone widths and system text sizes: no text of the title bar, the month grid or the
  * day page is cut off or drawn over another. The text size is the root font size, as the native
  * apps set it from the system's text size (and as a browser's own text-size setting does).
  */
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
-const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
 
 interface Fault {
   readonly kind: 'clipped' | 'overlap' | 'off-screen';
@@ -28,9 +26,10 @@ async function setTextScale(page: Page, scale: number): Promise<void> {
  * ancestor that clips (scroll containers only sideways, since they scroll the other way), inside
  * the viewport's width, and clear of every other text.
  */
-async function layoutFaults(page: Page, rootSelectors: readonly string[]): Promise<Fault[]> {
+async function layoutFaults(page: Page, roots: readonly Locator[]): Promise<Fault[]> {
   await page.evaluate(() => document.fonts.ready);
-  return page.evaluate((selectors) => {
+  const rootElements = await Promise.all(roots.map((root) => root.elementHandle()));
+  return page.evaluate((elements) => {
     const tolerance = 1;
     interface Line {
       readonly text: string;
@@ -48,18 +47,16 @@ async function layoutFaults(page: Page, rootSelectors: readonly string[]): Promi
       }
       return false;
     };
-    for (const selector of selectors) {
-      for (const root of document.querySelectorAll(selector)) {
-        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-          const text = node.data.trim();
-          const element = node.parentElement;
-          if (!text || !element || isHidden(element)) continue;
-          const range = document.createRange();
-          range.selectNodeContents(node);
-          for (const rect of range.getClientRects()) {
-            if (rect.width > 0 && rect.height > 0) lines.push({ text, node, rect });
-          }
+    for (const root of elements) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        const text = node.data.trim();
+        const element = node.parentElement;
+        if (!text || !element || isHidden(element)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) {
+          if (rect.width > 0 && rect.height > 0) lines.push({ text, node, rect });
         }
       }
     }
@@ -101,17 +98,7 @@ async function layoutFaults(page: Page, rootSelectors: readonly string[]): Promi
       }
     }
     return faults;
-  }, rootSelectors);
-}
-
-async function openApp(
-  page: Page,
-  { lang, today, isDarkMode = false }: { lang: 'km' | 'en'; today: string; isDarkMode?: boolean },
-): Promise<void> {
-  await seedPreferences(page.context(), { lang, isDarkMode });
-  await page.clock.install({ time: new Date(today) });
-  await page.goto('/');
-  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
+  }, rootElements);
 }
 
 async function openDayTab(page: Page, lang: 'km' | 'en'): Promise<void> {
@@ -143,12 +130,12 @@ test.describe('layout at every phone width and text size', () => {
             const context = await browser.newContext({ viewport: { width, height: 800 } });
             const page = await context.newPage();
             await setTextScale(page, scale);
-            await openApp(page, { lang, today: screen.today });
+            await openApp(page, screen.today, lang);
             if (screen.tab === 'day') await openDayTab(page, lang);
             const roots =
               screen.tab === 'month'
-                ? ['.home-title-bar', '.month-pager .swiper-slide-active']
-                : ['.home-day-bar', '.day-pager .swiper-slide-active'];
+                ? [page.locator('.home-title-bar'), shownMonth(page)]
+                : [page.locator('.home-day-bar'), shownDay(page)];
             for (const fault of await layoutFaults(page, roots))
               found.push(`${screen.name}: ${fault.kind} "${fault.text}" ${fault.other ?? ''}`);
             await context.close();
@@ -161,14 +148,17 @@ test.describe('layout at every phone width and text size', () => {
 });
 
 test('the lunar texts of the grid are at least 11 px at 100 % text on every width', async ({ page }) => {
-  await openApp(page, { lang: 'km', today: '2024-04-14T09:00:00' });
+  await openApp(page, '2024-04-14T09:00:00', 'km');
   for (const width of widths) {
     await page.setViewportSize({ width, height: 800 });
-    const sizes = await shownMonth(page)
-      .locator('.month-cell__lunar-day, .month-cell__lunar-month')
-      .evaluateAll((texts) => texts.map((text) => parseFloat(getComputedStyle(text).fontSize)));
-    expect(sizes.length).toBeGreaterThan(60);
-    expect(Math.min(...sizes), `at ${width} px`).toBeGreaterThanOrEqual(11);
+    const sizes = () =>
+      shownMonth(page)
+        .locator('.month-cell__lunar-day, .month-cell__lunar-month')
+        .evaluateAll((texts) => texts.map((text) => parseFloat(getComputedStyle(text).fontSize)));
+    await expect.poll(async () => (await sizes()).length).toBeGreaterThan(60);
+    await expect
+      .poll(async () => Math.min(...(await sizes())), { message: `at ${width} px` })
+      .toBeGreaterThanOrEqual(11);
   }
 });
 
@@ -218,7 +208,7 @@ test.describe('accessibility at 320 px with text at 200 %', () => {
         }) => {
           await page.setViewportSize({ width: 320, height: 700 });
           await setTextScale(page, 2);
-          await openApp(page, { lang, today: '2024-04-13T09:00:00', isDarkMode });
+          await openApp(page, '2024-04-13T09:00:00', lang, isDarkMode);
           const found: { screen: string; id: string; targets: string[] }[] = [];
           await tour(page, lang === 'en', lang, async (screen) => {
             for (const violation of await seriousAccessibilityViolations(page))

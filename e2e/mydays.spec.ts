@@ -1,23 +1,14 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { doubleTap, seedPreferences, seriousAccessibilityViolations, watchViolations } from './support';
-
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
-const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
-const monthCell = (page: Page, date: string) =>
-  shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
-
-async function openApp(
-  page: Page,
-  today: string,
-  lang: 'en' | 'km' = 'en',
-  isDarkMode = false,
-): Promise<void> {
-  await seedPreferences(page.context(), { lang, isDarkMode });
-  await page.clock.install({ time: new Date(today) });
-  await page.goto('/');
-  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
-}
+import {
+  doubleTap,
+  monthCell,
+  openApp,
+  seriousAccessibilityViolations,
+  shownDay,
+  shownMonth,
+  watchViolations,
+} from './support';
 
 async function openMyDays(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -37,6 +28,29 @@ async function addDay(
   await page.getByRole('radio', { name: repeat }).check();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
+}
+
+/**
+ * Records, at every frame from now on, the titles the My days list shows while that page is on
+ * screen (not covered by a page on top): what a person returning to it could see.
+ */
+async function watchListedTitles(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { listedTitlesSeen: Set<string> }).listedTitlesSeen = seen;
+    const look = () => {
+      const list = document.querySelector('ul[aria-label="My days"]');
+      if (list && list.closest('[hidden]') === null) {
+        for (const title of list.querySelectorAll('.my-day-row__title')) seen.add(title.textContent ?? '');
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+async function listedTitlesSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { listedTitlesSeen: Set<string> }).listedTitlesSeen]);
 }
 
 /** The rows of the My days list as a person reads them. */
@@ -96,8 +110,8 @@ test.describe('my days', () => {
     await addDay(page, 'Trip', '2024-12-24', 'Does not repeat');
     await page.reload();
     await openMyDays(page);
+    await expect.poll(() => listedDays(page)).toHaveLength(3);
     const before = await listedDays(page);
-    expect(before).toHaveLength(3);
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export a backup (JSON)' }).click();
@@ -127,10 +141,10 @@ test.describe('my days', () => {
 
     await page.getByLabel('Import a backup').setInputFiles(backupPath);
     await expect(page.getByText('Imported: 3 new, 0 replaced')).toBeVisible();
-    expect(await listedDays(page)).toEqual(before);
+    await expect.poll(() => listedDays(page)).toEqual(before);
     await page.reload();
     await openMyDays(page);
-    expect(await listedDays(page)).toEqual(before);
+    await expect.poll(() => listedDays(page)).toEqual(before);
     expect(violations).toEqual([]);
   });
 
@@ -161,7 +175,7 @@ test.describe('my days', () => {
     await expect(page.getByRole('alert')).toHaveText(
       '1 saved day could not be read and is not shown. Nothing was deleted.',
     );
-    expect(await listedDays(page)).toEqual([expect.stringContaining('Father')]);
+    await expect.poll(() => listedDays(page)).toEqual([expect.stringContaining('Father')]);
 
     const file = (content: unknown) => ({
       name: 'backup.json',
@@ -196,7 +210,7 @@ test.describe('my days', () => {
     await expect(
       page.getByText('Entry 2', { exact: false }).filter({ hasText: 'The title is too long' }),
     ).toBeVisible();
-    expect(await listedDays(page)).toEqual([expect.stringContaining('Father')]);
+    await expect.poll(() => listedDays(page)).toEqual([expect.stringContaining('Father')]);
   });
 
   test('tapping a day opens it for editing; the change is kept', async ({ page }) => {
@@ -208,10 +222,15 @@ test.describe('my days', () => {
     await expect(page.getByLabel('Date', { exact: true })).toHaveValue('1990-08-03');
     await page.getByLabel('Title', { exact: true }).fill('Grandfather');
     await page.getByRole('radio', { name: 'Repeats every year by the Gregorian date' }).check();
+    await watchListedTitles(page);
     await page.getByRole('button', { name: 'Save' }).click();
-    expect(await listedDays(page)).toEqual([
-      expect.stringMatching(/^Grandfather\nin 80 days\nSat 3 August 2024\n/),
-    ]);
+    // The form stays until the day is stored; then the list comes back with the change.
+    await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
+    await expect
+      .poll(() => listedDays(page))
+      .toEqual([expect.stringMatching(/^Grandfather\nin 80 days\nSat 3 August 2024\n/)]);
+    // No frame on the way back showed the list as it was before the save.
+    await expect.poll(() => listedTitlesSeen(page)).toEqual(['Grandfather']);
   });
 
   test('a deleted day comes back with Undo', async ({ page }) => {
@@ -221,7 +240,7 @@ test.describe('my days', () => {
     await page.getByRole('button', { name: 'Delete Father' }).click();
     await expect(page.getByText('No days yet')).toBeVisible();
     await page.getByRole('button', { name: 'Undo' }).click();
-    expect(await listedDays(page)).toEqual([expect.stringContaining('Father')]);
+    await expect.poll(() => listedDays(page)).toEqual([expect.stringContaining('Father')]);
   });
 
   for (const [lang, isDarkMode] of [
@@ -238,10 +257,10 @@ test.describe('my days', () => {
       await addDay.click();
       await page.getByRole('button', { name: lang === 'en' ? 'Save' : 'រក្សាទុក' }).click();
       await expect(page.getByRole('alert')).toBeVisible();
-      expect(await seriousAccessibilityViolations(page)).toEqual([]);
+      await expect.poll(() => seriousAccessibilityViolations(page)).toEqual([]);
       await page.goBack();
       await expect(addDay).toBeVisible();
-      expect(await seriousAccessibilityViolations(page)).toEqual([]);
+      await expect.poll(() => seriousAccessibilityViolations(page)).toEqual([]);
     });
   }
 });

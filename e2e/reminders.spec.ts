@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
-
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
+import { monthGrid, seedPreferences } from './support';
 
 async function openMyDays(page: Page, today: string): Promise<void> {
   await seedPreferences(page.context(), { lang: 'en' });
   await page.clock.install({ time: new Date(today) });
   await page.goto('/');
-  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
+  await expect(monthGrid(page)).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'My days' }).click();
   await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();

@@ -36,6 +36,47 @@ export async function seedPreferences(
   }, entries);
 }
 
+/**
+ * Opens the app on the home page as a person starts it: the stored language and theme, the clock
+ * at `today`, and waits until the month grid is on screen.
+ */
+export async function openApp(
+  page: Page,
+  today: string,
+  lang: 'km' | 'en' = 'en',
+  isDarkMode = false,
+): Promise<void> {
+  await seedPreferences(page.context(), { lang, isDarkMode });
+  await page.clock.install({ time: new Date(today) });
+  await page.goto('/');
+  await expect(monthGrid(page)).toBeVisible();
+}
+
+/**
+ * The month grid on screen, named by its month ("May 2024"): the pages beside it are hidden from
+ * assistive technology, so there is one.
+ */
+export function monthGrid(page: Page): Locator {
+  return page.getByRole('grid');
+}
+
+/** The month page on screen (its title, grid, events and legend): the region that holds the grid. */
+export function shownMonth(page: Page): Locator {
+  return page.getByRole('region').filter({ has: page.getByRole('grid') });
+}
+
+/** The cell of day `date` ("yyyy-MM-dd") in the month grid on screen. */
+export function monthCell(page: Page, date: string): Locator {
+  return monthGrid(page)
+    .getByRole('gridcell')
+    .and(page.locator(`[data-date="${date}"]`));
+}
+
+/** The day page on screen, a region named by its date sentence: the one holding the Copy button. */
+export function shownDay(page: Page): Locator {
+  return page.getByRole('region').filter({ has: page.getByRole('button', { name: /^(Copy|ចម្លង)$/ }) });
+}
+
 export async function readPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((storageKey) => localStorage.getItem(storageKey), preferenceKey(key));
 }

@@ -1,6 +1,6 @@
 /**
  * The pages the home page opens later — day view, month-year picker, Find, about page, calendars,
- * My days — load as
+ * My days, Print — load as
  * separate chunks, so the first month grid needs none of their code. They are fetched while the
  * browser is idle after start-up, so opening one does not wait for the network.
  *
@@ -17,7 +17,13 @@ import {
 import { fontFamilies } from '../ui/fonts';
 import { requestIdle } from '../ui/idle';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
-import type { AddDayProps, DayViewProps, FindPageProps, MonthYearPickerProps } from '../ui/pages';
+import type {
+  AddDayProps,
+  DayViewProps,
+  FindPageProps,
+  MonthYearPickerProps,
+  PrintPageProps,
+} from '../ui/pages';
 
 const loadDayView = () => import('../screens/day/DayView');
 const loadMonthYearPage = () => import('../screens/monthyear/MonthYearPage');
@@ -26,6 +32,7 @@ const loadMyDaysPage = () => import('../screens/mydays/MyDaysPage');
 const loadDayFormPage = () => import('../screens/mydays/DayFormPage');
 const loadFindPage = () => import('../screens/find/FindPage');
 const loadCalendarsPage = () => import('../screens/calendars/CalendarsPage');
+const loadPrintPage = () => import('../screens/print/PrintPage');
 
 interface LazyPage<P extends object> {
   readonly Page: ComponentType<P>;
@@ -78,6 +85,7 @@ const lazyAboutPage = lazyPage(() => loadAboutPage().then((module) => module.Abo
 const lazyCalendarsPage = lazyPage(() => loadCalendarsPage().then((module) => module.CalendarsPage));
 const lazyMyDaysPage = lazyPage(() => loadMyDaysPage().then((module) => module.MyDaysPage));
 const lazyDayFormPage = lazyPage(() => loadDayFormPage().then((module) => module.DayFormPage));
+const lazyPrintPage = lazyPage(() => loadPrintPage().then((module) => module.PrintPage));
 
 function Loading({ children }: { children: ReactNode }) {
   return (
@@ -139,6 +147,14 @@ export function CalendarsPage() {
   return (
     <Loading>
       <lazyCalendarsPage.Page />
+    </Loading>
+  );
+}
+
+export function PrintPage(props: PrintPageProps) {
+  return (
+    <Loading>
+      <lazyPrintPage.Page {...props} />
     </Loading>
   );
 }

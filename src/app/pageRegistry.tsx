@@ -18,6 +18,7 @@ import {
   FindPage,
   MonthYearPage,
   MyDaysPage,
+  PrintPage,
   preloadLaterPages,
 } from './laterPages';
 
@@ -41,6 +42,7 @@ const appPages: PageRegistry = {
   myDays: () => <MyDaysPage />,
   addDay: (props) => <DayFormPage {...props} />,
   calendars: () => <CalendarsPage />,
+  print: (props) => <PrintPage {...props} />,
   MonthView,
   DayView,
 };

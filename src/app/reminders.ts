@@ -3,7 +3,7 @@
  * every change of the personal days or the reminder settings, and in a browser once a minute
  * while the app is open (a browser shows reminders only then).
  */
-import { App } from '@capacitor/app';
+import { onAppResume } from '../platform/appLifecycle';
 import { notifications } from '../platform/notifications';
 import { personalDays } from '../platform/personalDays';
 import { isNativePlatform } from '../platform/platform';
@@ -88,7 +88,7 @@ export function startReminders(): void {
       personalDays.subscribe(planAgain);
       onReminderSettingsChanged(planAgain);
       if (isNativePlatform()) {
-        void App.addListener('resume', planAgain);
+        onAppResume(planAgain);
         return;
       }
       document.addEventListener('visibilitychange', () => {

@@ -28,11 +28,11 @@ export interface StartShellTheme {
 }
 
 export interface StartShellData {
-  /** The first and last day (yyyymmdd) the titles cover; outside them no shell is drawn. */
-  readonly from: number;
-  readonly until: number;
-  /** From which day (yyyymmdd) each title holds, in order: its two parts. */
-  readonly titles: readonly (readonly [number, string, string])[];
+  /** The first and last day ("yyyy-MM-dd", as `dayKey`) the titles cover; outside them no shell is drawn. */
+  readonly from: string;
+  readonly until: string;
+  /** From which day ("yyyy-MM-dd") each title holds, in order: its two parts. */
+  readonly titles: readonly (readonly [string, string, string])[];
   /** Month names as the month page's title writes them, January first. */
   readonly monthNames: readonly string[];
   readonly tabs: readonly [string, string];
@@ -47,7 +47,8 @@ export function paintStartShell(data: StartShellData, now: Date = new Date()): v
   const year = now.getFullYear();
   const month = now.getMonth();
   const today = now.getDate();
-  const key = year * 10000 + (month + 1) * 100 + today;
+  // `dayKey` of today, written out: this function runs in the page without imports.
+  const key = `${year}-${String(month + 1).padStart(2, '0')}-${String(today).padStart(2, '0')}`;
   if (key < data.from || key > data.until) return;
   const title = data.titles.filter((entry) => entry[0] <= key).pop();
   if (!title) return;

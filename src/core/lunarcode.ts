@@ -46,7 +46,10 @@ function checkedYear(day: CalendarDay): number {
   if (!valid) {
     throw new RangeError(`Invalid calendar day: ${year}-${month}-${day.day}`);
   }
-  if (year < FIRST_ANCHOR_YEAR) throw new Error('Uncalculatable');
+  if (year < FIRST_ANCHOR_YEAR) {
+    const date = `${pad(year, 4)}-${pad(month, 2)}-${pad(day.day, 2)}`;
+    throw new RangeError(`Uncalculatable: ${date} is before ${FIRST_ANCHOR_YEAR}`);
+  }
   return year;
 }
 

@@ -1,6 +1,5 @@
 import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
-import { setCurrentLang } from '../core/lang';
 import { englishOrdinal } from './anniversary';
 import { personalDaysIcs } from './icsExport';
 import { occurrences, type PersonalDay } from './personalDay';
@@ -22,10 +21,8 @@ function events(text: string) {
 
 describe('personalDaysIcs', () => {
   it('writes one all-day event per occurrence of the next ten years, on the local date', () => {
-    setCurrentLang('en');
     const today = new Date(2024, 5, 1);
-    const text = personalDaysIcs([memorial], today, new Date(Date.UTC(2024, 5, 1, 8)));
-    setCurrentLang('km');
+    const text = personalDaysIcs([memorial], today, new Date(Date.UTC(2024, 5, 1, 8)), 'en');
     const expected = occurrences(memorial, today, new Date(2034, 4, 31));
     const written = events(text);
     expect(written).toHaveLength(10);

@@ -1,7 +1,9 @@
 // A personal day (a memorial day, a birthday, a day at the pagoda): what it is, how it repeats,
 // when it falls and how many years it has been.
 
-import { addDays, daysBetween, localDate, parseIsoDate } from './localDate';
+import { FIRST_DAY, LAST_DAY } from '../core/calendarRange';
+import { dayKey, parseDayKey } from '../core/dayKey';
+import { addDays, atClockTime, daysBefore, daysBetween, localDate } from './localDate';
 import { beYearOf, lunarDateOf, type LunarDate } from './lunarDate';
 import {
   FIRST_OBSERVABLE_BE_YEAR,
@@ -36,8 +38,8 @@ export interface Occurrence {
   readonly anniversary: number;
 }
 
-export const FIRST_DATE_MIN = '1901-01-01';
-export const FIRST_DATE_MAX = '2099-12-31';
+export const FIRST_DATE_MIN = dayKey(FIRST_DAY);
+export const FIRST_DATE_MAX = dayKey(LAST_DAY);
 /** Ids are ours (a UUID has 36 letters); a longer one comes from a damaged or made-up file. */
 export const ID_MAX_LENGTH = 100;
 export const TITLE_MAX_LENGTH = 200;
@@ -46,7 +48,7 @@ export const REMINDER_DAYS_MAX = 60;
 
 /** The first date of a day that passed validation. */
 function firstDateOf(day: PersonalDay): Date {
-  const parsed = parseIsoDate(day.firstDate);
+  const parsed = parseDayKey(day.firstDate);
   if (!parsed) throw new RangeError(`First date "${day.firstDate}" is not a date`);
   return localDate(parsed);
 }
@@ -128,8 +130,8 @@ export function nextOccurrence(day: PersonalDay, today: Date): Occurrence | unde
 export function reminderTime(reminder: Reminder, date: Date): Date | undefined {
   if (reminder.kind === 'none') return undefined;
   const [hours, minutes] = reminder.time.split(':').map(Number);
-  const day = reminder.kind === 'daysBefore' ? addDays(date, -reminder.days) : date;
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
+  const day = reminder.kind === 'daysBefore' ? daysBefore(date, reminder.days) : date;
+  return atClockTime(day, hours, minutes);
 }
 
 export interface DayOccurrence {

@@ -15,6 +15,13 @@ describe('checkPersonalDay', () => {
     expect(checkPersonalDay(valid)).toEqual({ ok: true, day: { ...valid, title: 'Father' } });
   });
 
+  it.each(['1901-01-01', '2099-12-31', '2024-02-29'])('accepts the first date %s', (firstDate) => {
+    expect(checkPersonalDay({ ...valid, firstDate })).toEqual({
+      ok: true,
+      day: { ...valid, title: 'Father', firstDate },
+    });
+  });
+
   it('fills in an absent note and reminder', () => {
     const bare = { id: valid.id, title: valid.title, firstDate: valid.firstDate, repeat: valid.repeat };
     expect(checkPersonalDay(bare)).toEqual({

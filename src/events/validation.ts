@@ -1,7 +1,7 @@
 // Checks of a personal day as it comes from the form, the database or a backup file: every
 // field, with the first problem found named so that the user can be told what to fix.
 
-import { parseIsoDate } from './localDate';
+import { parseDayKey } from '../core/dayKey';
 import {
   FIRST_DATE_MAX,
   FIRST_DATE_MIN,
@@ -85,7 +85,7 @@ export function checkPersonalDay(value: unknown): Checked {
   if (value.note !== undefined && typeof value.note !== 'string') return fail('noteInvalid');
   const note = trimInvisible(value.note ?? '');
   if (isLongerThan(note, NOTE_MAX_LENGTH)) return fail('noteTooLong');
-  if (typeof value.firstDate !== 'string' || !parseIsoDate(value.firstDate)) return fail('dateInvalid');
+  if (typeof value.firstDate !== 'string' || !parseDayKey(value.firstDate)) return fail('dateInvalid');
   if (value.firstDate < FIRST_DATE_MIN || value.firstDate > FIRST_DATE_MAX) return fail('dateOutOfRange');
   const repeat = REPEAT_KINDS.find((kind) => kind === value.repeat);
   if (!repeat) return fail('repeatInvalid');

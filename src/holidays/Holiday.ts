@@ -3,6 +3,7 @@
  * as the lunar date record writes "d2" and "month2"), with its titles, its kind and, once a query
  * has placed it, the local date of one occurrence.
  */
+import { describeValue, requireDate, requireObject } from '../core/arguments';
 
 /**
  * The serialized form of a holiday row, as in {@link builtInHolidays}: "day", "month", "kh", "en",
@@ -75,6 +76,7 @@ export class Holiday {
    * ```
    */
   withDate(date: Date): Holiday {
+    requireDate(date, 'date');
     return new Holiday(
       this.day,
       this.month,
@@ -96,6 +98,7 @@ export class Holiday {
    * ```
    */
   static fromMap(map: HolidayMap): Holiday {
+    requireObject(map, 'map');
     return new Holiday(
       map.day,
       map.month,
@@ -115,6 +118,7 @@ export class Holiday {
    * ```
    */
   static fromMaps(maps: readonly HolidayMap[]): Holiday[] {
+    if (!Array.isArray(maps)) throw new TypeError(`maps must be an array, got ${describeValue(maps)}`);
     return maps.map((map) => Holiday.fromMap(map));
   }
 }

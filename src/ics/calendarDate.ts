@@ -1,9 +1,7 @@
 // Dates as an iCalendar file writes them: plain calendar days and wall-clock times, never instants,
 // so that no time zone of the device can move an all-day event onto another day.
 
-import type { CalendarDay } from '../core/calendarArithmetic';
-
-export type { CalendarDay };
+import { type CalendarDay, calendarDayOfNumber, dayNumber } from '../core/calendarArithmetic';
 
 /** A time on a wall clock (Cambodia's, in the writer), with no zone of its own. */
 export interface WallTime extends CalendarDay {
@@ -17,16 +15,9 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-/** The local calendar day of a Date. */
-export function calendarDayOf(date: Date): CalendarDay {
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
-}
-
 /** The day after, by calendar arithmetic (month and year ends carried). */
 export function nextCalendarDay({ year, month, day }: CalendarDay): CalendarDay {
-  const next = new Date(0);
-  next.setUTCFullYear(year, month - 1, day + 1);
-  return { year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() };
+  return calendarDayOfNumber(dayNumber(year, month, day) + 1);
 }
 
 /** A DATE value, e.g. 20250414. */

@@ -1,14 +1,9 @@
 // Writes an iCalendar (RFC 5545) file from plain event data: CRLF line ends, lines folded at 75
 // octets, escaped texts, all-day events as DATE values and timed events in Cambodia's time.
+import type { CalendarDay } from '../core/calendarArithmetic';
+import { checkCalendarFile } from './calendarFileChecks';
 import { escapeText, foldLine } from './contentLine';
-import {
-  formatDate,
-  formatUtc,
-  formatWallTime,
-  nextCalendarDay,
-  type CalendarDay,
-  type WallTime,
-} from './calendarDate';
+import { formatDate, formatUtc, formatWallTime, nextCalendarDay, type WallTime } from './calendarDate';
 
 /** The zone of every timed event: Cambodia keeps UTC+7 all year. */
 export const CAMBODIA_TZID = 'Asia/Phnom_Penh';
@@ -86,7 +81,9 @@ function eventLines(event: CalendarEvent, stamp: string): string[] {
 
 /**
  * The whole file as text; every line, the last included, ends in CRLF, and lines are folded at 75
- * octets (never inside a Khmer character).
+ * octets (never inside a Khmer character). Every text is escaped; a file that cannot be written as
+ * asked (a language other than "km" or "en", a day or time that does not exist, an invalid stamp, a
+ * field of the wrong type) throws a `RangeError` or `TypeError` naming the field.
  *
  * @example
  * ```ts
@@ -101,6 +98,7 @@ function eventLines(event: CalendarEvent, stamp: string): string[] {
  * ```
  */
 export function writeCalendar(file: CalendarFile): string {
+  checkCalendarFile(file);
   const stamp = formatUtc(file.stamp);
   const lines = [
     'BEGIN:VCALENDAR',

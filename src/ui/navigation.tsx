@@ -21,7 +21,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { App } from '@capacitor/app';
+import { exitApp, onSystemBackButton } from '../platform/appLifecycle';
 import { isNativePlatform } from '../platform/platform';
 import { afterNextPaint } from './idle';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -89,7 +89,7 @@ function hasGuard(state: unknown): boolean {
 
 function leaveApp(): void {
   if (isNativePlatform()) {
-    App.exitApp().catch((error: unknown) => console.log('Exit failed', error));
+    exitApp().catch((error: unknown) => console.log('Exit failed', error));
     return;
   }
   // A page that answers back asynchronously has had the guard pushed again by then: step over it
@@ -105,12 +105,9 @@ function useSystemBack(onBack: () => boolean): void {
   });
   useEffect(() => {
     if (isNativePlatform()) {
-      const listener = App.addListener('backButton', () => {
+      return onSystemBackButton(() => {
         onBackRef.current();
       });
-      return () => {
-        listener.then((handle) => handle.remove()).catch(() => {});
-      };
     }
     // One guard entry above the app's own entry catches the browser's back; it is pushed again
     // after every back the app answers, and left off when the app is being left.

@@ -28,6 +28,15 @@ export interface FindPageProps {
   readonly now: Date;
 }
 
+export interface PrintPageProps {
+  /** The print address's query the page opens with (`?year=2027&month=4…`; '' for this month). */
+  readonly query: string;
+  /** The moment the page opened: "this month" is its month. */
+  readonly now: Date;
+  /** Opened from a link: no page lies beneath it, so its bar has no back arrow. */
+  readonly standalone?: boolean;
+}
+
 export interface MonthViewHandle {
   /** Selects `date` and shows its month; the pager stays on its page. */
   setFocusedDate(date: Date): void;
@@ -67,6 +76,7 @@ export interface PageRegistry {
   myDays(): ReactElement;
   addDay(props: AddDayProps): ReactElement;
   calendars(): ReactElement;
+  print(props: PrintPageProps): ReactElement;
   readonly MonthView: ComponentType<MonthViewProps>;
   readonly DayView: ComponentType<DayViewProps>;
 }
@@ -86,6 +96,7 @@ const registered: PageRegistry = {
   myDays: notRegistered('myDays'),
   addDay: notRegistered('addDay'),
   calendars: notRegistered('calendars'),
+  print: notRegistered('print'),
   MonthView: notRegistered('MonthView'),
   DayView: notRegistered('DayView'),
 };

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useId, useMemo, type CSSProperties } from 'react';
 import CopyIcon from '~icons/tabler/copy';
 import PlusIcon from '~icons/tabler/plus';
 import BookmarkIcon from '~icons/tabler/bookmark-filled';
@@ -38,10 +38,10 @@ function Text({ value, className }: { value: DayText; className?: string }) {
  * The date sentence, one block per line of it, so that each line balances on its own and neither
  * leaves its last word (the year) alone when the screen is narrow.
  */
-function DateSentence({ value }: { value: DayText }) {
+function DateSentence({ value, id }: { value: DayText; id: string }) {
   const style = value.typeface ? { fontFamily: fontFamilies[value.typeface] } : undefined;
   return (
-    <span className="day-sentence" style={style}>
+    <span id={id} className="day-sentence" style={style}>
       {value.text.split('\n').map((line, index) => (
         <span key={index} className="day-sentence__line">
           {line}
@@ -67,8 +67,9 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
     '--day-accent': argbToCss(page.accentColor),
     '--day-accent-ink': argbToCss(page.accentInk),
   } as CSSProperties;
+  const sentenceId = useId();
   return (
-    <div className="day-page" style={style}>
+    <section className="day-page" style={style} aria-labelledby={sentenceId}>
       <div className="day-line">
         <Text value={page.lunarYear} className="day-line-text" />
         <Text value={page.gregorianMonthEn} className="day-line-text day-month-en" />
@@ -122,7 +123,7 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
         <Animal animal={page.clashAnimal} />
       </div>
       <div className="day-box day-sentence-box">
-        <DateSentence value={page.sentence} />
+        <DateSentence value={page.sentence} id={sentenceId} />
         <div className="day-actions">
           <button
             type="button"
@@ -166,6 +167,6 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
           )}
         </section>
       )}
-    </div>
+    </section>
   );
 }

@@ -1,12 +1,13 @@
-import { localDayNumber } from '../../core/calendarArithmetic';
+import { dayNumber, localDayNumber } from '../../core/calendarArithmetic';
+import { FIRST_DAY, LAST_DAY } from '../../core/calendarRange';
 import { DateUtils } from '../../core/DateUtils';
 
 /** The pager starts in the middle of an open-ended run of pages, so both directions have room. */
 export const initialDayPageIndex = 999;
 
 /** The calendar covers 1 January 1901 to 31 December 2099; paging goes no further out. */
-const firstDay = localDayNumber(new Date(1901, 0, 1));
-const lastDay = localDayNumber(new Date(2099, 11, 31));
+const firstDay = dayNumber(FIRST_DAY.year, FIRST_DAY.month, FIRST_DAY.day);
+const lastDay = dayNumber(LAST_DAY.year, LAST_DAY.month, LAST_DAY.day);
 
 /** The shown day and the pager page it belongs to. */
 export interface DayPagerState {

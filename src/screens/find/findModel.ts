@@ -1,6 +1,9 @@
 // What the Find page shows, derived from the search text, the clock and the language: result
 // rows, the days that come next, and the lunar date picker's wheels and the day they name.
 
+import { localMidnight } from '../../core/calendarArithmetic';
+import { FIRST_YEAR, LAST_DAY, LAST_YEAR } from '../../core/calendarRange';
+import { dateKey, parseDayKey } from '../../core/dayKey';
 import { currentLang, lg } from '../../core/lang';
 import {
   countdownText,
@@ -13,8 +16,6 @@ import {
 import { englishMonthName, lunarDayOf } from '../../lookup/lunarDay';
 import { findLunarDays, lunarMonthLength, lunarMonthsOf } from '../../lookup/lunarLookup';
 import {
-  FIRST_SEARCH_YEAR,
-  LAST_SEARCH_YEAR,
   nextHolyDay,
   nextNewYear,
   nextPublicHoliday,
@@ -27,6 +28,25 @@ import { findTexts } from '../../ui/texts/findTexts';
 
 /** A long list is cut: more rows than this would not fit a frame's work on a slow phone. */
 export const shownResultCount = 20;
+/** Rows that each tap on "and N more" adds to a cut list. */
+export const moreResultCount = 100;
+
+/** How much of a search the page shows: rows up to a count, and the years after the first few on request. */
+export interface ResultExtent {
+  readonly rowCount: number;
+  /** True once the user asked for the years after the search's first few, to 2099. */
+  readonly laterYears: boolean;
+}
+
+/** What a search shows first: the first rows of its first few years. */
+export const firstExtent: ResultExtent = { rowCount: shownResultCount, laterYears: false };
+
+/** The control under a list that shows more: the rest of the rows, or the years after. */
+export interface MoreControl {
+  readonly label: string;
+  /** What the list shows once the control is tapped. */
+  readonly next: ResultExtent;
+}
 
 export interface ResultRow {
   readonly key: string;
@@ -43,8 +63,10 @@ export interface ResultRow {
 
 export interface ResultList {
   readonly rows: readonly ResultRow[];
-  /** "Nothing found", why a text gives nothing, or how many rows were cut; else undefined. */
+  /** "Nothing found" or why a text gives nothing; else undefined. */
   readonly note?: string;
+  /** "and N more" under a cut list, or the offer of the later years under a whole one. */
+  readonly more?: MoreControl;
 }
 
 export interface UpcomingDay {
@@ -58,18 +80,11 @@ function lang(): Lang {
   return currentLang === 'en' ? 'en' : 'km';
 }
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-export function dateKeyOf(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The day a row's key names, as a local midnight. */
 export function dateOfKey(key: string): Date {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(year, month - 1, day);
+  const day = parseDayKey(key);
+  if (!day) throw new RangeError(`Not a day key: "${key}"`);
+  return localMidnight(day.year, day.month - 1, day.day);
 }
 
 function buildResultRow(found: FoundDay, language: Lang): ResultRow {
@@ -78,10 +93,10 @@ function buildResultRow(found: FoundDay, language: Lang): ResultRow {
   const dateText = gregorianDateText(found.date, language) + time;
   const lunarText = lunarDateText(found.lunar, language);
   const relativeText = relativeDaysText(found.daysFromToday, language);
-  const dateKey = dateKeyOf(found.date);
+  const key = dateKey(found.date);
   return {
-    key: `${found.kind}:${dateKey}:${found.title.en}`,
-    dateKey,
+    key: `${found.kind}:${key}:${found.title.en}`,
+    dateKey: key,
     title,
     dateText,
     lunarText,
@@ -109,39 +124,90 @@ function resultRow(found: FoundDay): ResultRow {
 }
 
 /** The lists made from a search's results, which it hands back again while its ranking stands. */
-const listsByLanguage: Record<Lang, WeakMap<readonly FoundDay[], ResultList>> = {
+const listsByLanguage: Record<Lang, WeakMap<readonly FoundDay[], Map<string, ResultList>>> = {
   km: new WeakMap(),
   en: new WeakMap(),
 };
 
-function listOfResults(results: readonly FoundDay[], language: Lang): ResultList {
-  if (results.length === 0) return { rows: [], note: lg(findTexts.noResults.km, findTexts.noResults.en) };
-  const rows = results.slice(0, shownResultCount).map(resultRow);
+function listOfResults(
+  results: readonly FoundDay[],
+  language: Lang,
+  extent: ResultExtent,
+  canShowLaterYears: boolean,
+): ResultList {
+  const rows = results.slice(0, extent.rowCount).map(resultRow);
+  const laterYears: MoreControl | undefined = canShowLaterYears
+    ? {
+        label: language === 'en' ? findTexts.laterYears.en : findTexts.laterYears.km,
+        next: { rowCount: rows.length + moreResultCount, laterYears: true },
+      }
+    : undefined;
+  const noResults = language === 'en' ? findTexts.noResults.en : findTexts.noResults.km;
+  if (results.length === 0)
+    return laterYears ? { rows, note: noResults, more: laterYears } : { rows, note: noResults };
   const more = results.length - rows.length;
-  if (more <= 0) return { rows };
+  if (more <= 0) return laterYears ? { rows, more: laterYears } : { rows };
   const number = language === 'en' ? String(more) : khmerNumber(more);
-  const note = (language === 'en' ? findTexts.moreResults.en : findTexts.moreResults.km).replace('N', number);
-  return { rows, note };
+  const label = (language === 'en' ? findTexts.moreResults.en : findTexts.moreResults.km).replace(
+    'N',
+    number,
+  );
+  return { rows, more: { label, next: { ...extent, rowCount: extent.rowCount + moreResultCount } } };
 }
 
-/** The rows for a search text; an empty text gives no rows and no note. */
-export function resultList(text: string, now: Date): ResultList {
+/** The last day any search reaches. */
+const lastSearchDay = localMidnight(LAST_DAY.year, LAST_DAY.month - 1, LAST_DAY.day);
+
+/** The days from `now` on in every year to 2099, kept per search result so a list is made once. */
+const laterResults = new WeakMap<readonly FoundDay[], readonly FoundDay[]>();
+
+function fromToday(results: readonly FoundDay[]): readonly FoundDay[] {
+  let kept = laterResults.get(results);
+  if (!kept) {
+    kept = results.filter((found) => found.daysFromToday >= 0);
+    laterResults.set(results, kept);
+  }
+  return kept;
+}
+
+/**
+ * The rows for a search text, as far as `extent` reaches; an empty text gives no rows and no note.
+ * Without a year in the text the search covers its first few years, and the later years to 2099
+ * are searched when asked for.
+ */
+export function resultList(text: string, now: Date, extent: ResultExtent = firstExtent): ResultList {
   if (text.trim() === '') return { rows: [] };
-  const { results, problem } = searchDays(text, { today: now });
-  if (problem) return { rows: [], note: lg(problem.km, problem.en) };
+  const fromYear = Math.min(LAST_YEAR, Math.max(FIRST_YEAR, now.getFullYear()));
+  const outcome = extent.laterYears
+    ? searchDays(text, { today: now, years: { from: fromYear, to: LAST_YEAR } })
+    : searchDays(text, { today: now });
+  if (outcome.problem) return { rows: [], note: lg(outcome.problem.km, outcome.problem.en) };
+  const results = extent.laterYears ? fromToday(outcome.results) : outcome.results;
+  const canShowLaterYears =
+    !extent.laterYears && outcome.searchedTo !== undefined && outcome.searchedTo < lastSearchDay;
   const language = lang();
-  const lists = listsByLanguage[language];
-  let list = lists.get(results);
+  let lists = listsByLanguage[language].get(results);
+  if (!lists) {
+    lists = new Map();
+    listsByLanguage[language].set(results, lists);
+  }
+  const key = `${extent.rowCount}:${extent.laterYears}:${canShowLaterYears}`;
+  let list = lists.get(key);
   if (!list) {
-    list = listOfResults(results, language);
-    lists.set(results, list);
+    list = listOfResults(results, language, extent, canShowLaterYears);
+    lists.set(key, list);
   }
   return list;
 }
 
-/** Whether two lists show the same: the same rows (each found day has one) and the same note. */
+/** Whether two lists show the same: the same rows (each found day has one), note and control. */
 export function showsSameResults(a: ResultList, b: ResultList): boolean {
-  return a.note === b.note && a.rows.length === b.rows.length && a.rows.every((row, k) => row === b.rows[k]);
+  return (
+    a.note === b.note &&
+    a.more?.label === b.more?.label &&
+    a.rows.length === b.rows.length &&
+    a.rows.every((row, k) => row === b.rows[k])
+  );
 }
 
 /** Before anything is typed: the next holy day, the next public holiday and the New Year. */
@@ -186,8 +252,8 @@ export interface LunarPickerWheels {
 }
 
 /** The BE years of the days 1901–2099: the first and last reach beyond them. */
-export const firstPickerBeYear = FIRST_SEARCH_YEAR + 543;
-export const lastPickerBeYear = LAST_SEARCH_YEAR + 544;
+export const firstPickerBeYear = FIRST_YEAR + 543;
+export const lastPickerBeYear = LAST_YEAR + 544;
 
 const SINGLE_ASADH = 'អាសាឍ';
 const SECOND_ASADH = 'ទុតិយសាឍ';
@@ -209,8 +275,8 @@ function clampedPick(beYear: number, month: string, dayIndex: number): LunarPick
 /** The picker starts on the lunar date of today (in range), else on the nearest year's first month. */
 export function startLunarPick(today: Date): LunarPick {
   const year = today.getFullYear();
-  if (year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
-    return clampedPick(year < FIRST_SEARCH_YEAR ? firstPickerBeYear : lastPickerBeYear, 'មិគសិរ', 0);
+  if (year < FIRST_YEAR || year > LAST_YEAR) {
+    return clampedPick(year < FIRST_YEAR ? firstPickerBeYear : lastPickerBeYear, 'មិគសិរ', 0);
   }
   const lunar = lunarDayOf(today);
   return clampedPick(lunar.beYear, lunar.month, lunar.waxing ? lunar.day - 1 : 15 + lunar.day - 1);
@@ -274,9 +340,9 @@ export function pickedDay(pick: LunarPick, now: Date): { readonly row?: ResultRo
     new Date(pick.beYear - 543, 11, 31),
   );
   const year = date?.getFullYear() ?? 0;
-  if (!date || year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
+  if (!date || year < FIRST_YEAR || year > LAST_YEAR) {
     return { note: lg(searchProblems.outOfRange.km, searchProblems.outOfRange.en) };
   }
-  const { results } = searchDays(dateKeyOf(date), { today: now });
+  const { results } = searchDays(dateKey(date), { today: now });
   return { row: resultRow(results[0]) };
 }

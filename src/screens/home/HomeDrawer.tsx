@@ -11,6 +11,7 @@ import IconLanguage from '~icons/tabler/language';
 import IconAbout from '~icons/tabler/info-circle';
 import IconMyDays from '~icons/tabler/bookmark';
 import IconAddToCalendar from '~icons/tabler/calendar-plus';
+import IconPrint from '~icons/tabler/printer';
 import { lg } from '../../core/lang';
 import { homeTexts } from '../../ui/texts/homeTexts';
 import { usePageOnTop } from '../../ui/navigation';
@@ -28,6 +29,7 @@ export interface HomeDrawerProps {
   readonly onAbout: () => void;
   readonly onMyDays: () => void;
   readonly onAddToCalendar: () => void;
+  readonly onPrint: () => void;
   readonly onClose: () => void;
   /** The drawer is in the document and can open. */
   readonly onMounted: () => void;
@@ -41,6 +43,7 @@ function drawerRows(props: Omit<HomeDrawerProps, 'menuRef' | 'onMounted'>) {
     { text: homeTexts.rateApp, onTap: props.onRate, Icon: IconRate },
     { text: homeTexts.changeLanguage, onTap: props.onChangeLanguage, Icon: IconLanguage },
     { text: homeTexts.addToCalendar, onTap: props.onAddToCalendar, Icon: IconAddToCalendar },
+    { text: homeTexts.print, onTap: props.onPrint, Icon: IconPrint },
     { text: homeTexts.aboutUs, onTap: props.onAbout, Icon: IconAbout },
   ];
 }

@@ -237,6 +237,11 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
     void navigator.push(pages.calendars());
   }, [closeDrawer, navigator]);
 
+  const openPrintPage = useCallback(() => {
+    closeDrawer();
+    void navigator.push(pages.print({ query: '', now: new Date() }));
+  }, [closeDrawer, navigator]);
+
   const rateApp = useCallback(() => {
     closeDrawer();
     if (openStoreReview() === 'unavailable')
@@ -273,6 +278,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
             onAbout={openAboutPage}
             onMyDays={openMyDays}
             onAddToCalendar={openCalendarsPage}
+            onPrint={openPrintPage}
             onClose={closeDrawer}
             onMounted={onDrawerMounted}
           />

@@ -5,7 +5,7 @@ import type { CalendarReminderSettings } from '../../events/reminderPlanner';
 import { personalDays } from '../../platform/personalDays';
 import { onReminderSettingsChanged, readReminderSettings } from '../../platform/reminderSettings';
 import { useToday } from '../../ui/today';
-import { buildReminderBanner } from './reminderBanner';
+import { buildReminderBanner } from './reminderBannerModel';
 
 export function ReminderBanner() {
   const days = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);

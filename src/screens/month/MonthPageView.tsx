@@ -1,5 +1,5 @@
 /** One month page: header, weekday row, the grid and the holiday tiles, drawn from its model. */
-import { memo, type KeyboardEvent } from 'react';
+import { memo, useId, type KeyboardEvent } from 'react';
 import IconChevronsRight from '~icons/tabler/chevrons-right';
 import IconBookmark from '~icons/tabler/bookmark-filled';
 import { argbToCss } from '../../ui/colour';
@@ -163,10 +163,13 @@ export const MonthPage = memo(function MonthPage({ model, legend, press }: Month
       if (!onGridArrowKey(event, model, press)) pressProps.onKeyDown(event);
     },
   };
+  const titleId = useId();
   return (
-    <div className="month-page">
+    <section className="month-page" aria-labelledby={titleId}>
       <div className="month-page__header">
-        <h2 className="month-page__title">{model.title}</h2>
+        <h2 id={titleId} className="month-page__title">
+          {model.title}
+        </h2>
         <span className="month-page__lunar-months">{model.lunarMonths}</span>
       </div>
       <div role="grid" className="month-grid" aria-label={model.title} aria-readonly="true" {...gridProps}>
@@ -203,6 +206,6 @@ export const MonthPage = memo(function MonthPage({ model, legend, press }: Month
       <StartStage>
         <MonthLegend legend={legend} />
       </StartStage>
-    </div>
+    </section>
   );
 });

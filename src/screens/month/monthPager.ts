@@ -5,11 +5,12 @@
  * selection through the grid. The month view only renders what these decide.
  */
 import { localMidnight } from '../../core/calendarArithmetic';
+import { FIRST_YEAR, LAST_YEAR } from '../../core/calendarRange';
 import { DateUtils } from '../../core/DateUtils';
 import { addMonths, dateKey } from './monthGrid';
 
-const earliestMonth = localMidnight(1901, 0, 1);
-const latestFirstOfMonth = localMidnight(2099, 11, 30);
+const earliestMonth = localMidnight(FIRST_YEAR, 0, 1);
+const latestFirstOfMonth = localMidnight(LAST_YEAR, 11, 30);
 
 export function canPageForward(visibleMonth: Date): boolean {
   return DateUtils.nextMonth(visibleMonth) <= latestFirstOfMonth;

@@ -2,7 +2,7 @@
 import { useId, useState, type FormEvent } from 'react';
 import { personalDays } from '../../platform/personalDays';
 import type { PersonalDay, RepeatKind } from '../../events/personalDay';
-import { REMINDER_DAYS_MAX } from '../../events/personalDay';
+import { FIRST_DATE_MAX, FIRST_DATE_MIN, REMINDER_DAYS_MAX } from '../../events/personalDay';
 import { useNavigator } from '../../ui/navigation';
 import { PageBar } from '../../ui/PageBar';
 import {
@@ -130,8 +130,8 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
           <span>{t.date()}</span>
           <input
             type="date"
-            min="1901-01-01"
-            max="2099-12-31"
+            min={FIRST_DATE_MIN}
+            max={FIRST_DATE_MAX}
             value={values.date}
             aria-invalid={error?.field === 'date' || undefined}
             aria-describedby={describedBy('date')}

@@ -1,7 +1,9 @@
 // The "Add a day" form as plain values: what it starts with, what its date means on the lunar
 // calendar, and the personal day (or the problem) its values make.
 
-import { isoDate, localDate, parseIsoDate } from '../../events/localDate';
+import { isCalendarYear } from '../../core/calendarRange';
+import { dateKey, parseDayKey } from '../../core/dayKey';
+import { localDate } from '../../events/localDate';
 import type { PersonalDay, Reminder, RepeatKind } from '../../events/personalDay';
 import { checkPersonalDay, type Checked } from '../../events/validation';
 import { lunarDateText } from './myDaysModel';
@@ -28,7 +30,7 @@ export function initialForm(date: Date, existing?: PersonalDay): DayFormValues {
     return {
       title: '',
       note: '',
-      date: isoDate(date),
+      date: dateKey(date),
       repeat: 'lunar',
       reminderKind: 'none',
       reminderDays: '1',
@@ -49,8 +51,8 @@ export function initialForm(date: Date, existing?: PersonalDay): DayFormValues {
 
 /** The lunar date of the form's date, or "" while the date is incomplete or out of range. */
 export function formLunarDate(values: DayFormValues): string {
-  const parsed = parseIsoDate(values.date);
-  if (!parsed || parsed.year < 1901 || parsed.year > 2099) return '';
+  const parsed = parseDayKey(values.date);
+  if (!parsed || !isCalendarYear(parsed.year)) return '';
   return lunarDateText(localDate(parsed));
 }
 

@@ -6,7 +6,8 @@ import { getMonthEn, getMonthKh, getWeekDayKH } from '../../core/nameTables';
 import { lg } from '../../core/lang';
 import { toKhmerDigits } from '../../core/khmerDigits';
 import { anniversaryTexts } from '../../events/anniversary';
-import { daysBetween, localDate, parseIsoDate } from '../../events/localDate';
+import { parseDayKey } from '../../core/dayKey';
+import { daysBetween, localDate } from '../../events/localDate';
 import { nextOccurrence, type PersonalDay, type RepeatKind } from '../../events/personalDay';
 import { myDaysTexts } from './myDaysTexts';
 
@@ -66,7 +67,7 @@ export interface PlacedDay {
 function place(day: PersonalDay, today: Date): PlacedDay {
   const next = nextOccurrence(day, today);
   if (next) return { day, date: next.date, anniversary: next.anniversary, upcoming: true };
-  const parsed = parseIsoDate(day.firstDate);
+  const parsed = parseDayKey(day.firstDate);
   return { day, date: parsed ? localDate(parsed) : today, anniversary: 0, upcoming: false };
 }
 

@@ -7,6 +7,7 @@ export const homeTexts = {
   changeLanguage: { km: 'ប្តូរភាសា', en: 'Change Language' },
   myDays: { km: 'ថ្ងៃរបស់ខ្ញុំ', en: 'My days' },
   addToCalendar: { km: 'បន្ថែមទៅប្រតិទិន', en: 'Add to calendar' },
+  print: { km: 'បោះពុម្ព', en: 'Print' },
   aboutUs: { km: 'អំពីយើង', en: 'About Us' },
   /** Before the version number in the drawer's last row. */
   versionPrefix: { km: 'ជំនាន់ ', en: 'Version ' },

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setCurrentLang } from '../../core/lang';
 import type { PersonalDay } from '../../events/personalDay';
-import { buildReminderBanner } from './reminderBanner';
+import { buildReminderBanner } from './reminderBannerModel';
 
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
