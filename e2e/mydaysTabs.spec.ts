@@ -1,12 +1,11 @@
 // My days in two tabs of one browser, a row written by a newer version, and the limits of an
 // import: what a person sees on screen, and what the database holds.
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
+import { openApp } from './support';
 
 async function openMyDays(page: Page): Promise<void> {
   await page.bringToFront();
-  await page.clock.install({ time: new Date('2024-05-15T10:00:00') });
-  await page.goto('/');
+  await openApp(page, '2024-05-15T10:00:00');
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'My days' }).click();
   await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
@@ -89,7 +88,6 @@ test.describe('my days kept in step', () => {
   test('two tabs: each sees the other change the list; crossing edits and deletes are refused', async ({
     context,
   }) => {
-    await seedPreferences(context, { lang: 'en' });
     // Each tab is brought to the front before it is used, as a person would: a tab behind
     // another gets no animation frames, which the pages' transitions wait for.
     const first = await context.newPage();
@@ -145,7 +143,6 @@ test.describe('my days kept in step', () => {
   test('a row a newer version wrote keeps its unknown fields through an edit, and the page says so', async ({
     page,
   }) => {
-    await seedPreferences(page.context(), { lang: 'en' });
     await openMyDays(page);
     await addDay(page, 'Father', '1990-08-03');
     const newer = {
@@ -179,7 +176,6 @@ test.describe('my days kept in step', () => {
   test('imports are bounded: size, number of days, titles; nothing is imported and the error stays short', async ({
     page,
   }) => {
-    await seedPreferences(page.context(), { lang: 'en' });
     await openMyDays(page);
     await addDay(page, 'Father', '1990-08-03');
     const importer = page.getByLabel('Import a backup');

@@ -3,7 +3,7 @@
 // switch lives in this test alone (an init script around IndexedDB's own methods); a reload
 // turns it off, and what the reload then shows is what was stored.
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
+import { openApp } from './support';
 
 type Mode = 'full' | 'blocked' | 'closed';
 
@@ -40,11 +40,9 @@ async function openMyDays(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
 }
 
-async function openApp(page: Page): Promise<void> {
-  await seedPreferences(page.context(), { lang: 'en' });
+async function openWithFailingWrites(page: Page): Promise<void> {
   await installWriteFailures(page);
-  await page.clock.install({ time: new Date('2024-05-15T10:00:00') });
-  await page.goto('/');
+  await openApp(page, '2024-05-15T10:00:00');
   await openMyDays(page);
 }
 
@@ -142,7 +140,7 @@ test.describe('personal-day writes that fail', () => {
       test(`${write}, storage ${mode}: told what happened and what to do; nothing half done`, async ({
         page,
       }) => {
-        await openApp(page);
+        await openWithFailingWrites(page);
         await addDay(page, 'Father', '1990-08-03');
         await failWrites(page, mode);
         await fail(page, mode);
@@ -161,7 +159,7 @@ test.describe('personal-day writes that fail', () => {
   }
 
   test('a failed undo keeps the day: tried again once storage is back, it is put back', async ({ page }) => {
-    await openApp(page);
+    await openWithFailingWrites(page);
     await addDay(page, 'Father', '1990-08-03');
     await writes.undo.fail(page, 'full');
     await expect(
@@ -176,7 +174,7 @@ test.describe('personal-day writes that fail', () => {
   });
 
   test('a failed save, delete and import succeed when tried again', async ({ page }) => {
-    await openApp(page);
+    await openWithFailingWrites(page);
     await failWrites(page, 'full');
     await writes.save.fail(page, 'full');
     await expect(page.getByRole('alert')).toContainText('Storage is full: the day was not saved.');
@@ -204,10 +202,8 @@ test.describe('personal-day writes that fail', () => {
   });
 
   test('in Khmer, the message uses the interface words', async ({ page }) => {
-    await seedPreferences(page.context(), { lang: 'km' });
     await installWriteFailures(page);
-    await page.clock.install({ time: new Date('2024-05-15T10:00:00') });
-    await page.goto('/');
+    await openApp(page, '2024-05-15T10:00:00', 'km');
     await page.getByRole('button', { name: 'ម៉ឺនុយ' }).click();
     await page.getByRole('button', { name: 'ថ្ងៃរបស់ខ្ញុំ' }).click();
     await page.getByRole('button', { name: 'បន្ថែមថ្ងៃ' }).click();

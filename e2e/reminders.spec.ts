@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { monthGrid, seedPreferences } from './support';
+import { openApp } from './support';
 
 async function openMyDays(page: Page, today: string): Promise<void> {
-  await seedPreferences(page.context(), { lang: 'en' });
-  await page.clock.install({ time: new Date(today) });
-  await page.goto('/');
-  await expect(monthGrid(page)).toBeVisible();
+  await openApp(page, today);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'My days' }).click();
   await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();

@@ -2,18 +2,12 @@
 // time zone and on coming back to the app, the month grid, the banner and My days move to the
 // new day without a reload (Playwright's clock drives the page's time and timers).
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
+import { monthGrid, openApp } from './support';
 
 test.use({ timezoneId: 'Asia/Phnom_Penh' });
 
-const todayCell = (page: Page) => page.getByRole('grid').locator('[role="gridcell"][aria-current="date"]');
-
-async function openApp(page: Page, time: string): Promise<void> {
-  await seedPreferences(page.context(), { lang: 'en' });
-  await page.clock.install({ time: new Date(time) });
-  await page.goto('/');
-  await expect(page.getByRole('grid')).toBeVisible();
-}
+const todayCell = (page: Page) =>
+  monthGrid(page).getByRole('gridcell').and(page.locator('[aria-current="date"]'));
 
 async function openMyDays(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
