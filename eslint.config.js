@@ -82,7 +82,12 @@ const viewPackages = [
 
 // The personal-day store is the IndexedDB database itself, kept beside the records it stores
 // (src/events/) and reached only through src/platform/personalDays.ts, which loads it lazily.
-const personalDayStore = ['src/events/store.ts', 'src/events/store.test.ts'];
+// The test of how its write failures are read builds the database library's own errors.
+const personalDayStore = [
+  'src/events/store.ts',
+  'src/events/store.test.ts',
+  'src/events/writeFailure.test.ts',
+];
 
 export default tseslint.config(
   {

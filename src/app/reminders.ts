@@ -24,19 +24,44 @@ function parseTime(text: string | undefined): Date | undefined {
 let running: Promise<void> | undefined;
 let again = false;
 
+/** A mark this far ahead of the clock comes from a clock set back by hand, not from another tab. */
+const CLOCK_SET_BACK_MS = 86_400_000;
+
+/**
+ * Where the shown reminders end after a round that showed them up to `until`: never before the
+ * mark another tab set a moment later, whose reminders would otherwise be shown again.
+ */
+function laterMark(until: Date, previous: Date | undefined): Date {
+  if (!previous || previous.getTime() <= until.getTime()) return until;
+  return previous.getTime() - until.getTime() > CLOCK_SET_BACK_MS ? until : previous;
+}
+
 async function round(): Promise<void> {
   await personalDays.ready();
   const [settings, shownUntil] = await Promise.all([readReminderSettings(), getString(SHOWN_UNTIL_KEY)]);
+  const previous = parseTime(shownUntil);
   const until = await deliverReminders({
     notifications,
     days: personalDays.getSnapshot().days,
     settings,
     now: new Date(),
-    shownUntil: parseTime(shownUntil),
+    shownUntil: previous,
   });
   if (notifications.canSchedule) return;
-  if (until) await setString(SHOWN_UNTIL_KEY, until.toISOString());
+  if (until) await setString(SHOWN_UNTIL_KEY, laterMark(until, previous).toISOString());
   else if (shownUntil !== undefined) await removeKey(SHOWN_UNTIL_KEY);
+}
+
+const ROUND_LOCK = 'orvanta-reminder-round';
+
+/**
+ * A browser round holds a lock shared by the app's tabs, so that two tabs never show the same
+ * reminder: the second round reads where the first one stopped. A device that schedules needs
+ * none (each tab schedules the same set in place of the last).
+ */
+function lockedRound(): Promise<void> {
+  if (notifications.canSchedule || typeof navigator === 'undefined' || !navigator.locks) return round();
+  return navigator.locks.request(ROUND_LOCK, round);
 }
 
 /** Runs a round, or one more after the running one; rounds never overlap. */
@@ -45,7 +70,7 @@ function planAgain(): void {
     again = true;
     return;
   }
-  running = round()
+  running = lockedRound()
     .catch((error: unknown) => console.log('Planning the reminders failed', error))
     .finally(() => {
       running = undefined;

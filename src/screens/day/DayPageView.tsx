@@ -148,11 +148,11 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
                 <li key={line.id}>
                   <BookmarkIcon className="day-personal__mark" aria-hidden="true" />
                   <span>
-                    <span className="day-personal__title" lang={textLanguage(line.title)}>
+                    <bdi className="day-personal__title" lang={textLanguage(line.title)}>
                       {line.title}
-                    </span>
+                    </bdi>
                     {line.anniversary && <span> · {line.anniversary}</span>}
-                    {line.note && <span className="day-personal__note">{line.note}</span>}
+                    {line.note && <bdi className="day-personal__note">{line.note}</bdi>}
                   </span>
                 </li>
               ))}

@@ -20,6 +20,7 @@ import { afterNextPaint } from '../../ui/idle';
 import type { MonthViewHandle, MonthViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
+import { useToday } from '../../ui/today';
 import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
 import { addMonths, dateKey } from './monthGrid';
 import { useMonthMemo } from './monthMemo';
@@ -114,12 +115,13 @@ export function MonthView({
   );
 
   const selectedKey = dateKey(selectedDate);
+  const todayKey = dateKey(useToday());
   const pagerState = useMemo<MonthPagerState>(
     () => ({
       pageIndex,
       visibleMonth,
       selectedKey,
-      todayKey: dateKey(new Date()),
+      todayKey,
       isDark,
       language,
       memo: monthMemo,
@@ -133,6 +135,7 @@ export function MonthView({
       pageIndex,
       visibleMonth,
       selectedKey,
+      todayKey,
       isDark,
       language,
       monthMemo,

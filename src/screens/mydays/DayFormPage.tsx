@@ -8,7 +8,8 @@ import { PageBar } from '../../ui/PageBar';
 import { DayDateField } from './DayDateField';
 import { initialWay, repeatOfWay } from './dayDate';
 import { dayFromForm, initialForm, problemField, type DayFormValues, type ReminderKind } from './dayForm';
-import { myDaysTexts as t, problemText } from './myDaysTexts';
+import { writeFailureOf } from '../../events/writeFailure';
+import { myDaysTexts as t, problemText, writeFailedText } from './myDaysTexts';
 import { ensureReminderPermission } from './reminderPermission';
 import { reminderTexts } from './reminderTexts';
 import './myDays.css';
@@ -40,7 +41,11 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
   const navigator = useNavigator();
   const ids = useId();
   const [values, setValues] = useState<DayFormValues>(() => initialForm(initialDate, existing));
-  const [error, setError] = useState<{ field: keyof DayFormValues | undefined; text: string } | undefined>();
+  // The stored revision the edit starts from: a save over a row changed since is refused.
+  const [basis, setBasis] = useState(() => (existing ? personalDays.revisionOf(existing.id) : undefined));
+  const [error, setError] = useState<
+    { field: keyof DayFormValues | undefined; text: string; canReload?: boolean } | undefined
+  >();
   const [permissionMessage, setPermissionMessage] = useState('');
   const [saving, setSaving] = useState(false);
 
@@ -66,13 +71,36 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
     }
     setSaving(true);
     try {
-      await personalDays.save(checked.day);
-      navigator.pop(checked.day);
+      const saved = await personalDays.save(
+        checked.day,
+        existing ? { revision: basis ?? Number.NaN } : undefined,
+      );
+      if (saved.ok) {
+        navigator.pop(checked.day);
+        return;
+      }
+      setError(
+        saved.conflict === 'changed'
+          ? { field: undefined, text: t.changedElsewhere(), canReload: true }
+          : { field: undefined, text: t.deletedElsewhere() },
+      );
     } catch (failure) {
       console.log('Saving a personal day failed', failure);
-      setError({ field: undefined, text: t.storageFailed() });
-      setSaving(false);
+      setError({ field: undefined, text: writeFailedText('save', writeFailureOf(failure)) });
     }
+    setSaving(false);
+  };
+
+  // After a refused save: the day as it is stored now, to edit again from there.
+  const reloadStored = () => {
+    const stored = existing && personalDays.getDays().find((day) => day.id === existing.id);
+    setError(undefined);
+    if (!stored) {
+      setError({ field: undefined, text: t.deletedElsewhere() });
+      return;
+    }
+    setValues(initialForm(initialDate, stored));
+    setBasis(personalDays.revisionOf(stored.id));
   };
 
   const errorId = `${ids}-error`;
@@ -176,6 +204,11 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
           <p id={errorId} className="my-days-page__warning" role="alert">
             {error.text}
           </p>
+        )}
+        {error?.canReload && (
+          <button type="button" className="day-form__reload" onClick={reloadStored}>
+            {t.reloadDay()}
+          </button>
         )}
         <div className="day-form__actions">
           <button type="button" onClick={() => navigator.pop()}>
