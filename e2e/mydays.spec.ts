@@ -1,45 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  chooseGregorianDate,
   doubleTap,
   monthCell,
   openApp,
+  openMyDays,
   seriousAccessibilityViolations,
   shownDay,
   shownMonth,
   watchViolations,
 } from './support';
-
-async function openMyDays(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'My days' }).click();
-  await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
-}
-
-const englishMonths = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** Gives the form's date the Gregorian way, as a person picks day, month and year (English). */
-async function chooseGregorianDate(page: Page, date: string): Promise<void> {
-  const [year, month, day] = date.split('-').map(Number);
-  await page.getByRole('radio', { name: 'Gregorian date', exact: true }).check();
-  // Year and month first: the day list then has the month's days.
-  await page.getByRole('combobox', { name: 'Year' }).selectOption({ label: String(year) });
-  await page.getByRole('combobox', { name: 'Month' }).selectOption({ label: englishMonths[month - 1] });
-  await page.getByRole('combobox', { name: 'Day' }).selectOption({ label: String(day) });
-}
 
 /** Turns a wheel by keyboard, one item a press, each press waiting for the wheel to stand. */
 async function turnWheel(wheel: Locator, key: 'ArrowUp' | 'ArrowDown' | 'Home', times = 1): Promise<void> {

@@ -1,21 +1,19 @@
 // My days in two tabs of one browser, a row written by a newer version, and the limits of an
 // import: what a person sees on screen, and what the database holds.
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { chooseGregorianDate, openApp, openMyDays as openMyDaysFromDrawer } from './support';
 
 async function openMyDays(page: Page): Promise<void> {
   await page.bringToFront();
   await openApp(page, '2024-05-15T10:00:00');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'My days' }).click();
-  await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
+  await openMyDaysFromDrawer(page);
 }
 
 async function addDay(page: Page, title: string, date: string): Promise<void> {
   await page.bringToFront();
   await page.getByRole('button', { name: 'Add a day' }).click();
   await page.getByLabel('Title', { exact: true }).fill(title);
-  await page.getByLabel('Date', { exact: true }).fill(date);
+  await chooseGregorianDate(page, date);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
 }
@@ -101,10 +99,10 @@ test.describe('my days kept in step', () => {
 
     // An edit in the second tab crosses an edit saved in the first.
     await second.bringToFront();
-    await second.getByRole('button', { name: /^Mother, / }).click();
+    await second.getByRole('button', { name: /^Mother / }).click();
     await second.getByLabel('Title', { exact: true }).fill('Mum');
     await first.bringToFront();
-    await first.getByRole('button', { name: /^Mother, / }).click();
+    await first.getByRole('button', { name: /^Mother / }).click();
     await first.getByLabel('Title', { exact: true }).fill('Mama');
     await first.getByRole('button', { name: 'Save' }).click();
     await expect(titles(first)).toHaveText(['Father', 'Mama']);
@@ -122,7 +120,7 @@ test.describe('my days kept in step', () => {
 
     // An edit in the first tab crosses a delete in the second: the day is not brought back.
     await first.bringToFront();
-    await first.getByRole('button', { name: /^Father, / }).click();
+    await first.getByRole('button', { name: /^Father / }).click();
     await first.getByLabel('Title', { exact: true }).fill('Dad');
     await second.bringToFront();
     await second.getByRole('button', { name: 'Delete Father' }).click();
@@ -159,7 +157,7 @@ test.describe('my days kept in step', () => {
     await expect(page.getByRole('alert')).toHaveText(
       'Your days were saved by a newer version of this app. This version keeps what it does not know but cannot show it: update the app.',
     );
-    await page.getByRole('button', { name: /^Grandmother, / }).click();
+    await page.getByRole('button', { name: /^Grandmother / }).click();
     await page.getByLabel('Title', { exact: true }).fill('Grandma');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(titles(page)).toContainText(['Grandma']);

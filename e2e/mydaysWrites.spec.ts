@@ -3,7 +3,7 @@
 // switch lives in this test alone (an init script around IndexedDB's own methods); a reload
 // turns it off, and what the reload then shows is what was stored.
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { chooseGregorianDate, openApp, openMyDays } from './support';
 
 type Mode = 'full' | 'blocked' | 'closed';
 
@@ -34,12 +34,6 @@ async function installWriteFailures(page: Page): Promise<void> {
 const failWrites = (page: Page, mode: Mode | undefined) =>
   page.evaluate((value) => ((window as unknown as { e2eFailWrites?: string }).e2eFailWrites = value), mode);
 
-async function openMyDays(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'My days' }).click();
-  await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
-}
-
 async function openWithFailingWrites(page: Page): Promise<void> {
   await installWriteFailures(page);
   await openApp(page, '2024-05-15T10:00:00');
@@ -54,7 +48,7 @@ async function reopen(page: Page): Promise<void> {
 async function addDay(page: Page, title: string, date: string): Promise<void> {
   await page.getByRole('button', { name: 'Add a day' }).click();
   await page.getByLabel('Title', { exact: true }).fill(title);
-  await page.getByLabel('Date', { exact: true }).fill(date);
+  await chooseGregorianDate(page, date);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
 }

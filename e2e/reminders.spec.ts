@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readPreference } from './support';
+import { openApp, openMyDays as openMyDaysFromDrawer, readPreference } from './support';
 
 async function openMyDays(page: Page, today: string): Promise<void> {
   await openApp(page, today);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'My days' }).click();
-  await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
+  await openMyDaysFromDrawer(page);
 }
 
 test.describe('reminders', () => {
@@ -90,10 +88,10 @@ test.describe('reminders', () => {
     await first.getByLabel('Title', { exact: true }).fill('Father');
     await first.getByRole('radio', { name: 'On the day' }).click();
     await first.getByRole('button', { name: 'Save' }).click();
-    await expect(first.getByRole('button', { name: /^Father, Today/ })).toBeVisible();
+    await expect(first.getByRole('button', { name: /^Father Today/ })).toBeVisible();
     const second = await context.newPage();
     await openMyDays(second, '2024-05-21T07:58:00');
-    await expect(second.getByRole('button', { name: /^Father, Today/ })).toBeVisible();
+    await expect(second.getByRole('button', { name: /^Father Today/ })).toBeVisible();
 
     for (const page of [first, second, first, second]) {
       await page.bringToFront();

@@ -2,18 +2,12 @@
 // time zone and on coming back to the app, the month grid, the banner and My days move to the
 // new day without a reload (Playwright's clock drives the page's time and timers).
 import { expect, test, type Page } from '@playwright/test';
-import { monthGrid, openApp } from './support';
+import { chooseGregorianDate, monthGrid, openApp, openMyDays } from './support';
 
 test.use({ timezoneId: 'Asia/Phnom_Penh' });
 
 const todayCell = (page: Page) =>
   monthGrid(page).getByRole('gridcell').and(page.locator('[aria-current="date"]'));
-
-async function openMyDays(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'My days' }).click();
-  await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
-}
 
 test.describe('today', () => {
   test('moves at local midnight: the grid, the banner and My days', async ({ page }) => {
@@ -22,14 +16,14 @@ test.describe('today', () => {
     await openMyDays(page);
     await page.getByRole('button', { name: 'Add a day' }).click();
     await page.getByLabel('Title', { exact: true }).fill('Father');
-    await page.getByLabel('Date', { exact: true }).fill('1990-05-16');
+    await chooseGregorianDate(page, '1990-05-16');
     await page.getByRole('radio', { name: 'Repeats every year by the Gregorian date' }).check();
     await page.getByRole('button', { name: 'Save' }).click();
-    const row = page.getByRole('button', { name: /^Father, / });
-    await expect(row).toHaveAccessibleName(/^Father, Tomorrow, Thu 16 May 2024/);
+    const row = page.getByRole('button', { name: /^Father / });
+    await expect(row).toHaveAccessibleName(/^Father Tomorrow Thu 16 May 2024/);
 
     await page.clock.runFor('03:00');
-    await expect(row).toHaveAccessibleName(/^Father, Today, Thu 16 May 2024/);
+    await expect(row).toHaveAccessibleName(/^Father Today Thu 16 May 2024/);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(todayCell(page)).toHaveAttribute('data-date', '2024-05-16');
     await expect(page.getByRole('status')).toHaveText('Today: \u2068Father\u2069');
@@ -64,10 +58,10 @@ test.describe('today', () => {
     await page.getByRole('button', { name: 'Add a day' }).click();
     await page.getByLabel('Title', { exact: true }).fill('Father');
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('button', { name: /^Father, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Father / })).toBeVisible();
     await page.clock.setSystemTime(new Date(8.64e15 - 100 * 86_400_000));
     await page.reload();
     await openMyDays(page);
-    await expect(page.getByRole('button', { name: /^Father, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Father / })).toBeVisible();
   });
 });
