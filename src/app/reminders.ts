@@ -52,25 +52,34 @@ async function round(): Promise<void> {
   else if (shownUntil !== undefined) await removeKey(SHOWN_UNTIL_KEY);
 }
 
-const ROUND_LOCK = 'orvanta-reminder-round';
-
 /**
- * A browser round holds a lock shared by the app's tabs, so that two tabs never show the same
- * reminder: the second round reads where the first one stopped. A device that schedules needs
- * none (each tab schedules the same set in place of the last).
+ * In a browser one tab at a time shows the reminders: the one holding this lock, kept for the
+ * tab's life and passed on when it closes. A mark in the preference store is not enough between
+ * tabs, since one tab may still read the value another has just replaced. A device that schedules
+ * needs none (each tab schedules the same set in place of the last).
  */
-function lockedRound(): Promise<void> {
-  if (notifications.canSchedule || typeof navigator === 'undefined' || !navigator.locks) return round();
-  return navigator.locks.request(ROUND_LOCK, round);
+const DELIVERING_TAB_LOCK = 'orvanta-reminder-tab';
+
+/** Whether this tab shows reminders: always, unless tabs share a lock and another tab holds it. */
+let deliversHere = true;
+
+function takeDeliveryWhenFree(): void {
+  deliversHere = false;
+  void navigator.locks.request(DELIVERING_TAB_LOCK, () => {
+    deliversHere = true;
+    planAgain();
+    return new Promise<never>(() => {});
+  });
 }
 
 /** Runs a round, or one more after the running one; rounds never overlap. */
 function planAgain(): void {
+  if (!deliversHere) return;
   if (running) {
     again = true;
     return;
   }
-  running = lockedRound()
+  running = round()
     .catch((error: unknown) => console.log('Planning the reminders failed', error))
     .finally(() => {
       running = undefined;
@@ -84,18 +93,22 @@ function planAgain(): void {
 export function startReminders(): void {
   requestIdle(
     () => {
-      planAgain();
       personalDays.subscribe(planAgain);
       onReminderSettingsChanged(planAgain);
       if (isNativePlatform()) {
+        planAgain();
         onAppResume(planAgain);
         return;
       }
+      const sharesTabs = !notifications.canSchedule && typeof navigator.locks !== 'undefined';
+      if (sharesTabs) takeDeliveryWhenFree();
+      else planAgain();
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState === 'visible') planAgain();
       });
+      // The delivering tab keeps its rounds while hidden: it may be the only one that shows them.
       setInterval(() => {
-        if (document.visibilityState === 'visible') planAgain();
+        if (sharesTabs || document.visibilityState === 'visible') planAgain();
       }, BROWSER_ROUND_MS);
     },
     { afterMs: 1500, timeoutMs: 3000, fallbackMs: 1000 },
