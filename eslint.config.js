@@ -55,6 +55,16 @@ const zones = [
   })),
 ];
 
+// Device plugins and stores: used only by the one module of src/platform/ that serves each.
+const devicePackages = [
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capawesome/*',
+  'firebase',
+  'firebase/*',
+  'dexie',
+];
+
 const viewPackages = [
   'react',
   'react/*',
@@ -63,15 +73,23 @@ const viewPackages = [
   'react-router',
   'react-router-dom',
   '@ionic/*',
-  '@capacitor/*',
-  '@capacitor-community/*',
-  '@capawesome/*',
   'swiper',
   'swiper/*',
-  'firebase',
-  'firebase/*',
   '@ncdai/*',
   '~icons/*',
+  ...devicePackages,
+];
+
+// The personal-day store and the database it shares with the fetched holiday lists are the
+// IndexedDB database itself, kept beside the records it stores (src/events/) and reached only
+// through src/platform/ (personalDays.ts, which loads it lazily, and the holiday lists' modules).
+// The test of how its write failures are read builds the database library's own errors.
+const personalDayStore = [
+  'src/events/database.ts',
+  'src/events/database.test.ts',
+  'src/events/store.ts',
+  'src/events/store.test.ts',
+  'src/events/writeFailure.test.ts',
 ];
 
 export default tseslint.config(
@@ -117,7 +135,18 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...personalDayStore],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: devicePackages, message: 'Device plugins are used only in src/platform/.' }] },
+      ],
+    },
+  },
+  {
     files: [...[...calendarLayers, 'cli'].map((layer) => `src/${layer}/**/*.ts`), 'src/calendar.ts'],
+    ignores: personalDayStore,
     rules: {
       'no-restricted-imports': [
         'error',

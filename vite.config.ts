@@ -19,9 +19,10 @@ const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]+|in
 
 const lightThemeColour = '#FFFFFF';
 
-// The service worker answers navigations with the app only on the app's own addresses, so that
-// anything else hosted beside it (an /api/, an /admin/) is left to the server.
-const appRoutes = [/^\/(index\.html|homepage\/?)?(\?.*)?$/];
+// The service worker answers navigations with the app only on the app's own addresses (the print
+// sheets' /print among them, so that a link to a sheet prints offline too), so that anything else
+// hosted beside it (an /api/, an /admin/) is left to the server.
+const appRoutes = [/^\/(index\.html|homepage\/?|print\/?)?(\?.*)?$/];
 
 // Fonts stay files: inlined as data: URLs they would need `font-src data:` and make the CSS heavier.
 const fontFile = /\.(woff2?|ttf|otf)$/;
@@ -58,6 +59,14 @@ function preloadFirstFrameFonts(): Plugin {
     },
   };
 }
+
+// Libraries in chunks of their own, apart from the app's modules: a change in the app then leaves
+// their files, and their hashed names, as they were, so an update downloads only the app's chunks.
+// What the first page needs is one chunk; the rest is grouped by the pages that load it, so that a
+// page still fetches only the libraries it uses.
+// Stylesheets stay with the app's: the first page's styles are one file, inlined into the HTML.
+const libraryModule = (id: string) => /[\\/]node_modules[\\/]/.test(id) && !/\.css($|\?)/.test(id);
+const libraryChunk = 'library';
 
 /** The cloud SDK's chunk: fetched only when cloud options are set, so precached only then. */
 const cloudSdkChunk = 'cloud-sdk';
@@ -125,10 +134,18 @@ export default defineConfig(({ mode }) => {
           moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
         },
         output: {
+          codeSplitting: {
+            groups: [
+              { name: 'framework', test: libraryModule, tags: ['$initial'], priority: 2 },
+              { name: libraryChunk, test: libraryModule, entriesAware: true, priority: 1 },
+            ],
+          },
           chunkFileNames: (chunk) =>
             chunk.moduleIds.some((id) => cloudSdkModule.test(id))
               ? `assets/${cloudSdkChunk}-[hash].js`
-              : 'assets/[name]-[hash].js',
+              : chunk.name.startsWith(`${libraryChunk}~`)
+                ? `assets/${libraryChunk}-[hash].js`
+                : 'assets/[name]-[hash].js',
         },
       },
     },

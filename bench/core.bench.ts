@@ -2,7 +2,7 @@
 // the same random dates 1900–2100, measured in one run. Targets: the lunar date record at least
 // 100x faster than ICU with its formatter built once (and reported against a formatter built per
 // call too), the lunar code at least 300x the latter; any date up to the largest Date in at most
-// 50 µs.
+// 50 µs and at most one conversion by ICU with its formatter reused.
 import { Bench } from 'tinybench';
 import { CalendarApp } from '../src/core/calendar-kh';
 import { _getKhmerLunarCode } from '../src/core/lunarcode';
@@ -39,8 +39,8 @@ const FAR_REPEATS = 20;
 function farDateMicros(): { p99: number; max: number; largest: number } {
   const dates = [
     ...randomDates(FAR_DATE_COUNT, 7, new Date(2101, 0, 1), LARGEST_DATE),
-    // The last year of each tabulated century steps the most whole years.
-    ...Array.from({ length: 40 }, (_, k) => new Date(2199 + 6800 * k, 11, 31)),
+    // The last year before each tabulated start steps the most whole years.
+    ...Array.from({ length: 40 }, (_, k) => new Date(2124 + 6800 * k, 11, 31)),
   ];
   // The median of the repeats, so that a garbage collection during one call does not count as the date's cost.
   const costOf = (date: Date) => {
@@ -116,5 +116,10 @@ export default async function (): Promise<void> {
   console.log(
     `  record of a date 2101 to the largest Date: p99 ${far.p99.toFixed(1)} µs, worst ${far.max.toFixed(1)} µs; ` +
       `largest Date (year ${LARGEST_DATE.getFullYear()}) ${far.largest.toFixed(1)} µs (target <= 50 µs)`,
+  );
+  const icuMicros = ns('ICU, formatter reused') / 1000;
+  console.log(
+    `  worst far date / ICU, formatter reused: ${far.max.toFixed(1)} / ${icuMicros.toFixed(1)} µs = ` +
+      `${(far.max / icuMicros).toFixed(2)} (target <= 1)`,
   );
 }

@@ -1,11 +1,10 @@
 // Month holiday queries as the month view asks them: every month of 1901–2099 (April adds the New
 // Year days), each timed call by call over several rounds. Target: p99 at most 100 µs in every month.
+import { FIRST_YEAR, LAST_YEAR } from '../src/core/calendarRange';
 import { loadHolidays } from '../src/holidays/constant';
 import { getHolidayInMonth2 } from '../src/holidays/queries';
 import { quietly } from './support';
 
-const FIRST_YEAR = 1901;
-const LAST_YEAR = 2099;
 const ROUNDS = 100;
 
 function percentile(sorted: readonly number[], fraction: number): number {

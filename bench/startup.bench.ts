@@ -3,6 +3,9 @@
 // table. Median of 3 runs each, the two pages taking turns. Targets: score at least 95, first
 // contentful paint at most 1.2 times the anchor's, no render-blocking request after the HTML but
 // one script and one small stylesheet. Also the service worker's precache and the cloud SDK's bytes.
+// Then the same two pages in Chromium over a throttled phone network (Lighthouse's slow 4G as
+// DevTools applies it: 562 ms round trip, 1.47 Mbps down) at 4x CPU, where the largest paint is
+// timed as the browser reports it, with the element it names. Target: LCP at most 1.2 times FCP.
 import {
   existsSync,
   mkdtempSync,
@@ -18,6 +21,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { chromium, type Browser } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { preview, type PreviewServer } from 'vite';
 import { chromiumArgs, chromiumExecutablePath } from '../e2e/chromium';
@@ -127,6 +131,9 @@ function headRequests(): string[] {
     lines.push(`inline ${kind === 'style' ? 'stylesheet' : 'script'} ${gzipped(body)}`);
     for (const [, loaded] of body.matchAll(/\.src = "\/([^"]+\.js)"/g))
       lines.push(`  which fetches after the first paint ${loaded} ${size(loaded)}`);
+    for (const [, list] of body.matchAll(/for \(const href of (\[[^\]]*\])\)/g))
+      for (const preloaded of JSON.parse(list) as string[])
+        lines.push(`  and with it ${preloaded.slice(1)} ${size(preloaded.slice(1))}`);
   }
   for (const [tag] of html.matchAll(/<(link|script)\b[^>]*>/g)) {
     const href = /(?:href|src)="\/([^"]+)"/.exec(tag)?.[1];
@@ -150,6 +157,64 @@ function summary(name: string, all: readonly Figures[]): string {
     `FCP ${pick('fcp').toFixed(0)} ms, LCP ${pick('lcp').toFixed(0)} ms, TBT ${pick('tbt').toFixed(0)} ms, ` +
     `observed FCP ${pick('observedFcp').toFixed(0)} ms`
   );
+}
+
+interface Paints {
+  fcp: number;
+  lcp: number;
+  /** Every largest-paint candidate in order: time, size in px², the element. */
+  candidates: string[];
+}
+
+/** Lighthouse's slow 4G as DevTools throttles it (its "devtools" throttling of the mobile preset). */
+const slowNetwork = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+
+async function throttledPaints(browser: Browser, url: string): Promise<Paints> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    const probe = window as unknown as { largestPaints: string[]; largestPaintAt: number };
+    probe.largestPaints = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        size: number;
+        element: Element | null;
+      })[]) {
+        const element = entry.element;
+        const name = element
+          ? `${element.tagName.toLowerCase()}${element.className ? `.${String(element.className).trim().split(/\s+/).join('.')}` : ''}`
+          : '(removed)';
+        seen.push(`${entry.startTime.toFixed(0)} ms ${entry.size} px² ${name}`);
+        probe.largestPaintAt = entry.startTime;
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', slowNetwork);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
+  // Long enough for the app to mount and its fonts to arrive over the slow network.
+  await page.waitForTimeout(8000);
+  const figures = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    const probe = window as unknown as { largestPaints: string[]; largestPaintAt?: number };
+    return { fcp, lcp: probe.largestPaintAt ?? Number.NaN, candidates: probe.largestPaints };
+  });
+  await context.close();
+  return figures;
 }
 
 /** The precache list of dist/sw.js with each file's size. */
@@ -241,6 +306,30 @@ export default async function (): Promise<void> {
     );
     console.log('  the HTML head asks for:');
     for (const line of headRequests()) console.log(`    ${line}`);
+
+    const browser = await chromium.launch({
+      executablePath: chromiumExecutablePath,
+      args: [...chromiumArgs],
+    });
+    try {
+      const appPaints: Paints[] = [];
+      const anchorPaints: Paints[] = [];
+      for (let run = 0; run < runs; run++) {
+        appPaints.push(await throttledPaints(browser, appUrl));
+        anchorPaints.push(await throttledPaints(browser, anchorUrl));
+      }
+      const paintLine = (name: string, all: readonly Paints[]) => {
+        const fcp = median(all.map((paints) => paints.fcp));
+        const lcp = median(all.map((paints) => paints.lcp));
+        return `  ${name.padEnd(10)} FCP ${fcp.toFixed(0)} ms, LCP ${lcp.toFixed(0)} ms, LCP / FCP ${(lcp / fcp).toFixed(2)}`;
+      };
+      console.log(`Throttled network (562 ms RTT, 1.47 Mbps), 4x CPU, home page, median of ${runs}:`);
+      console.log(`${paintLine('app', appPaints)} (target LCP / FCP <= 1.2)`);
+      console.log(paintLine('anchor', anchorPaints));
+      console.log(`  the app's largest-paint candidates, first run: ${appPaints[0].candidates.join('; ')}`);
+    } finally {
+      await browser.close();
+    }
   } finally {
     if (chrome) {
       // Chromium writes its profile until it has exited; only then can the folder go.

@@ -38,7 +38,7 @@ test('Add to calendar: a year range downloads as one iCalendar file of the chose
   await expect(page.getByRole('status').filter({ hasText: 'Saved: orvanta-2025-2026.en.ics' })).toBeVisible();
   // Written in the worker, not on the page's thread.
   expect(lines.filter((line) => line.includes('worker failed'))).toEqual([]);
-  expect(await seriousAccessibilityViolations(page)).toEqual([]);
+  await expect.poll(() => seriousAccessibilityViolations(page)).toEqual([]);
 });
 
 test('Add to calendar in Khmer: a reversed range or no kinds is refused with a message, nothing is downloaded', async ({
@@ -64,7 +64,7 @@ test('Add to calendar in Khmer: a reversed range or no kinds is refused with a m
   expect(downloads).toBe(0);
   await page.screenshot({ path: test.info().outputPath('calendars-km.png'), fullPage: true });
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'ត្រឡប់ក្រោយ' }).click();
   await expect(page.getByRole('tab', { name: 'បង្ហាញខែ' })).toBeVisible();
 });
 

@@ -3,25 +3,17 @@ import {
   afterFrames,
   collectConsole,
   doubleTap,
-  seedPreferences,
+  monthCell,
+  monthGrid,
+  openApp,
   seriousAccessibilityViolations,
+  shownDay,
+  shownMonth,
   swipePage,
   waitForPagerAtRest,
 } from './support';
 
-/** The day page on screen (the pager also keeps its neighbours ready off screen). */
-const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
 const shownSentence = (page: Page) => shownDay(page).locator('.day-sentence');
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
-const monthCell = (page: Page, date: string) =>
-  shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
-
-async function openApp(page: Page, today: string, lang: 'km' | 'en', isDarkMode = false): Promise<void> {
-  await seedPreferences(page.context(), { lang, isDarkMode });
-  await page.clock.install({ time: new Date(today) });
-  await page.goto('/');
-  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
-}
 
 async function openDayTab(page: Page, lang: 'km' | 'en'): Promise<void> {
   await page.getByRole('tab', { name: lang === 'en' ? 'By Day' : 'បង្ហាញថ្ងៃ' }).click();
@@ -43,7 +35,8 @@ test.describe('day view', () => {
     await doubleTap(page, monthCell(page, '2024-05-22'));
     await expect(shownSentence(page)).toHaveText('Wednesday, 22nd May 2024');
     await expect(shownDay(page).locator('.day-number')).toHaveText('22');
-    await expect(page.getByRole('banner')).toHaveCount(0);
+    // The day tab's banner is its bar of jump buttons, without the title.
+    await expect(page.getByRole('banner').getByRole('heading')).toHaveCount(0);
 
     await page.goBack();
     await expect(page.getByRole('banner')).toBeVisible();
@@ -63,7 +56,7 @@ test.describe('day view', () => {
     }) => {
       await openApp(page, today, lang, isDarkMode);
       await openDayTab(page, lang);
-      expect(await seriousAccessibilityViolations(page)).toEqual([]);
+      await expect.poll(() => seriousAccessibilityViolations(page)).toEqual([]);
     });
   }
 
@@ -78,7 +71,7 @@ test.describe('day view', () => {
 
     await page.getByRole('tab', { name: 'Month' }).click();
     await expect(monthCell(page, '2024-05-30')).toHaveAttribute('aria-selected', 'true');
-    await expect(shownMonth(page).getByRole('grid')).toHaveAccessibleName(/May 2024/);
+    await expect(monthGrid(page)).toHaveAccessibleName(/May 2024/);
   });
 
   test('both pagers follow a narrower screen, the day pager also when it narrowed hidden', async ({
@@ -93,13 +86,13 @@ test.describe('day view', () => {
     await swipePage(page, monthPager, 'next');
     await waitForPagerAtRest(monthPager);
     await expect(shownMonth(page).getByRole('heading', { level: 2 })).toHaveText('June 2024');
-    expect(await shownMonth(page).boundingBox()).toMatchObject({ x: 0, width: 320 });
+    await expect.poll(() => shownMonth(page).boundingBox()).toMatchObject({ x: 0, width: 320 });
 
     await openDayTab(page, 'en');
     await expect(shownSentence(page)).toHaveText('Saturday, 1st June 2024');
     await swipeDay(page, 'next');
     await expect(shownSentence(page)).toHaveText('Sunday, 2nd June 2024');
-    expect(await shownDay(page).boundingBox()).toMatchObject({ x: 0, width: 320 });
+    await expect.poll(() => shownDay(page).boundingBox()).toMatchObject({ x: 0, width: 320 });
   });
 
   test("the day tab opens on the month tab's selected day each time; the tab not shown is unreachable", async ({
@@ -113,7 +106,7 @@ test.describe('day view', () => {
     await expect(shownSentence(page)).toHaveText('Thursday, 16th May 2024');
 
     await page.getByRole('tab', { name: 'Month' }).click();
-    await expect(shownMonth(page).getByRole('grid')).toBeVisible();
+    await expect(monthGrid(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Copy' })).toHaveCount(0);
     await openDayTab(page, 'en');
     await expect(shownSentence(page)).toHaveText('Wednesday, 15th May 2024');
@@ -141,7 +134,7 @@ test.describe('day view', () => {
       await shownDay(page).getByRole('button', { name: 'ចម្លង' }).click();
       const toast = page.locator('ion-toast');
       await expect(toast.getByText('ចម្លងជោគជ័យ')).toBeVisible();
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(sentence);
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(sentence);
 
       const toastBox = await toast.locator('.toast-wrapper').boundingBox();
       const tabBarBox = await page.getByRole('tablist').boundingBox();
@@ -155,7 +148,9 @@ test.describe('day view', () => {
       await page.evaluate(() => navigator.clipboard.writeText('before'));
       await shownDay(page).getByRole('button', { name: 'Copy' }).click();
       await expect(page.locator('ion-toast').getByText('Copied')).toBeVisible();
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Thursday, 4th May 2023');
+      await expect
+        .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+        .toBe('Thursday, 4th May 2023');
     });
   });
 

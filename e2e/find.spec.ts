@@ -1,9 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedPreferences, seriousAccessibilityViolations } from './support';
+import { monthCell, openApp, seriousAccessibilityViolations, shownMonth } from './support';
 
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
-const monthCell = (page: Page, date: string) =>
-  shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
 const findField = (page: Page) => page.getByRole('searchbox', { name: 'Search holidays and dates' });
 const yearWheel = (page: Page) => page.getByRole('spinbutton', { name: 'B.E. year' });
 const monthWheel = (page: Page) => page.getByRole('spinbutton', { name: 'Lunar month' });
@@ -11,10 +8,7 @@ const dayWheel = (page: Page) => page.getByRole('spinbutton', { name: 'Lunar day
 const pickedDay = (page: Page) => page.locator('.find-picked').getByRole('button');
 
 async function openFind(page: Page, lang: 'en' | 'km', now = '2025-01-01T10:00:00'): Promise<void> {
-  await seedPreferences(page.context(), { lang });
-  await page.clock.install({ time: new Date(now) });
-  await page.goto('/');
-  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
+  await openApp(page, now, lang);
   await page.getByRole('button', { name: lang === 'en' ? 'Find' : 'ស្វែងរក', exact: true }).click();
 }
 
@@ -31,9 +25,8 @@ async function press(wheel: Locator, key: string, times = 1): Promise<void> {
       ArrowUp: Math.max(0, before - 1),
     }[key];
     await wheel.press(key);
+    // The wheel reports its item once its turn has come to rest, ready for the next key.
     if (target !== undefined) await expect(wheel).toHaveAttribute('aria-valuenow', String(target));
-    // The wheel takes no key while its turn still animates.
-    await wheel.page().waitForTimeout(350);
   }
 }
 
@@ -90,7 +83,7 @@ test.describe('Find page', () => {
     const newYear = page.getByRole('region', { name: 'Khmer New Year' });
     await expect(newYear).toContainText('Mon 14 April 2025 04:48');
     await expect(newYear).toContainText('in 102 days 18 hours');
-    expect(await seriousAccessibilityViolations(page)).toEqual([]);
+    await expect.poll(() => seriousAccessibilityViolations(page)).toEqual([]);
   });
 
   test('the lunar wheels offer only the months a year has and the days a month has', async ({ page }) => {
@@ -101,25 +94,27 @@ test.describe('Find page', () => {
     await expect(dayWheel(page)).toHaveAttribute('aria-valuetext', '3 Koeut');
     await expect(pickedDay(page)).toContainText('Wed 1 January 2025');
 
-    const regular = await wheelLabels(monthWheel(page));
-    expect(regular).toHaveLength(12);
-    expect(regular).toContain('Ashsat');
-    expect(regular).not.toContain('Botomashat');
+    await expect.poll(() => wheelLabels(monthWheel(page))).toHaveLength(12);
+    await expect.poll(() => wheelLabels(monthWheel(page))).toContain('Ashsat');
+    await expect.poll(() => wheelLabels(monthWheel(page))).not.toContain('Botomashat');
 
     await press(yearWheel(page), 'ArrowUp');
     await expect(yearWheel(page)).toHaveAttribute('aria-valuetext', '2567');
     await expect.poll(() => wheelLabels(monthWheel(page))).toHaveLength(13);
-    const leapMonthYear = await wheelLabels(monthWheel(page));
-    expect(leapMonthYear).toEqual(expect.arrayContaining(['Botomashat', 'Dutiyasath']));
-    expect(leapMonthYear).not.toContain('Ashsat');
-    expect(await wheelLabels(dayWheel(page))).toHaveLength(30);
+    await expect
+      .poll(() => wheelLabels(monthWheel(page)))
+      .toEqual(expect.arrayContaining(['Botomashat', 'Dutiyasath']));
+    await expect.poll(() => wheelLabels(monthWheel(page))).not.toContain('Ashsat');
+    await expect.poll(() => wheelLabels(dayWheel(page))).toHaveLength(30);
 
     // Mekasay has 29 days: 15 Koeut, then 14 Roach.
     await press(monthWheel(page), 'ArrowUp');
     await expect(monthWheel(page)).toHaveAttribute('aria-valuetext', 'Mekasay');
     await expect.poll(() => wheelLabels(dayWheel(page))).toHaveLength(29);
-    expect((await wheelLabels(dayWheel(page))).slice(13, 16)).toEqual(['14 Koeut', '15 Koeut', '1 Roach']);
-    expect((await wheelLabels(dayWheel(page))).at(-1)).toBe('14 Roach');
+    await expect
+      .poll(async () => (await wheelLabels(dayWheel(page))).slice(13, 16))
+      .toEqual(['14 Koeut', '15 Koeut', '1 Roach']);
+    await expect.poll(async () => (await wheelLabels(dayWheel(page))).at(-1)).toBe('14 Roach');
 
     await expect(pickedDay(page)).toContainText('Fri 15 December 2023');
     await pickedDay(page).click();
@@ -135,6 +130,41 @@ test.describe('Find page', () => {
     await expect(monthWheel(page)).toHaveAttribute('aria-valuetext', 'Mekasay');
     await expect(page.getByText('Only days from 1901 to 2099')).toBeVisible();
     await expect(pickedDay(page)).toHaveCount(0);
+  });
+
+  test('"and N more" opens the rest of the list, then the later years to 2099', async ({ page }) => {
+    await openFind(page, 'en');
+    await findField(page).fill('holy day');
+    const rows = page.getByRole('listitem');
+    await expect(rows).toHaveCount(20);
+    await page.getByRole('button', { name: 'and 128 more' }).click();
+    await expect(rows).toHaveCount(120);
+    // The focus goes on to the first row the control brought, the 21st.
+    await expect(rows.nth(20).getByRole('button')).toBeFocused();
+    await page.getByRole('button', { name: 'and 28 more' }).click();
+    await expect(rows).toHaveCount(148);
+    await expect(page.getByRole('button', { name: /and \d+ more/ })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Show later years' }).click();
+    await expect(rows).toHaveCount(248);
+    await expect(rows.nth(148).getByRole('button')).toBeFocused();
+    await expect(rows.nth(148)).toContainText('2028');
+    // A new text starts again from its first rows.
+    await findField(page).fill('pchum ben');
+    await expect(rows).toHaveCount(9);
+    await page.getByRole('button', { name: 'Show later years' }).click();
+    await expect(rows).toHaveCount(109);
+    await expect(rows.nth(9)).toContainText('2028');
+    await expect(page.getByRole('button', { name: /^and \d+ more$/ })).toBeVisible();
+  });
+
+  test('a date written with its month, or a festival with its year', async ({ page }) => {
+    await openFind(page, 'km');
+    await page.getByRole('searchbox').fill('ថ្ងៃទី១៤ ខែមេសា ឆ្នាំ២០២៧');
+    await expect(page.getByRole('listitem')).toHaveCount(1);
+    await expect(page.getByRole('listitem')).toContainText('ថ្ងៃពុធ ១៤ មេសា ២០២៧');
+    await page.getByRole('searchbox').fill('ភ្ជុំបិណ្ឌ ២០៣០');
+    await expect(page.getByRole('listitem')).toHaveCount(3);
+    await expect(page.getByRole('listitem').first()).toContainText('២៦ កញ្ញា ២០៣០');
   });
 
   test.describe('closes without a day', () => {

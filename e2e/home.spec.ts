@@ -2,14 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   collectConsole,
   doubleTap,
+  monthGrid,
   readPreference,
   seedPreferences,
   seriousAccessibilityViolations,
+  shownMonth,
   swipe,
 } from './support';
 
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
-const monthGrid = (page: Page) => shownMonth(page).getByRole('grid');
 const black = 'rgb(0, 0, 0)';
 const white = 'rgb(255, 255, 255)';
 
@@ -45,7 +45,7 @@ test.describe('home page', () => {
   test('a stored dark theme is in force from the very first frame', async ({ page }) => {
     await watchFirstFrames(page);
     await openHome(page, 'en', true);
-    expect(await firstFrames(page)).toEqual({ first: black, firstPage: black });
+    await expect.poll(() => firstFrames(page)).toEqual({ first: black, firstPage: black });
     await expect(page.locator('html')).toHaveClass(/theme-dark/);
   });
 
@@ -54,8 +54,8 @@ test.describe('home page', () => {
   }) => {
     await watchFirstFrames(page);
     await openHome(page, 'en');
-    expect(await firstFrames(page)).toEqual({ first: white, firstPage: white });
-    expect(await readPreference(page, 'isDarkMode')).toBeNull();
+    await expect.poll(() => firstFrames(page)).toEqual({ first: white, firstPage: white });
+    await expect.poll(() => readPreference(page, 'isDarkMode')).toBeNull();
   });
 
   test('the theme toggle keeps the drawer open, follows the theme and persists across a reload', async ({
@@ -63,18 +63,24 @@ test.describe('home page', () => {
   }) => {
     await openHome(page, 'en');
     await openDrawer(page, 'Menu');
-    await page.getByRole('button', { name: 'Dark mode' }).click();
+    const darkMode = page.getByRole('switch', { name: 'Dark mode' });
+    await expect(darkMode).toHaveAttribute('aria-checked', 'false');
+    await darkMode.click();
     await expect(page.locator('html')).toHaveClass(/theme-dark/);
+    await expect(darkMode).toHaveAttribute('aria-checked', 'true');
+    await expect(darkMode).toBeFocused();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await expect.poll(() => readPreference(page, 'isDarkMode')).toBe('true');
 
     await watchFirstFrames(page);
     await page.reload();
     await expect(monthGrid(page)).toBeVisible();
-    expect(await firstFrames(page)).toEqual({ first: black, firstPage: black });
+    await expect.poll(() => firstFrames(page)).toEqual({ first: black, firstPage: black });
 
     await openDrawer(page, 'Menu');
-    await page.getByRole('button', { name: 'Dark mode' }).click();
+    await expect(darkMode).toHaveAttribute('aria-checked', 'true');
+    await darkMode.click();
+    await expect(darkMode).toHaveAttribute('aria-checked', 'false');
     await expect(page.locator('html')).not.toHaveClass(/theme-dark/);
     await expect.poll(() => readPreference(page, 'isDarkMode')).toBe('false');
   });
@@ -87,14 +93,14 @@ test.describe('home page', () => {
     await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
     await swipe(page, { x: 4, y: 400 }, { x: 300, y: 400 });
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    await expect(page.getByRole('button', { name: 'Dark mode' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Dark mode' })).toBeVisible();
     await page.goBack();
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
     await page.reload();
     await expect(monthGrid(page)).toBeVisible();
     await openDrawer(page, 'Menu');
-    await expect(page.getByRole('button', { name: 'Dark mode' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Dark mode' })).toBeVisible();
   });
 
   test('an edge swipe on a page over the home page leaves the drawer shut; back home it opens it', async ({
@@ -112,7 +118,7 @@ test.describe('home page', () => {
     await expect(monthGrid(page)).toBeVisible();
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await swipe(page, { x: 4, y: 400 }, { x: 300, y: 400 });
-    await expect(page.getByRole('button', { name: 'Dark mode' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Dark mode' })).toBeVisible();
   });
 
   test('each tap on the tab bar is counted on the console; the selected tab changes nothing', async ({
@@ -170,11 +176,14 @@ test.describe('home page', () => {
       return document.fonts.check('16px "Kantumruy Pro"', 'ព្រឹត្តិការណ៍');
     });
     expect(khmerFontReady).toBe(true);
-    const holyDayIconLoaded = await shownMonth(page)
-      .locator('img.month-cell__holy')
-      .first()
-      .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
-    expect(holyDayIconLoaded).toBe(true);
+    await expect
+      .poll(() =>
+        shownMonth(page)
+          .locator('img.month-cell__holy')
+          .first()
+          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+      )
+      .toBe(true);
   });
 
   for (const lang of ['km', 'en'] as const) {
@@ -184,7 +193,7 @@ test.describe('home page', () => {
       }) => {
         await page.clock.install({ time: new Date('2024-04-10T09:00:00') });
         await openHome(page, lang, isDarkMode);
-        expect(await seriousAccessibilityViolations(page)).toEqual([]);
+        await expect.poll(() => seriousAccessibilityViolations(page)).toEqual([]);
       });
     }
   }

@@ -1,16 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences, seriousAccessibilityViolations, swipePage } from './support';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { lunarTextWidthEm, measuredLunarTexts } from '../src/screens/month/lunarTextWidths';
+import {
+  afterFrames,
+  openApp,
+  seriousAccessibilityViolations,
+  shownDay,
+  shownMonth,
+  swipePage,
+} from './support';
 
 /**
  * Layout at phone widths and system text sizes: no text of the title bar, the month grid or the
  * day page is cut off or drawn over another. The text size is the root font size, as the native
  * apps set it from the system's text size (and as a browser's own text-size setting does).
  */
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
-const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
 
 interface Fault {
-  readonly kind: 'clipped' | 'overlap' | 'off-screen';
+  readonly kind: 'clipped' | 'overlap' | 'off-screen' | 'broken word';
   readonly text: string;
   readonly other?: string;
 }
@@ -28,16 +34,21 @@ async function setTextScale(page: Page, scale: number): Promise<void> {
  * ancestor that clips (scroll containers only sideways, since they scroll the other way), inside
  * the viewport's width, and clear of every other text.
  */
-async function layoutFaults(page: Page, rootSelectors: readonly string[]): Promise<Fault[]> {
+async function layoutFaults(page: Page, roots: readonly Locator[]): Promise<Fault[]> {
   await page.evaluate(() => document.fonts.ready);
-  return page.evaluate((selectors) => {
+  const rootElements = await Promise.all(roots.map((root) => root.elementHandle()));
+  return page.evaluate((elements) => {
     const tolerance = 1;
     interface Line {
       readonly text: string;
       readonly node: Text;
       readonly rect: DOMRect;
     }
-    const faults: { kind: 'clipped' | 'overlap' | 'off-screen'; text: string; other?: string }[] = [];
+    const faults: {
+      kind: 'clipped' | 'overlap' | 'off-screen' | 'broken word';
+      text: string;
+      other?: string;
+    }[] = [];
     const lines: Line[] = [];
     // Not drawn: display none, hidden, in a closed disclosure, or clipped away for screen readers only.
     const isHidden = (element: Element): boolean => {
@@ -48,20 +59,32 @@ async function layoutFaults(page: Page, rootSelectors: readonly string[]): Promi
       }
       return false;
     };
-    for (const selector of selectors) {
-      for (const root of document.querySelectorAll(selector)) {
-        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-          const text = node.data.trim();
-          const element = node.parentElement;
-          if (!text || !element || isHidden(element)) continue;
-          const range = document.createRange();
-          range.selectNodeContents(node);
-          for (const rect of range.getClientRects()) {
-            if (rect.width > 0 && rect.height > 0) lines.push({ text, node, rect });
-          }
+    for (const root of elements) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        const text = node.data.trim();
+        const element = node.parentElement;
+        if (!text || !element || isHidden(element)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) {
+          if (rect.width > 0 && rect.height > 0) lines.push({ text, node, rect });
         }
       }
+    }
+    // A lunar word of the grid breaks only as a last resort: when even at its size at 100 % (11 px)
+    // its column cannot hold it whole.
+    const smallestLunarSize = 11.05;
+    for (const node of new Set(lines.map((line) => line.node))) {
+      const element = node.parentElement;
+      const text = node.data.trim();
+      if (!element?.matches('.month-cell__lunar-month, .month-cell__lunar-half') || /\s/.test(text)) continue;
+      const size = getComputedStyle(element).fontSize;
+      if (parseFloat(size) <= smallestLunarSize) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (tops.size > 1) faults.push({ kind: 'broken word', text, other: size });
     }
     const viewportWidth = document.documentElement.clientWidth;
     for (const line of lines) {
@@ -101,17 +124,7 @@ async function layoutFaults(page: Page, rootSelectors: readonly string[]): Promi
       }
     }
     return faults;
-  }, rootSelectors);
-}
-
-async function openApp(
-  page: Page,
-  { lang, today, isDarkMode = false }: { lang: 'km' | 'en'; today: string; isDarkMode?: boolean },
-): Promise<void> {
-  await seedPreferences(page.context(), { lang, isDarkMode });
-  await page.clock.install({ time: new Date(today) });
-  await page.goto('/');
-  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
+  }, rootElements);
 }
 
 async function openDayTab(page: Page, lang: 'km' | 'en'): Promise<void> {
@@ -131,12 +144,32 @@ async function openPublicHolidays(page: Page, lang: 'km' | 'en'): Promise<void> 
 // the leap year's long lunar month names; a holy day on the day page; 2020's list with its
 // substitute days and long sources.
 const screens = [
-  { name: 'month April 2024', today: '2024-04-14T09:00:00', tab: 'month' },
-  { name: 'month July 2023', today: '2023-07-03T09:00:00', tab: 'month' },
-  { name: 'day 13 April 2024', today: '2024-04-13T09:00:00', tab: 'day' },
-  { name: 'day 22 November 2023', today: '2023-11-22T09:00:00', tab: 'day' },
-  { name: 'public holidays 2020', today: '2020-06-01T09:00:00', tab: 'holidays' },
+  { name: 'month April 2024', today: '2024-04-14T09:00:00', tab: 'month', thenFind: false },
+  // July 2023 also opens Find: its wheels start on that leap year, with "Botomashat" selected.
+  { name: 'month July 2023', today: '2023-07-03T09:00:00', tab: 'month', thenFind: true },
+  { name: 'day 13 April 2024', today: '2024-04-13T09:00:00', tab: 'day', thenFind: false },
+  { name: 'day 22 November 2023', today: '2023-11-22T09:00:00', tab: 'day', thenFind: false },
+  { name: 'public holidays 2020', today: '2020-06-01T09:00:00', tab: 'holidays', thenFind: false },
 ] as const;
+
+/** Each lunar wheel's selected value, whole within its wheel: wider, the wheel would cut it off. */
+async function wheelFaults(page: Page): Promise<string[]> {
+  await expect(page.getByRole('spinbutton')).toHaveCount(3);
+  await page.evaluate(() => document.fonts.ready);
+  return page.locator('.find-wheel').evaluateAll((wheels) =>
+    wheels.flatMap((wheel) => {
+      const box = wheel.getBoundingClientRect();
+      return [...wheel.querySelectorAll<HTMLElement>('.find-wheel__item--selected')]
+        .filter((item) => {
+          const range = document.createRange();
+          range.selectNodeContents(item);
+          const text = range.getBoundingClientRect();
+          return text.left < box.left - 1 || text.right > box.right + 1;
+        })
+        .map((item) => `wheel cuts off "${item.textContent}"`);
+    }),
+  );
+}
 
 const widths = [320, 390, 430] as const;
 const textScales = [1, 1.3, 2] as const;
@@ -153,17 +186,23 @@ test.describe('layout at every phone width and text size', () => {
             const context = await browser.newContext({ viewport: { width, height: 800 } });
             const page = await context.newPage();
             await setTextScale(page, scale);
-            await openApp(page, { lang, today: screen.today });
+            await openApp(page, screen.today, lang);
             if (screen.tab === 'day') await openDayTab(page, lang);
             if (screen.tab === 'holidays') await openPublicHolidays(page, lang);
             const roots =
               screen.tab === 'month'
-                ? ['.home-title-bar', '.month-pager .swiper-slide-active']
+                ? [page.locator('.home-title-bar'), shownMonth(page)]
                 : screen.tab === 'day'
-                  ? ['.home-day-bar', '.day-pager .swiper-slide-active']
-                  : ['.public-holidays'];
+                  ? [page.locator('.home-day-bar'), page.locator('.day-nav'), shownDay(page)]
+                  : [page.locator('.public-holidays')];
             for (const fault of await layoutFaults(page, roots))
               found.push(`${screen.name}: ${fault.kind} "${fault.text}" ${fault.other ?? ''}`);
+            if (screen.thenFind) {
+              await page
+                .getByRole('button', { name: lang === 'en' ? 'Find' : 'ស្វែងរក', exact: true })
+                .click();
+              for (const fault of await wheelFaults(page)) found.push(`find: ${fault}`);
+            }
             await context.close();
           }
           expect([...new Set(found)]).toEqual([]);
@@ -174,32 +213,193 @@ test.describe('layout at every phone width and text size', () => {
 });
 
 test('the lunar texts of the grid are at least 11 px at 100 % text on every width', async ({ page }) => {
-  await openApp(page, { lang: 'km', today: '2024-04-14T09:00:00' });
+  await openApp(page, '2024-04-14T09:00:00', 'km');
   for (const width of widths) {
     await page.setViewportSize({ width, height: 800 });
-    const sizes = await shownMonth(page)
-      .locator('.month-cell__lunar-day, .month-cell__lunar-month')
-      .evaluateAll((texts) => texts.map((text) => parseFloat(getComputedStyle(text).fontSize)));
-    expect(sizes.length).toBeGreaterThan(60);
-    expect(Math.min(...sizes), `at ${width} px`).toBeGreaterThanOrEqual(11);
+    const sizes = () =>
+      shownMonth(page)
+        .locator('.month-cell__lunar-day, .month-cell__lunar-month')
+        .evaluateAll((texts) => texts.map((text) => parseFloat(getComputedStyle(text).fontSize)));
+    await expect.poll(async () => (await sizes()).length).toBeGreaterThan(60);
+    await expect
+      .poll(async () => Math.min(...(await sizes())), { message: `at ${width} px` })
+      .toBeGreaterThanOrEqual(11);
   }
 });
 
+interface GridSizes {
+  readonly title: number;
+  /** Per text: its font size, the width its widest word takes and the width of its column. */
+  readonly weekdays: readonly TextSize[];
+  readonly lunarDays: readonly TextSize[];
+  readonly lunarMonths: readonly TextSize[];
+  /** The lines of each cell's lunar day, week by week. */
+  readonly lunarDayLines: readonly (readonly number[])[];
+}
+
+interface TextSize {
+  readonly key: string;
+  readonly size: number;
+  readonly wordWidth: number;
+  readonly columnWidth: number;
+}
+
+/** The grid's texts at a text size, set on the page already open (as the native apps set it). */
+async function gridSizes(page: Page, scale: number): Promise<GridSizes> {
+  await page.evaluate((percent) => {
+    document.documentElement.style.fontSize = `${percent}%`;
+  }, scale * 100);
+  await afterFrames(page);
+  return shownMonth(page).evaluate((month) => {
+    const size = (element: Element) => parseFloat(getComputedStyle(element).fontSize);
+    const width = (element: Element) => element.getBoundingClientRect().width;
+    const textSize = (key: string, element: Element, word: Element, column: Element) => ({
+      key,
+      size: size(element),
+      wordWidth: width(word),
+      columnWidth: width(column),
+    });
+    const cells = [...month.querySelectorAll('[role="gridcell"]')];
+    const inCell = (cell: Element, selector: string) => cell.querySelector(selector) as Element;
+    return {
+      title: size(month.querySelector('h2') as Element),
+      weekdays: [...month.querySelectorAll('[role="columnheader"]')].map((header) => {
+        const range = document.createRange();
+        range.selectNodeContents(header);
+        return {
+          key: header.textContent ?? '',
+          size: size(header),
+          wordWidth: range.getBoundingClientRect().width,
+          columnWidth: width(header),
+        };
+      }),
+      lunarDays: cells.map((cell) =>
+        textSize(
+          cell.getAttribute('data-date') ?? '',
+          inCell(cell, '.month-cell__lunar-day'),
+          inCell(cell, '.month-cell__lunar-half'),
+          cell,
+        ),
+      ),
+      lunarMonths: cells.map((cell) => {
+        const text = inCell(cell, '.month-cell__lunar-month');
+        return textSize(cell.getAttribute('data-date') ?? '', text, text, cell);
+      }),
+      lunarDayLines: [...month.querySelectorAll('.month-grid__row:not(.month-grid__weekdays)')].map((row) =>
+        [...row.querySelectorAll('.month-cell__lunar-day')].map((text) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        }),
+      ),
+    };
+  });
+}
+
+/**
+ * The texts at 200 % that are neither 1.5 times their size at 100 % nor as wide as their column
+ * lets them be (their widest word fills it, but for the space between neighbours).
+ */
+function stuntedTexts(at100: readonly TextSize[], at200: readonly TextSize[]): string[] {
+  return at200
+    .map((grown, index) => ({ grown, ratio: grown.size / at100[index].size }))
+    .filter(({ grown, ratio }) => ratio < 1.5 && grown.wordWidth < grown.columnWidth - 6)
+    .map(
+      ({ grown, ratio }) =>
+        `${grown.key}: ${ratio.toFixed(2)} times, ${grown.wordWidth.toFixed(0)} px of ${grown.columnWidth.toFixed(0)}`,
+    );
+}
+
+function widest(texts: readonly TextSize[]): TextSize {
+  return texts.reduce((wide, text) => (text.wordWidth > wide.wordWidth ? text : wide));
+}
+
+test.describe('the grid grows with the text size', () => {
+  for (const lang of ['km', 'en'] as const) {
+    test(`at 200 % its texts are 1.5 times their size at 100 %, as far as the columns hold them (${lang})`, async ({
+      page,
+    }) => {
+      // April 2024: holy days in every week, and lunar months of four to seven letters.
+      await openApp(page, '2024-04-14T09:00:00', lang);
+      for (const width of widths) {
+        await page.setViewportSize({ width, height: 800 });
+        const at100 = await gridSizes(page, 1);
+        const at200 = await gridSizes(page, 2);
+        const where = `${width} px`;
+        expect(at200.title / at100.title, where).toBeGreaterThanOrEqual(1.5);
+        // The weekdays share one size: their widest one decides how far they grow.
+        expect(
+          stuntedTexts([widest(at100.weekdays)], [widest(at200.weekdays)]),
+          `weekdays at ${where}`,
+        ).toEqual([]);
+        expect(stuntedTexts(at100.lunarDays, at200.lunarDays), `lunar days at ${where}`).toEqual([]);
+        expect(stuntedTexts(at100.lunarMonths, at200.lunarMonths), `lunar months at ${where}`).toEqual([]);
+        // Khmer's lunar days are short enough to grow the whole way at every width.
+        if (lang === 'km')
+          for (const [index, grown] of at200.lunarDays.entries())
+            expect(
+              grown.size / at100.lunarDays[index].size,
+              `${grown.key} at ${where}`,
+            ).toBeGreaterThanOrEqual(1.5);
+        // At 100 % the holy-day mark never takes a lunar day onto more lines than its week's others.
+        for (const week of at100.lunarDayLines)
+          expect(new Set(week).size, `lines of the lunar days of a week at ${where}: ${week.join(' ')}`).toBe(
+            1,
+          );
+      }
+    });
+  }
+
+  test('the widths the grid sizes its lunar texts by are those of its face', async ({ page }) => {
+    await openApp(page, '2024-04-14T09:00:00', 'km');
+    await page.evaluate(() => document.fonts.ready);
+    // Measured where the grid sets them: in a lunar month's face and letter spacing.
+    const measured = await shownMonth(page)
+      .locator('.month-cell__lunar-month')
+      .first()
+      .evaluate((element, texts) => {
+        const probe = document.createElement('span');
+        probe.style.cssText =
+          'position: absolute; white-space: nowrap; font-size: 100px; letter-spacing: -0.02em';
+        element.append(probe);
+        const widths = texts.map((text) => {
+          probe.textContent = text;
+          return probe.getBoundingClientRect().width / 100;
+        });
+        probe.remove();
+        return widths;
+      }, measuredLunarTexts);
+    const off = measuredLunarTexts.filter(
+      (text, index) => Math.abs(measured[index] - lunarTextWidthEm(text)) > 0.03 * measured[index],
+    );
+    expect(off).toEqual([]);
+  });
+});
+
 test.describe('accessibility at 320 px with text at 200 %', () => {
-  type Check = (screen: string) => Promise<void>;
+  /** Screens whose every part lies in a landmark of its own name, checked beyond the serious rules. */
+  const landmarks = ['region', 'landmark-unique'];
+  type Check = (screen: string, alsoRules?: readonly string[]) => Promise<void>;
   // The calendar's own screens, and the pages the drawer opens.
   const tours: Record<string, (page: Page, en: boolean, lang: 'km' | 'en', check: Check) => Promise<void>> = {
     'calendar screens': async (page, en, lang, check) => {
       await shownMonth(page).locator('.month-legend summary').click();
-      await check('month with its legend');
+      await check('month with its legend', landmarks);
       await swipePage(page, page.locator('.month-pager'), 'next');
       await expect(shownMonth(page).locator('.month-page__title')).toHaveText(en ? 'May 2024' : 'ឧសភា 2024');
       await check('next month');
       await openDayTab(page, lang);
-      await check('day');
+      await check('day', landmarks);
       await page.getByRole('button', { name: en ? 'Choose month and year' : 'ជ្រើសខែ និងឆ្នាំ' }).click();
       await expect(page.getByText(en ? 'Select Month-Year' : 'ជ្រើសរើសខែឆ្នាំ')).toBeVisible();
       await check('month-year picker');
+    },
+    // Results on cards: public holidays' titles in the accent red.
+    'find page': async (page, en, _lang, check) => {
+      await page.getByRole('button', { name: en ? 'Find' : 'ស្វែងរក', exact: true }).click();
+      await page.getByRole('searchbox').fill(en ? 'pchum ben' : 'ភ្ជុំបិណ្ឌ');
+      await expect(page.getByRole('listitem').first()).toBeVisible();
+      await check('find results');
     },
     'drawer pages': async (page, en, _lang, check) => {
       const openDrawer = async () => {
@@ -207,7 +407,7 @@ test.describe('accessibility at 320 px with text at 200 %', () => {
         await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
       };
       await openDrawer();
-      await check('drawer');
+      await check('drawer', landmarks);
       await page.getByRole('button', { name: en ? 'About Us' : 'អំពីយើង' }).click();
       await expect(page.getByRole('heading', { name: 'អំពីយើង' })).toBeVisible();
       await check('about');
@@ -227,6 +427,19 @@ test.describe('accessibility at 320 px with text at 200 %', () => {
       await expect(page.getByRole('heading', { name: 'Choose Language' })).toBeVisible();
       await check('language');
     },
+    'my days pages': async (page, en, _lang, check) => {
+      await page.getByRole('button', { name: en ? 'Menu' : 'ម៉ឺនុយ' }).click();
+      await page.getByRole('button', { name: en ? 'My days' : 'ថ្ងៃរបស់ខ្ញុំ' }).click();
+      await page.getByRole('button', { name: en ? 'Add a day' : 'បន្ថែមថ្ងៃ' }).click();
+      await expect(page.getByRole('spinbutton').first()).toBeVisible();
+      await check('form, lunar date', landmarks);
+      await page.getByRole('radio', { name: en ? 'Gregorian date' : 'ថ្ងៃខែតាមសុរិយគតិ', exact: true }).check();
+      await check('form, Gregorian date', landmarks);
+      await page.getByLabel(en ? 'Title' : 'ចំណងជើង', { exact: true }).fill('ខួបលោកយាយ');
+      await page.getByRole('button', { name: en ? 'Save' : 'រក្សាទុក' }).click();
+      await expect(page.getByRole('button', { name: /^ខួបលោកយាយ / })).toBeVisible();
+      await check('my days with a day', landmarks);
+    },
   };
   for (const [tourName, tour] of Object.entries(tours)) {
     for (const lang of ['km', 'en'] as const) {
@@ -236,10 +449,10 @@ test.describe('accessibility at 320 px with text at 200 %', () => {
         }) => {
           await page.setViewportSize({ width: 320, height: 700 });
           await setTextScale(page, 2);
-          await openApp(page, { lang, today: '2024-04-13T09:00:00', isDarkMode });
+          await openApp(page, '2024-04-13T09:00:00', lang, isDarkMode);
           const found: { screen: string; id: string; targets: string[] }[] = [];
-          await tour(page, lang === 'en', lang, async (screen) => {
-            for (const violation of await seriousAccessibilityViolations(page))
+          await tour(page, lang === 'en', lang, async (screen, alsoRules) => {
+            for (const violation of await seriousAccessibilityViolations(page, alsoRules))
               found.push({ screen, id: violation.id, targets: violation.targets });
           });
           expect(found).toEqual([]);

@@ -4,26 +4,19 @@ import {
   collectConsole,
   doubleTap,
   longPress,
-  seedPreferences,
+  monthCell,
+  monthGrid,
+  openApp,
+  shownMonth,
   swipePage,
   waitForPagerAtRest,
 } from './support';
 
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
 const monthHeader = (page: Page) => shownMonth(page).getByRole('heading', { level: 2 });
-const monthCell = (page: Page, date: string) =>
-  shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
 const selectedCell = (page: Page) => shownMonth(page).locator('[role="gridcell"][aria-selected="true"]');
 // The title bar's heading: the bar also holds the labelled Today button.
 const titleBar = (page: Page) => page.getByRole('banner').getByRole('heading', { level: 1 });
 const events = (page: Page) => shownMonth(page).getByRole('region', { name: 'Events' });
-
-async function openApp(page: Page, today: string, lang: 'km' | 'en' = 'en'): Promise<void> {
-  await seedPreferences(page.context(), { lang });
-  await page.clock.install({ time: new Date(today) });
-  await page.goto('/');
-  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
-}
 
 async function swipeMonth(page: Page, direction: 'next' | 'previous'): Promise<void> {
   const pager = page.locator('.month-pager');
@@ -117,7 +110,8 @@ test.describe('month view', () => {
     await openApp(page, '2024-05-15T09:00:00');
     await doubleTap(page, events(page).locator('[data-date="2024-05-22"]'));
     await expect(page.getByRole('tab', { name: 'By Day' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('banner')).toHaveCount(0);
+    // The day tab's banner is its bar of jump buttons, without the title.
+    await expect(page.getByRole('banner').getByRole('heading')).toHaveCount(0);
   });
 
   test('the today button returns to the current day', async ({ page }) => {
@@ -187,7 +181,7 @@ test.describe('before the pager library has arrived', () => {
     await openApp(page, '2024-04-10T09:00:00');
     const pager = page.locator('.month-pager');
     const hasLibrary = () => pager.evaluate((element) => 'swiper' in element);
-    expect(await hasLibrary()).toBe(false);
+    await expect.poll(() => hasLibrary()).toBe(false);
 
     await monthCell(page, '2024-04-18').tap();
     await expect(selectedCell(page)).toHaveAttribute('data-date', '2024-04-18');
@@ -203,13 +197,13 @@ test.describe('before the pager library has arrived', () => {
         type,
         touchPoints: [{ x: Math.round(x), y: Math.round(y), id: 1, radiusX: 4, radiusY: 4, force: 1 }],
       });
-    const gridBefore = await shownMonth(page).getByRole('grid').boundingBox();
+    const gridBefore = await monthGrid(page).boundingBox();
     await touch('touchStart', from);
     await touch('touchMove', from - 4);
     release();
     await expect.poll(hasLibrary).toBe(true);
     // The page stays where it was when the library takes it over.
-    expect(await shownMonth(page).getByRole('grid').boundingBox()).toEqual(gridBefore);
+    await expect.poll(() => monthGrid(page).boundingBox()).toEqual(gridBefore);
     for (let step = 1; step <= 12; step++) {
       await page.waitForTimeout(20);
       await touch('touchMove', from + ((to - from) * step) / 12);

@@ -1,28 +1,26 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
-import { doubleTap, seedPreferences, seriousAccessibilityViolations, watchViolations } from './support';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  chooseGregorianDate,
+  doubleTap,
+  monthCell,
+  openApp,
+  openMyDays,
+  seriousAccessibilityViolations,
+  shownDay,
+  shownMonth,
+  watchViolations,
+} from './support';
 
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
-const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
-const monthCell = (page: Page, date: string) =>
-  shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
-
-async function openApp(
-  page: Page,
-  today: string,
-  lang: 'en' | 'km' = 'en',
-  isDarkMode = false,
-): Promise<void> {
-  await seedPreferences(page.context(), { lang, isDarkMode });
-  await page.clock.install({ time: new Date(today) });
-  await page.goto('/');
-  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
-}
-
-async function openMyDays(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'My days' }).click();
-  await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
+/** Turns a wheel by keyboard, one item a press, each press waiting for the wheel to stand. */
+async function turnWheel(wheel: Locator, key: 'ArrowUp' | 'ArrowDown' | 'Home', times = 1): Promise<void> {
+  await wheel.focus();
+  for (let count = 0; count < times; count++) {
+    const before = Number(await wheel.getAttribute('aria-valuenow'));
+    await wheel.press(key);
+    const target = key === 'Home' ? 0 : before + (key === 'ArrowUp' ? -1 : 1);
+    await expect(wheel).toHaveAttribute('aria-valuenow', String(target));
+  }
 }
 
 async function addDay(
@@ -33,10 +31,50 @@ async function addDay(
 ) {
   await page.getByRole('button', { name: 'Add a day' }).click();
   await page.getByLabel('Title', { exact: true }).fill(title);
-  await page.getByLabel('Date', { exact: true }).fill(date);
+  await chooseGregorianDate(page, date);
   await page.getByRole('radio', { name: repeat }).check();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
+}
+
+/** WCAG contrast of a toast's text against the toast's bar, as the browser draws them. */
+async function contrastOnToast(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (css: string) => {
+      const [r, g, b] = rgb(css).map((channel) => {
+        const value = channel / 255;
+        return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const bar = element.closest('.toast-wrapper') ?? element;
+    const [a, b] = [getComputedStyle(element).color, getComputedStyle(bar).backgroundColor].map(luminance);
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  });
+}
+
+/**
+ * Records, at every frame from now on, the titles the My days list shows while that page is on
+ * screen (not covered by a page on top): what a person returning to it could see.
+ */
+async function watchListedTitles(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { listedTitlesSeen: Set<string> }).listedTitlesSeen = seen;
+    const look = () => {
+      const list = document.querySelector('ul[aria-label="My days"]');
+      if (list && list.closest('[hidden]') === null) {
+        for (const title of list.querySelectorAll('.my-day-row__title')) seen.add(title.textContent ?? '');
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+async function listedTitlesSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { listedTitlesSeen: Set<string> }).listedTitlesSeen]);
 }
 
 /** The rows of the My days list as a person reads them. */
@@ -52,8 +90,26 @@ test.describe('my days', () => {
     await doubleTap(page, monthCell(page, '2024-05-22'));
     await shownDay(page).getByRole('button', { name: 'Add a day' }).click();
 
-    await expect(page.getByLabel('Date', { exact: true })).toHaveValue('2024-05-22');
+    // A new day is given by its lunar date first, the Gregorian date written beside it.
+    await expect(page.getByRole('radio', { name: 'Lunar date', exact: true })).toBeChecked();
+    await expect(page.getByRole('spinbutton', { name: 'B.E. year' })).toHaveAttribute(
+      'aria-valuetext',
+      '2567',
+    );
+    await expect(page.getByRole('spinbutton', { name: 'Lunar month' })).toHaveAttribute(
+      'aria-valuetext',
+      'Vesak',
+    );
+    await expect(page.getByRole('spinbutton', { name: 'Lunar day' })).toHaveAttribute(
+      'aria-valuetext',
+      '15 Koeut',
+    );
+    await expect(page.getByText('Gregorian date: Wed 22 May 2024')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Repeats every year by the lunar date' })).toBeChecked();
+    await page.getByRole('radio', { name: 'Gregorian date', exact: true }).check();
     await expect(page.getByText('Lunar date: 15 Koeut Vesak, B.E. 2567')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Repeats every year by the Gregorian date' })).toBeChecked();
+    await page.getByRole('radio', { name: 'Lunar date', exact: true }).check();
     await expect(page.getByRole('radio', { name: 'Repeats every year by the lunar date' })).toBeChecked();
     await page.getByLabel('Title', { exact: true }).fill('Grandfather');
     await page.getByRole('button', { name: 'Save' }).click();
@@ -66,9 +122,43 @@ test.describe('my days', () => {
     await page.reload();
     await expect(monthCell(page, '2024-05-22')).toContainText('My day: Grandfather');
     await openMyDays(page);
-    await expect(
-      page.getByRole('button', { name: /^Grandfather, in 7 days, Wed 22 May 2024/ }),
-    ).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Grandfather in 7 days Wed 22 May 2024/ })).toBeVisible();
+  });
+
+  test('8 រោច ពិសាខ given on the lunar wheels repeats by it, also after a year with two Asadh months', async ({
+    page,
+    context,
+  }) => {
+    // 1 May 2026 is 15 កើត ពិសាខ BE 2569, where the wheels start.
+    await openApp(page, '2026-05-01T10:00:00', 'km');
+    await page.getByRole('button', { name: 'ម៉ឺនុយ' }).click();
+    await page.getByRole('button', { name: 'ថ្ងៃរបស់ខ្ញុំ' }).click();
+    await page.getByRole('button', { name: 'បន្ថែមថ្ងៃ' }).click();
+    await page.getByLabel('ចំណងជើង', { exact: true }).fill('ខួបលោកតា');
+    const dayWheel = page.getByRole('spinbutton', { name: 'ថ្ងៃចន្ទគតិ' });
+    const yearWheel = page.getByRole('spinbutton', { name: 'ឆ្នាំ ព.ស.' });
+    await turnWheel(dayWheel, 'ArrowDown', 8);
+    await expect(dayWheel).toHaveAttribute('aria-valuetext', '៨រោច');
+    await turnWheel(yearWheel, 'ArrowUp', 3);
+    await expect(yearWheel).toHaveAttribute('aria-valuetext', '២៥៦៦');
+    await expect(page.getByRole('spinbutton', { name: 'ខែចន្ទគតិ' })).toHaveAttribute('aria-valuetext', 'ពិសាខ');
+    await expect(page.getByText('ថ្ងៃខែតាមសុរិយគតិ៖ ថ្ងៃចន្ទ ២៣ ឧសភា ២០២២')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'រៀងរាល់ឆ្នាំ តាមថ្ងៃខែតាមចន្ទគតិ' })).toBeChecked();
+    await page.getByRole('button', { name: 'រក្សាទុក' }).click();
+
+    await expect(page.getByRole('button', { name: /^ខួបលោកតា / })).toContainText('ថ្ងៃសៅរ៍ ៩ ឧសភា ២០២៦');
+    await page.goBack();
+    await expect(monthCell(page, '2026-05-09')).toContainText('៨ រោច ខែពិសាខ');
+    await expect(monthCell(page, '2026-05-09')).toContainText('ថ្ងៃរបស់ខ្ញុំ៖ ខួបលោកតា');
+
+    // BE 2570 has two Asadh months, so its successor's 8 រោច ពិសាខ comes 19 days later in May.
+    await page.close();
+    const later = await context.newPage();
+    await later.clock.install({ time: new Date('2027-05-10T10:00:00') });
+    await later.goto('/');
+    await expect(monthCell(later, '2027-05-28')).toContainText('៨ រោច ខែពិសាខ');
+    await expect(monthCell(later, '2027-05-28')).toContainText('ថ្ងៃរបស់ខ្ញុំ៖ ខួបលោកតា');
+    await expect(monthCell(later, '2027-05-09')).not.toContainText('ខួបលោកតា');
   });
 
   test('the empty title and a date out of range are refused with a message, and nothing is saved', async ({
@@ -80,7 +170,10 @@ test.describe('my days', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('alert')).toHaveText('Please enter a title');
     await page.getByLabel('Title', { exact: true }).fill('Too early');
-    await page.getByLabel('Date', { exact: true }).fill('1900-05-01');
+    // 7 Koeut Jesth of BE 2444, the wheels' first year, fell in June 1900.
+    await turnWheel(page.getByRole('spinbutton', { name: 'Lunar month' }), 'ArrowDown');
+    await turnWheel(page.getByRole('spinbutton', { name: 'B.E. year' }), 'Home');
+    await expect(page.getByText('Gregorian date: The date must lie between 1901 and 2099')).toBeVisible();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('alert')).toHaveText('The date must lie between 1901 and 2099');
     await page.getByRole('button', { name: 'Cancel' }).click();
@@ -96,8 +189,8 @@ test.describe('my days', () => {
     await addDay(page, 'Trip', '2024-12-24', 'Does not repeat');
     await page.reload();
     await openMyDays(page);
+    await expect.poll(() => listedDays(page)).toHaveLength(3);
     const before = await listedDays(page);
-    expect(before).toHaveLength(3);
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export a backup (JSON)' }).click();
@@ -127,10 +220,10 @@ test.describe('my days', () => {
 
     await page.getByLabel('Import a backup').setInputFiles(backupPath);
     await expect(page.getByText('Imported: 3 new, 0 replaced')).toBeVisible();
-    expect(await listedDays(page)).toEqual(before);
+    await expect.poll(() => listedDays(page)).toEqual(before);
     await page.reload();
     await openMyDays(page);
-    expect(await listedDays(page)).toEqual(before);
+    await expect.poll(() => listedDays(page)).toEqual(before);
     expect(violations).toEqual([]);
   });
 
@@ -161,7 +254,7 @@ test.describe('my days', () => {
     await expect(page.getByRole('alert')).toHaveText(
       '1 saved day could not be read and is not shown. Nothing was deleted.',
     );
-    expect(await listedDays(page)).toEqual([expect.stringContaining('Father')]);
+    await expect.poll(() => listedDays(page)).toEqual([expect.stringContaining('Father')]);
 
     const file = (content: unknown) => ({
       name: 'backup.json',
@@ -196,22 +289,27 @@ test.describe('my days', () => {
     await expect(
       page.getByText('Entry 2', { exact: false }).filter({ hasText: 'The title is too long' }),
     ).toBeVisible();
-    expect(await listedDays(page)).toEqual([expect.stringContaining('Father')]);
+    await expect.poll(() => listedDays(page)).toEqual([expect.stringContaining('Father')]);
   });
 
   test('tapping a day opens it for editing; the change is kept', async ({ page }) => {
     await openApp(page, '2024-05-15T10:00:00');
     await openMyDays(page);
     await addDay(page, 'Father', '1990-08-03');
-    await page.getByRole('button', { name: /^Father, / }).click();
+    await page.getByRole('button', { name: /^Father / }).click();
     await expect(page.getByRole('heading', { name: 'Edit the day', level: 1 })).toBeVisible();
-    await expect(page.getByLabel('Date', { exact: true })).toHaveValue('1990-08-03');
+    await expect(page.getByText('Gregorian date: Fri 3 August 1990')).toBeVisible();
     await page.getByLabel('Title', { exact: true }).fill('Grandfather');
     await page.getByRole('radio', { name: 'Repeats every year by the Gregorian date' }).check();
+    await watchListedTitles(page);
     await page.getByRole('button', { name: 'Save' }).click();
+    // The form stays until the day is stored; then the list comes back with the change.
+    await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
     await expect
       .poll(() => listedDays(page))
       .toEqual([expect.stringMatching(/^Grandfather\nin 80 days\nSat 3 August 2024\n/)]);
+    // No frame on the way back showed the list as it was before the save.
+    await expect.poll(() => listedTitlesSeen(page)).toEqual(['Grandfather']);
   });
 
   test('a deleted day comes back with Undo', async ({ page }) => {
@@ -220,8 +318,13 @@ test.describe('my days', () => {
     await addDay(page, 'Father', '1990-08-03');
     await page.getByRole('button', { name: 'Delete Father' }).click();
     await expect(page.getByText('No days yet')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+    // The action reads at 4.5:1 on the toast (the checker cannot see into the toast's own tree).
+    await expect
+      .poll(() => contrastOnToast(page.getByRole('button', { name: 'Undo' })))
+      .toBeGreaterThanOrEqual(4.5);
     await page.getByRole('button', { name: 'Undo' }).click();
-    expect(await listedDays(page)).toEqual([expect.stringContaining('Father')]);
+    await expect.poll(() => listedDays(page)).toEqual([expect.stringContaining('Father')]);
   });
 
   for (const [lang, isDarkMode] of [
@@ -238,10 +341,10 @@ test.describe('my days', () => {
       await addDay.click();
       await page.getByRole('button', { name: lang === 'en' ? 'Save' : 'រក្សាទុក' }).click();
       await expect(page.getByRole('alert')).toBeVisible();
-      expect(await seriousAccessibilityViolations(page)).toEqual([]);
+      await expect.poll(() => seriousAccessibilityViolations(page)).toEqual([]);
       await page.goBack();
       await expect(addDay).toBeVisible();
-      expect(await seriousAccessibilityViolations(page)).toEqual([]);
+      await expect.poll(() => seriousAccessibilityViolations(page)).toEqual([]);
     });
   }
 });

@@ -1,18 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedPreferences, seriousAccessibilityViolations, swipe } from './support';
+import { monthCell, openApp, seriousAccessibilityViolations, swipe } from './support';
 
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
-const monthCell = (page: Page, date: string) =>
-  shownMonth(page).locator(`[role="gridcell"][data-date="${date}"]`);
 const monthWheel = (page: Page) => page.getByRole('spinbutton', { name: 'Month' });
 const yearWheel = (page: Page) => page.getByRole('spinbutton', { name: 'Year' });
-
-async function openApp(page: Page, today: string): Promise<void> {
-  await seedPreferences(page.context(), { lang: 'en' });
-  await page.clock.install({ time: new Date(today) });
-  await page.goto('/');
-  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
-}
 
 async function openPicker(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Choose month and year' }).click();
@@ -93,7 +83,7 @@ test.describe('month-year picker', () => {
   test('names both wheels and every button for assistive technology', async ({ page }) => {
     await expect(monthWheel(page)).toBeVisible();
     await expect(yearWheel(page)).toBeVisible();
-    expect(await seriousAccessibilityViolations(page)).toEqual([]);
+    await expect.poll(() => seriousAccessibilityViolations(page)).toEqual([]);
   });
 
   test('the month wheel loops past December without changing the year', async ({ page }) => {

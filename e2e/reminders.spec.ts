@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
-
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
+import { openApp, openMyDays as openMyDaysFromDrawer, readPreference } from './support';
 
 async function openMyDays(page: Page, today: string): Promise<void> {
-  await seedPreferences(page.context(), { lang: 'en' });
-  await page.clock.install({ time: new Date(today) });
-  await page.goto('/');
-  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'My days' }).click();
-  await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
+  await openApp(page, today);
+  await openMyDaysFromDrawer(page);
 }
 
 test.describe('reminders', () => {
@@ -59,7 +52,9 @@ test.describe('reminders', () => {
     await page.getByRole('radio', { name: 'On the day' }).click();
     await expect(page.getByLabel('Time', { exact: true })).toHaveValue('08:00');
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('button', { name: /^Father, Today/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Father Today/ })).toBeVisible();
+    // The round after the save notes when it looked; only what falls due after that is shown.
+    await expect.poll(() => readPreference(page, 'remindersShownUntil')).not.toBeNull();
 
     await page.clock.runFor('03:00');
     await expect
@@ -71,5 +66,43 @@ test.describe('reminders', () => {
         ),
       )
       .toEqual(['Father: Today']);
+  });
+
+  test('with the app open in two tabs, a reminder is shown once, not once per tab', async ({ context }) => {
+    await context.grantPermissions(['notifications']);
+    // Every notification shown by any tab, counted where both tabs see it.
+    await context.addInitScript(() => {
+      const show = ServiceWorkerRegistration.prototype.showNotification;
+      ServiceWorkerRegistration.prototype.showNotification = function (
+        this: ServiceWorkerRegistration,
+        ...args
+      ) {
+        localStorage.setItem('e2e.shown', String(Number(localStorage.getItem('e2e.shown') ?? 0) + 1));
+        return show.apply(this, args);
+      };
+    });
+    const first = await context.newPage();
+    await openMyDays(first, '2024-05-21T07:58:00');
+    await first.evaluate(() => navigator.serviceWorker.ready);
+    await first.getByRole('button', { name: 'Add a day' }).click();
+    await first.getByLabel('Title', { exact: true }).fill('Father');
+    await first.getByRole('radio', { name: 'On the day' }).click();
+    await first.getByRole('button', { name: 'Save' }).click();
+    await expect(first.getByRole('button', { name: /^Father Today/ })).toBeVisible();
+    const second = await context.newPage();
+    await openMyDays(second, '2024-05-21T07:58:00');
+    await expect(second.getByRole('button', { name: /^Father Today/ })).toBeVisible();
+
+    for (const page of [first, second, first, second]) {
+      await page.bringToFront();
+      await page.clock.runFor('01:30');
+    }
+    const shown = () => first.evaluate(() => Number(localStorage.getItem('e2e.shown') ?? 0));
+    await expect.poll(shown).toBe(1);
+    for (const page of [second, first]) {
+      await page.bringToFront();
+      await page.clock.runFor('02:00');
+    }
+    await expect.poll(shown).toBe(1);
   });
 });

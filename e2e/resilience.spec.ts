@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
+import { monthGrid, seedPreferences, shownDay } from './support';
 
 const dayTab = (page: Page) => page.getByRole('tab', { name: 'By Day' });
 const monthTab = (page: Page) => page.getByRole('tab', { name: 'Month' });
-const monthGrid = (page: Page) => page.locator('.month-pager .swiper-slide-active').getByRole('grid');
 
 test.describe('a page whose code cannot be fetched', () => {
   // Requests the service worker answers never reach the page's routes.
@@ -35,9 +34,7 @@ test.describe('a page whose code cannot be fetched', () => {
 
     blocked = false;
     await failure.getByRole('button', { name: 'Try again' }).click();
-    await expect(
-      page.locator('.day-pager .swiper-slide-active').getByRole('button', { name: 'Copy' }),
-    ).toBeVisible();
+    await expect(shownDay(page).getByRole('button', { name: 'Copy' })).toBeVisible();
     expect(loads).toBe(2);
   });
 });
@@ -56,11 +53,9 @@ test.describe('a device clock outside 1901–2099', () => {
       await expect(page.getByRole('status')).toHaveText(
         "The device's date is outside the calendar's years 1901–2099",
       );
-      await expect(page.locator('.month-pager .swiper-slide-active')).toContainText(shownMonth);
+      await expect(monthGrid(page)).toHaveAccessibleName(shownMonth);
       await dayTab(page).click();
-      await expect(
-        page.locator('.day-pager .swiper-slide-active').getByRole('button', { name: 'Copy' }),
-      ).toBeVisible();
+      await expect(shownDay(page).getByRole('button', { name: 'Copy' })).toBeVisible();
     });
   }
 
@@ -69,7 +64,7 @@ test.describe('a device clock outside 1901–2099', () => {
     await page.clock.setFixedTime(new Date('2099-12-31T12:00:00'));
     await page.goto('/');
     await expect(monthGrid(page)).toBeVisible();
-    await expect(page.locator('.month-pager .swiper-slide-active')).toContainText('December 2099');
+    await expect(monthGrid(page)).toHaveAccessibleName('December 2099');
     await expect(page.getByRole('status')).toHaveCount(0);
   });
 });

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { seedPreferences, watchViolations } from './support';
+import { monthGrid, seedPreferences, shownDay, watchViolations } from './support';
 
 const builtFile = (name: string) => readFileSync(new URL(`../dist/${name}`, import.meta.url), 'utf8');
 
@@ -59,13 +59,11 @@ test('the app runs under its policy without a single violation', async ({ page, 
   await seedPreferences(context, { lang: 'en', isDarkMode: true });
   const violations = await watchViolations(page);
   await page.goto('/');
-  await expect(page.locator('.month-pager .swiper-slide-active').getByRole('grid')).toBeVisible();
+  await expect(monthGrid(page)).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 
   await page.getByRole('tab', { name: 'By Day' }).click();
-  await expect(
-    page.locator('.day-pager .swiper-slide-active').getByRole('button', { name: 'Copy' }),
-  ).toBeVisible();
+  await expect(shownDay(page).getByRole('button', { name: 'Copy' })).toBeVisible();
   await page.getByRole('tab', { name: 'Month' }).click();
   await page.getByRole('button', { name: 'Choose month and year' }).click();
   await expect(page.getByRole('spinbutton', { name: 'Year' })).toBeVisible();
@@ -91,7 +89,7 @@ test("the service worker answers only the app's own addresses", async ({ page })
   });
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
-  for (const own of ['/', '/homepage', '/index.html']) {
+  for (const own of ['/', '/homepage', '/index.html', '/print?year=2027&month=4&lang=km']) {
     const response = await page.goto(own);
     expect(response?.fromServiceWorker(), own).toBe(true);
   }

@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
-
-const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
+import { seedPreferences, shownDay } from './support';
 
 async function openDay(page: Page, today: string, lang: 'km' | 'en', isDarkMode: boolean): Promise<void> {
   await seedPreferences(page.context(), { lang, isDarkMode });

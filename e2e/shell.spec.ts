@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, preferenceKey, readPreference, seedPreferences } from './support';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { collectConsole, monthGrid, preferenceKey, readPreference, seedPreferences } from './support';
 
 const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -74,7 +74,7 @@ test('first run: splash, language screen after about a second, English stored, h
 
   await page.getByRole('button', { name: 'English' }).click();
   await expect(monthTab(page)).toBeVisible();
-  expect(await readPreference(page, 'lang')).toBe('en');
+  await expect.poll(() => readPreference(page, 'lang')).toBe('en');
   await expect(page.getByText(/^Year of .+ B\.E\. \d+$/)).toBeVisible();
   await expect(languageHeading(page)).toHaveCount(0);
 
@@ -92,7 +92,7 @@ test('first run: splash, language screen after about a second, English stored, h
   await expect(splashSpinner(page)).toBeVisible();
   await expect(monthTab(page)).toBeVisible({ timeout: 5000 });
   expect(lines).toContain('true');
-  expect(await page.evaluate(() => localStorage.getItem('e2e.sawLanguage'))).toBeNull();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('e2e.sawLanguage'))).toBeNull();
 });
 
 test('back from the first home page leaves the app without showing the splash or the language screen', async ({
@@ -101,7 +101,7 @@ test('back from the first home page leaves the app without showing the splash or
   await page.goto('/');
   await page.getByRole('button', { name: 'ភាសាខ្មែរ' }).click();
   await expect(monthTab(page, 'បង្ហាញខែ')).toBeVisible();
-  expect(await readPreference(page, 'lang')).toBe('km');
+  await expect.poll(() => readPreference(page, 'lang')).toBe('km');
   const startScreenSeen = await watchForStartScreens(page);
 
   await page.goBack();
@@ -131,7 +131,7 @@ test('"Change Language" with the language in force still stores it and puts a ne
   await page.getByRole('button', { name: 'English' }).click();
   await expect(monthTab(page)).toBeVisible();
   await expect(languageHeading(page)).toHaveCount(0);
-  expect(await readPreference(page, 'lang')).toBe('en');
+  await expect.poll(() => readPreference(page, 'lang')).toBe('en');
   // A new home page, with a counter of its own, and the earlier one gone.
   await monthTab(page).click();
   expect(lines.filter((line) => line.startsWith('adsTime ')).at(-1)).toBe('adsTime 0');
@@ -157,7 +157,7 @@ test('twenty language changes leave one home page, in the language chosen last',
   }
   await expect(page.locator('.home-page')).toHaveCount(1);
   await expect(page.locator('.app-page-slot')).toHaveCount(1);
-  expect(await readPreference(page, 'lang')).toBe('en');
+  await expect.poll(() => readPreference(page, 'lang')).toBe('en');
 
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
@@ -172,9 +172,9 @@ test('the language screen opened from the drawer goes back to the same home page
   await openDrawerRow(page, 'ម៉ឺនុយ', 'ប្តូរភាសា');
   await expect(languageHeading(page)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'ត្រឡប់ក្រោយ' }).click();
   await expect(monthTab(page, 'បង្ហាញខែ')).toBeVisible();
-  expect(await readPreference(page, 'lang')).toBe('km');
+  await expect.poll(() => readPreference(page, 'lang')).toBe('km');
 });
 
 async function aboutPageOf(page: Page, lang: 'km' | 'en'): Promise<Buffer> {
@@ -231,7 +231,7 @@ test('the social buttons open their links outside the app, or log a missing one 
       expect(lines.slice(loggedBefore)).toContainEqual(expect.stringMatching(/^Cannot open link/));
     }
     expect(new URL(page.url()).origin).toBe(appOrigin);
-    expect(await page.locator('body').innerText()).toBe(about);
+    await expect.poll(() => page.locator('body').innerText()).toBe(about);
   }
 });
 
@@ -309,8 +309,8 @@ test('the home route shows the start shell from the HTML; the page takes its pla
     await route.continue();
   });
   await page.goto('/homepage');
-  const cellBoxes = (selector: string) =>
-    page.locator(selector).evaluateAll((cells) =>
+  const cellBoxes = (cells: Locator) =>
+    cells.evaluateAll((cells) =>
       cells.map((cell) => {
         const box = cell.getBoundingClientRect();
         const day = cell.querySelector('.month-cell__day')?.textContent;
@@ -318,7 +318,7 @@ test('the home route shows the start shell from the HTML; the page takes its pla
       }),
     );
   await expect(page.locator('.start-shell .month-cell').first()).toBeVisible();
-  const shellCells = await cellBoxes('.start-shell .month-cell');
+  const shellCells = await cellBoxes(page.locator('.start-shell .month-cell'));
   expect(shellCells.length).toBeGreaterThanOrEqual(28);
   // What the page holds at the moment the shell goes.
   await page.evaluate(() => {
@@ -327,7 +327,10 @@ test('the home route shows the start shell from the HTML; the page takes its pla
       if (shell?.isConnected) return;
       observer.disconnect();
       (window as unknown as { atShellGone: unknown }).atShellGone = {
-        cells: document.querySelectorAll('.month-pager .swiper-slide-active .month-cell__lunar-day').length,
+        // The grid on screen: the pager's other pages are hidden from assistive technology.
+        cells: [...document.querySelectorAll('.month-pager [role="grid"]')]
+          .filter((grid) => grid.closest('[aria-hidden="true"]') === null)
+          .flatMap((grid) => [...grid.querySelectorAll('.month-cell__lunar-day')]).length,
         buttons: document.querySelectorAll('.home-title-bar button').length,
         tabs: document.querySelectorAll('[role="tab"]').length,
       };
@@ -336,11 +339,13 @@ test('the home route shows the start shell from the HTML; the page takes its pla
   releaseScript();
 
   await expect(page.locator('.start-shell')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { atShellGone: unknown }).atShellGone)).toEqual({
-    cells: shellCells.length,
-    buttons: 4,
-    tabs: 2,
-  });
-  expect(await cellBoxes('.month-pager .swiper-slide-active .month-cell')).toEqual(shellCells);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { atShellGone: unknown }).atShellGone))
+    .toEqual({
+      cells: shellCells.length,
+      buttons: 4,
+      tabs: 2,
+    });
+  await expect.poll(() => cellBoxes(monthGrid(page).locator('.month-cell'))).toEqual(shellCells);
   await expect(page.getByRole('tab', { name: 'បង្ហាញខែ' })).toBeVisible();
 });

@@ -36,6 +36,47 @@ export async function seedPreferences(
   }, entries);
 }
 
+/**
+ * Opens the app on the home page as a person starts it: the stored language and theme, the clock
+ * at `today`, and waits until the month grid is on screen.
+ */
+export async function openApp(
+  page: Page,
+  today: string,
+  lang: 'km' | 'en' = 'en',
+  isDarkMode = false,
+): Promise<void> {
+  await seedPreferences(page.context(), { lang, isDarkMode });
+  await page.clock.install({ time: new Date(today) });
+  await page.goto('/');
+  await expect(monthGrid(page)).toBeVisible();
+}
+
+/**
+ * The month grid on screen, named by its month ("May 2024"): the pages beside it are hidden from
+ * assistive technology, so there is one.
+ */
+export function monthGrid(page: Page): Locator {
+  return page.getByRole('grid');
+}
+
+/** The month page on screen (its title, grid, events and legend): the region that holds the grid. */
+export function shownMonth(page: Page): Locator {
+  return page.getByRole('region').filter({ has: page.getByRole('grid') });
+}
+
+/** The cell of day `date` ("yyyy-MM-dd") in the month grid on screen. */
+export function monthCell(page: Page, date: string): Locator {
+  return monthGrid(page)
+    .getByRole('gridcell')
+    .and(page.locator(`[data-date="${date}"]`));
+}
+
+/** The day page on screen, a region named by its date sentence: the one holding the Copy button. */
+export function shownDay(page: Page): Locator {
+  return page.getByRole('region').filter({ has: page.getByRole('button', { name: /^(Copy|ចម្លង)$/ }) });
+}
+
 export async function readPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((storageKey) => localStorage.getItem(storageKey), preferenceKey(key));
 }
@@ -193,27 +234,34 @@ export async function doubleTap(page: Page, target: Locator): Promise<void> {
   }
 }
 
-/** Runs axe-core in the page and returns the serious and critical violations. */
+/**
+ * Runs axe-core in the page and returns the serious and critical violations, and those of the
+ * rules named in `alsoRules` whatever their impact.
+ */
 export async function seriousAccessibilityViolations(
   page: Page,
+  alsoRules: readonly string[] = [],
 ): Promise<{ id: string; help: string; targets: string[] }[]> {
   const axePath = new URL(import.meta.resolve('axe-core/axe.min.js')).pathname;
   // Evaluated rather than added as a script tag: the app's policy refuses inline scripts.
   await page.evaluate(readFileSync(axePath, 'utf8'));
-  return page.evaluate(async () => {
+  return page.evaluate(async (rules) => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe;
     interface AxeResults {
       violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
     }
     const results = await axe.run(document);
     return results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .filter(
+        (violation) =>
+          violation.impact === 'serious' || violation.impact === 'critical' || rules.includes(violation.id),
+      )
       .map((violation) => ({
         id: violation.id,
         help: violation.help,
         targets: violation.nodes.map((node) => node.target.join(' ')),
       }));
-  });
+  }, alsoRules);
 }
 
 /** Every Content-Security-Policy violation the page reports, from its very first script on. */
@@ -230,4 +278,36 @@ export async function watchViolations(page: Page): Promise<string[]> {
     });
   });
   return violations;
+}
+
+/** Opens My days from the drawer, as a person does. */
+export async function openMyDays(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'My days' }).click();
+  await expect(page.getByRole('heading', { name: 'My days', level: 1 })).toBeVisible();
+}
+
+const englishMonths = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Gives the day form's date the Gregorian way, as a person picks day, month and year (English). */
+export async function chooseGregorianDate(page: Page, date: string): Promise<void> {
+  const [year, month, day] = date.split('-').map(Number);
+  await page.getByRole('radio', { name: 'Gregorian date', exact: true }).check();
+  // Year and month first: the day list then has the month's days.
+  await page.getByRole('combobox', { name: 'Year' }).selectOption({ label: String(year) });
+  await page.getByRole('combobox', { name: 'Month' }).selectOption({ label: englishMonths[month - 1] });
+  await page.getByRole('combobox', { name: 'Day' }).selectOption({ label: String(day) });
 }

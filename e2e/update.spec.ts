@@ -3,9 +3,8 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences, swipePage } from './support';
+import { seedPreferences, shownMonth, swipePage } from './support';
 
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active').getByRole('grid');
 const updateNotice = (page: Page) => page.getByRole('button', { name: 'New version ready — tap to update' });
 
 const waitingWorker = (page: Page) =>
@@ -65,7 +64,7 @@ test('a new build waits: an open tab keeps what the user was doing until they ta
     appendFileSync(join(folder, 'sw.js'), '\n// the next build\n');
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
     await expect(updateNotice(page)).toBeVisible();
-    expect(await waitingWorker(page)).toBe(true);
+    await expect.poll(() => waitingWorker(page)).toBe(true);
     await expect(shownMonth(page)).toHaveAccessibleName(/June 2024/);
     expect(loads).toBe(1);
 
@@ -73,7 +72,7 @@ test('a new build waits: an open tab keeps what the user was doing until they ta
     // The new worker activates and the page loads again: slower than a redraw on a busy machine.
     await expect.poll(() => loads, { timeout: 20_000 }).toBe(2);
     await expect(shownMonth(page)).toHaveAccessibleName(/May 2024/);
-    expect(await waitingWorker(page)).toBe(false);
+    await expect.poll(() => waitingWorker(page)).toBe(false);
     await expect(updateNotice(page)).toHaveCount(0);
   } finally {
     await context.close();

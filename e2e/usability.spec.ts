@@ -1,22 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedPreferences, swipePage } from './support';
+import { monthGrid, openApp, shownDay, shownMonth, swipePage, waitForPagerAtRest } from './support';
 
-/** What a new user needs at once: today, the legend, the day's holidays, one page at a time. */
-const shownMonth = (page: Page) => page.locator('.month-pager .swiper-slide-active');
-const shownDay = (page: Page) => page.locator('.day-pager .swiper-slide-active');
 const monthHeader = (page: Page) => shownMonth(page).locator('.month-page__title');
 
 async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const found = await locator.boundingBox();
   if (!found) throw new Error('Not on screen');
   return found;
-}
-
-async function openApp(page: Page, today: string, lang: 'km' | 'en' = 'en'): Promise<void> {
-  await seedPreferences(page.context(), { lang });
-  await page.clock.install({ time: new Date(today) });
-  await page.goto('/');
-  await expect(shownMonth(page).getByRole('grid')).toBeVisible();
 }
 
 async function openDayTab(page: Page, name = 'By Day'): Promise<void> {
@@ -26,7 +16,7 @@ async function openDayTab(page: Page, name = 'By Day'): Promise<void> {
 
 async function swipeAndSettle(page: Page, pager: string, direction: 'next' | 'previous'): Promise<void> {
   await swipePage(page, page.locator(pager), direction);
-  await page.waitForTimeout(450);
+  await waitForPagerAtRest(page.locator(pager));
 }
 
 test.describe('today, one tap away', () => {
@@ -88,7 +78,7 @@ test.describe('the legend', () => {
       for (const entry of entries) await expect(legend.getByText(entry, { exact: true })).toBeHidden();
       await legend.getByText(summary).click();
       for (const entry of entries) await expect(legend.getByText(entry, { exact: true })).toBeVisible();
-      const grid = await box(shownMonth(page).getByRole('grid'));
+      const grid = await box(monthGrid(page));
       const opener = await box(legend.locator('summary'));
       expect(opener.y).toBeGreaterThanOrEqual(grid.y + grid.height - 1);
     });
@@ -159,17 +149,22 @@ test.describe('the Khmer date sentence', () => {
 test.describe('only the page on screen is reachable', () => {
   test('the month pager exposes one grid, also after a swipe; its neighbours are inert', async ({ page }) => {
     await openApp(page, '2024-05-15T09:00:00');
-    await expect(page.locator('.month-pager .swiper-slide [role="grid"]')).not.toHaveCount(1);
+    await expect(page.locator('.month-pager [role="grid"]')).not.toHaveCount(1);
     await expect(page.getByRole('grid')).toHaveCount(1);
     await swipeAndSettle(page, '.month-pager', 'next');
     await expect(monthHeader(page)).toHaveText('June 2024');
     await expect(page.getByRole('grid')).toHaveCount(1);
     await expect(page.getByRole('grid')).toHaveAccessibleName('June 2024');
-    const offScreen = page.locator('.month-pager .swiper-slide:not(.swiper-slide-active)');
-    for (const slide of await offScreen.all()) {
-      await expect(slide).toHaveAttribute('inert', '');
-      await expect(slide).toHaveAttribute('aria-hidden', 'true');
-    }
+    // Every month page the pager keeps but the one on screen sits in an inert, hidden page.
+    const monthPages = page.locator('.month-pager .month-page');
+    await expect(monthPages).not.toHaveCount(1);
+    await expect
+      .poll(() =>
+        monthPages.evaluateAll(
+          (all) => all.filter((element) => element.closest('[inert][aria-hidden="true"]') === null).length,
+        ),
+      )
+      .toBe(1);
   });
 
   test('the day pager exposes one Copy button, also after a swipe; keyboard focus stays on screen', async ({
@@ -192,7 +187,7 @@ test.describe('only the page on screen is reachable', () => {
       return {
         total: buttons.length,
         focusable: focusable.length,
-        onScreen: focusable.every((button) => button.closest('.swiper-slide-active') !== null),
+        onScreen: focusable.every((button) => button.closest('[aria-hidden="true"]') === null),
       };
     });
     expect(focus.focusable).toBeGreaterThan(0);

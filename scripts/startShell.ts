@@ -29,6 +29,10 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
         const entry = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"><\/script>/;
         const entrySrc = entry.exec(html)?.[1];
         if (!entrySrc) throw new Error('index.html has no module script to load after the first frame');
+        // The chunks the entry imports are asked for with it, not before: fetched from the head
+        // they would share the network with the fonts the first frame waits for.
+        const modulePreload = /<link rel="modulepreload" crossorigin href="(\/assets\/[^"]+\.js)">\n?\s*/g;
+        const preloaded = [...html.matchAll(modulePreload)].map((match) => match[1]);
         // Fetched once the first frame is on screen: evaluating the app before that frame would
         // hold it back. Over the start shell that is when the browser reports its first paint
         // (after the frame is presented, unlike the frame's own callbacks); a page without the
@@ -39,6 +43,13 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
              const load = () => {
                if (loaded) return;
                loaded = true;
+               for (const href of ${JSON.stringify(preloaded)}) {
+                 const link = document.createElement('link');
+                 link.rel = 'modulepreload';
+                 link.crossOrigin = '';
+                 link.href = href;
+                 document.head.appendChild(link);
+               }
                const script = document.createElement('script');
                script.type = 'module';
                script.crossOrigin = '';
@@ -62,6 +73,7 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
         );
         return (
           html
+            .replace(modulePreload, '')
             // The lazy chunks still list the stylesheet among their dependencies, and the loader
             // fetches a listed stylesheet unless a link to it is in the document: a disabled link
             // tells it the rules are in, without a request and without applying them twice.

@@ -8,7 +8,16 @@
  */
 export { CalendarApp, type LunarDateRecord } from './core/calendar-kh';
 export { type CalendarDay } from './core/calendarArithmetic';
-export { currentLang, setCurrentLang } from './core/lang';
+export {
+  FIRST_DAY,
+  FIRST_YEAR,
+  FIRST_YEAR as FIRST_SEARCH_YEAR,
+  LAST_DAY,
+  LAST_YEAR,
+  LAST_YEAR as LAST_SEARCH_YEAR,
+} from './core/calendarRange';
+export { dayKey, parseDayKey } from './core/dayKey';
+export { currentLang, type Lang, setCurrentLang } from './core/lang';
 export { Chhankitek, type NewYearMoment } from './chhankitek/chhankitek';
 export { Holiday, Holiday2, type HolidayMap, type Holiday2Map } from './holidays/Holiday';
 export { builtInHolidays, loadedHolidays, loadHolidays, lstHoliday2, strHoliday2 } from './holidays/constant';
@@ -27,7 +36,13 @@ export {
 export { type WallTime } from './ics/calendarDate';
 export { FEED_KINDS, type FeedKind, type IcsLang } from './ics/feedKind';
 export { calendarEvents, calendarFile, type CalendarRequest, feedYears, type YearRange } from './ics/feeds';
-export { type CalendarEvent, type CalendarFile, type EventStart, writeCalendar } from './ics/writer';
+export {
+  type CalendarEvent,
+  type CalendarFile,
+  type EventAlarm,
+  type EventStart,
+  writeCalendar,
+} from './ics/writer';
 export {
   FIRST_OBSERVABLE_BE_YEAR,
   LAST_OBSERVABLE_BE_YEAR,
@@ -38,10 +53,8 @@ export { type LunarDay, lunarDayOf } from './lookup/lunarDay';
 export { findLunarDays, type LunarDayQuery, lunarMonthLength, lunarMonthsOf } from './lookup/lunarLookup';
 export {
   type Bilingual,
-  FIRST_SEARCH_YEAR,
   type FoundDay,
   type FoundKind,
-  LAST_SEARCH_YEAR,
   nextHolyDay,
   nextNewYear,
   nextPublicHoliday,

@@ -5,6 +5,7 @@
  */
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { IonApp } from '../ui/ionic';
+import { setCurrentLang } from '../core/lang';
 import { PageStack } from '../ui/navigation';
 import { pages, type ThemeToggleProps } from '../ui/pages';
 import { SplashScreen } from '../screens/splash/SplashScreen';
@@ -15,10 +16,18 @@ import { darkTheme, lightTheme, ThemeContext, themeCssVariables, type AppTheme }
 
 const themeAnimationMs = 200;
 
-/** The one named route; the app's own pages open the home page directly. */
+/**
+ * The named routes: the home page, and the print page, whose address says what it prints so that
+ * a link prints the same thing. The app's own pages open the home page directly.
+ */
 export const routes: Readonly<Record<string, ComponentType<ThemeToggleProps>>> = {
   '/homepage': function HomeRoute(props: ThemeToggleProps) {
     return pages.home(props);
+  },
+  '/print': function PrintRoute() {
+    // Opened from a link the splash never ran: the page's own words follow the sheet's language.
+    if (new URLSearchParams(location.search).get('lang') === 'en') setCurrentLang('en');
+    return pages.print({ query: location.search, now: new Date(), standalone: true });
   },
 };
 

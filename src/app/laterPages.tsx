@@ -1,6 +1,6 @@
 /**
  * The pages the home page opens later — day view, month-year picker, Find, about page, calendars,
- * My days — load as
+ * My days, Print — load as
  * separate chunks, so the first month grid needs none of their code. They are fetched while the
  * browser is idle after start-up, so opening one does not wait for the network.
  *
@@ -23,6 +23,7 @@ import type {
   FindPageProps,
   MonthYearPickerProps,
   PublicHolidaysProps,
+  PrintPageProps,
 } from '../ui/pages';
 
 const loadDayView = () => import('../screens/day/DayView');
@@ -33,6 +34,7 @@ const loadDayFormPage = () => import('../screens/mydays/DayFormPage');
 const loadFindPage = () => import('../screens/find/FindPage');
 const loadCalendarsPage = () => import('../screens/calendars/CalendarsPage');
 const loadPublicHolidaysPage = () => import('../screens/holidays/PublicHolidaysPage');
+const loadPrintPage = () => import('../screens/print/PrintPage');
 
 interface LazyPage<P extends object> {
   readonly Page: ComponentType<P>;
@@ -88,6 +90,7 @@ const lazyPublicHolidaysPage = lazyPage(() =>
 );
 const lazyMyDaysPage = lazyPage(() => loadMyDaysPage().then((module) => module.MyDaysPage));
 const lazyDayFormPage = lazyPage(() => loadDayFormPage().then((module) => module.DayFormPage));
+const lazyPrintPage = lazyPage(() => loadPrintPage().then((module) => module.PrintPage));
 
 function Loading({ children }: { children: ReactNode }) {
   return (
@@ -157,6 +160,14 @@ export function CalendarsPage() {
   return (
     <Loading>
       <lazyCalendarsPage.Page />
+    </Loading>
+  );
+}
+
+export function PrintPage(props: PrintPageProps) {
+  return (
+    <Loading>
+      <lazyPrintPage.Page {...props} />
     </Loading>
   );
 }

@@ -18,6 +18,7 @@ import {
   FindPage,
   MonthYearPage,
   MyDaysPage,
+  PrintPage,
   preloadLaterPages,
   PublicHolidaysPage,
 } from './laterPages';
@@ -43,6 +44,7 @@ const appPages: PageRegistry = {
   addDay: (props) => <DayFormPage {...props} />,
   calendars: () => <CalendarsPage />,
   publicHolidays: (props) => <PublicHolidaysPage {...props} />,
+  print: (props) => <PrintPage {...props} />,
   MonthView,
   DayView,
 };

@@ -3,7 +3,7 @@
  * every change of the personal days or the reminder settings, and in a browser once a minute
  * while the app is open (a browser shows reminders only then).
  */
-import { App } from '@capacitor/app';
+import { onAppResume } from '../platform/appLifecycle';
 import { notifications } from '../platform/notifications';
 import { personalDays } from '../platform/personalDays';
 import { isNativePlatform } from '../platform/platform';
@@ -24,23 +24,57 @@ function parseTime(text: string | undefined): Date | undefined {
 let running: Promise<void> | undefined;
 let again = false;
 
+/** A mark this far ahead of the clock comes from a clock set back by hand, not from another tab. */
+const CLOCK_SET_BACK_MS = 86_400_000;
+
+/**
+ * Where the shown reminders end after a round that showed them up to `until`: never before the
+ * mark another tab set a moment later, whose reminders would otherwise be shown again.
+ */
+function laterMark(until: Date, previous: Date | undefined): Date {
+  if (!previous || previous.getTime() <= until.getTime()) return until;
+  return previous.getTime() - until.getTime() > CLOCK_SET_BACK_MS ? until : previous;
+}
+
 async function round(): Promise<void> {
   await personalDays.ready();
   const [settings, shownUntil] = await Promise.all([readReminderSettings(), getString(SHOWN_UNTIL_KEY)]);
+  const previous = parseTime(shownUntil);
   const until = await deliverReminders({
     notifications,
     days: personalDays.getSnapshot().days,
     settings,
     now: new Date(),
-    shownUntil: parseTime(shownUntil),
+    shownUntil: previous,
   });
   if (notifications.canSchedule) return;
-  if (until) await setString(SHOWN_UNTIL_KEY, until.toISOString());
+  if (until) await setString(SHOWN_UNTIL_KEY, laterMark(until, previous).toISOString());
   else if (shownUntil !== undefined) await removeKey(SHOWN_UNTIL_KEY);
+}
+
+/**
+ * In a browser one tab at a time shows the reminders: the one holding this lock, kept for the
+ * tab's life and passed on when it closes. A mark in the preference store is not enough between
+ * tabs, since one tab may still read the value another has just replaced. A device that schedules
+ * needs none (each tab schedules the same set in place of the last).
+ */
+const DELIVERING_TAB_LOCK = 'orvanta-reminder-tab';
+
+/** Whether this tab shows reminders: always, unless tabs share a lock and another tab holds it. */
+let deliversHere = true;
+
+function takeDeliveryWhenFree(): void {
+  deliversHere = false;
+  void navigator.locks.request(DELIVERING_TAB_LOCK, () => {
+    deliversHere = true;
+    planAgain();
+    return new Promise<never>(() => {});
+  });
 }
 
 /** Runs a round, or one more after the running one; rounds never overlap. */
 function planAgain(): void {
+  if (!deliversHere) return;
   if (running) {
     again = true;
     return;
@@ -59,18 +93,22 @@ function planAgain(): void {
 export function startReminders(): void {
   requestIdle(
     () => {
-      planAgain();
       personalDays.subscribe(planAgain);
       onReminderSettingsChanged(planAgain);
       if (isNativePlatform()) {
-        void App.addListener('resume', planAgain);
+        planAgain();
+        onAppResume(planAgain);
         return;
       }
+      const sharesTabs = !notifications.canSchedule && typeof navigator.locks !== 'undefined';
+      if (sharesTabs) takeDeliveryWhenFree();
+      else planAgain();
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState === 'visible') planAgain();
       });
+      // The delivering tab keeps its rounds while hidden: it may be the only one that shows them.
       setInterval(() => {
-        if (document.visibilityState === 'visible') planAgain();
+        if (sharesTabs || document.visibilityState === 'visible') planAgain();
       }, BROWSER_ROUND_MS);
     },
     { afterMs: 1500, timeoutMs: 3000, fallbackMs: 1000 },

@@ -2,11 +2,12 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CalendarApp } from '../core/calendar-kh';
 import { localMidnight } from '../core/calendarArithmetic';
+import { dateKey, parseDayKey } from '../core/dayKey';
 import { setCurrentLang } from '../core/lang';
 import { homeTitle } from '../screens/home/homeTitle';
 import { buildMonthDays } from '../screens/month/monthPageModel';
 import { paintStartShell, type StartShellData } from './startShell';
-import { shellDayKey, startShellData } from './startShellData';
+import { startShellData } from './startShellData';
 
 let data: StartShellData;
 
@@ -29,8 +30,11 @@ function paint(now: Date, path = '/homepage'): HTMLElement | null {
   return document.querySelector('.start-shell');
 }
 
-function dayBefore(key: number): Date {
-  return localMidnight(Math.floor(key / 10000), (Math.floor(key / 100) % 100) - 1, (key % 100) - 1);
+/** Local midnight of the day a key names, `offset` days later. */
+function dayOfKey(key: string, offset = 0): Date {
+  const day = parseDayKey(key);
+  if (!day) throw new Error(`not a day key: ${key}`);
+  return localMidnight(day.year, day.month - 1, day.day + offset);
 }
 
 describe('the start shell', () => {
@@ -39,12 +43,9 @@ describe('the start shell', () => {
     const changes = data.titles.slice(1).map(([key]) => key);
     expect(changes.length).toBeGreaterThanOrEqual(4);
     for (const key of changes) {
-      for (const date of [
-        dayBefore(key),
-        localMidnight(Math.floor(key / 10000), (Math.floor(key / 100) % 100) - 1, key % 100),
-      ]) {
+      for (const date of [dayOfKey(key, -1), dayOfKey(key)]) {
         const record = CalendarApp.getKhmerLunarString(date);
-        expect(paint(date)?.querySelector('h1')?.textContent, shellDayKey(date).toString()).toBe(
+        expect(paint(date)?.querySelector('h1')?.textContent, dateKey(date)).toBe(
           homeTitle(record.animalYY, record.yy).join(' '),
         );
       }

@@ -28,11 +28,11 @@ export interface StartShellTheme {
 }
 
 export interface StartShellData {
-  /** The first and last day (yyyymmdd) the titles cover; outside them no shell is drawn. */
-  readonly from: number;
-  readonly until: number;
-  /** From which day (yyyymmdd) each title holds, in order: its two parts. */
-  readonly titles: readonly (readonly [number, string, string])[];
+  /** The first and last day ("yyyy-MM-dd", as `dayKey`) the titles cover; outside them no shell is drawn. */
+  readonly from: string;
+  readonly until: string;
+  /** From which day ("yyyy-MM-dd") each title holds, in order: its two parts. */
+  readonly titles: readonly (readonly [string, string, string])[];
   /** Month names as the month page's title writes them, January first. */
   readonly monthNames: readonly string[];
   readonly tabs: readonly [string, string];
@@ -47,7 +47,8 @@ export function paintStartShell(data: StartShellData, now: Date = new Date()): v
   const year = now.getFullYear();
   const month = now.getMonth();
   const today = now.getDate();
-  const key = year * 10000 + (month + 1) * 100 + today;
+  // `dayKey` of today, written out: this function runs in the page without imports.
+  const key = `${year}-${String(month + 1).padStart(2, '0')}-${String(today).padStart(2, '0')}`;
   if (key < data.from || key > data.until) return;
   const title = data.titles.filter((entry) => entry[0] <= key).pop();
   if (!title) return;
@@ -67,18 +68,22 @@ export function paintStartShell(data: StartShellData, now: Date = new Date()): v
   shell.setAttribute('aria-hidden', 'true');
   shell.inert = true;
   const page = element('div', 'ion-page home-page', shell);
-  const heading = element('h1', 'home-title-bar__title', element('div', 'start-shell__bar', page));
-  element('span', '', heading, title[1]);
-  heading.appendChild(document.createTextNode(' '));
-  element('span', '', heading, title[2]);
+  const barTitle = element('h1', 'home-title-bar__title', element('div', 'start-shell__bar', page));
+  element('span', '', barTitle, title[1]);
+  barTitle.appendChild(document.createTextNode(' '));
+  element('span', '', barTitle, title[2]);
 
   const monthPage = element('div', 'month-page', element('div', 'home-body start-shell__body', page));
   const header = element('div', 'month-page__header', monthPage);
-  element('h2', 'month-page__title', header, `${data.monthNames[month]} ${year}`);
+  // The title between the places of the previous and next month buttons.
+  const heading = element('div', 'month-page__heading', header);
+  element('span', 'month-page__step', heading);
+  element('h2', 'month-page__title', heading, `${data.monthNames[month]} ${year}`);
+  element('span', 'month-page__step', heading);
   // A zero-width non-joiner holds a line of the page's Khmer face, as the lunar texts will.
   const emptyLine = '\u200c';
   element('span', 'month-page__lunar-months', header, emptyLine);
-  const grid = element('div', 'month-grid', monthPage);
+  const grid = element('div', 'month-grid month-grid--km', monthPage);
   const weekdays = element('div', 'month-grid__row month-grid__weekdays', grid);
   for (const weekday of theme.weekdays)
     element('div', '', weekdays, weekday.label).style.color = weekday.color;
@@ -98,7 +103,10 @@ export function paintStartShell(data: StartShellData, now: Date = new Date()): v
     const cell = element('div', isOutside ? 'month-cell month-cell--outside' : 'month-cell', row);
     cell.style.background = look.background;
     cell.style.boxShadow = look.boxShadow;
-    element('span', 'month-cell__top', cell, emptyLine);
+    // The lunar day's two parts, which take a line each where the column is narrow.
+    const lunarDay = element('span', 'month-cell__lunar-day', element('span', 'month-cell__top', cell));
+    lunarDay.textContent = `${emptyLine} `;
+    element('span', 'month-cell__lunar-half', lunarDay, emptyLine);
     element('span', 'month-cell__day', cell, String(shown)).style.color = look.color;
     element('span', 'month-cell__lunar-month', cell, emptyLine);
   }

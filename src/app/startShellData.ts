@@ -5,6 +5,7 @@
  */
 import { CalendarApp } from '../core/calendar-kh';
 import { localMidnight } from '../core/calendarArithmetic';
+import { dateKey } from '../core/dayKey';
 import { currentLang, setCurrentLang } from '../core/lang';
 import { argbToCss } from '../ui/colour';
 import { homeTexts } from '../ui/texts/homeTexts';
@@ -12,11 +13,6 @@ import { darkTheme, lightTheme, themeCssVariables } from '../ui/theme';
 import { homeTitle } from '../screens/home/homeTitle';
 import { buildMonthDays, buildMonthPage, type MonthCellModel } from '../screens/month/monthPageModel';
 import type { ShellCellLook, StartShellData, StartShellTheme } from './startShell';
-
-/** A date as the shell keys it: yyyymmdd of the local calendar day. */
-export function shellDayKey(date: Date): number {
-  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
 
 function look(cell: MonthCellModel): ShellCellLook {
   return {
@@ -74,20 +70,20 @@ export function startShellData(fromYear: number, toYear: number): StartShellData
   const language = currentLang;
   setCurrentLang('km');
   try {
-    const titles: [number, string, string][] = [];
+    const titles: [string, string, string][] = [];
     for (let date = localMidnight(fromYear, 0, 1); date.getFullYear() <= toYear;) {
       const record = CalendarApp.getKhmerLunarString(date);
       const [head, tail] = homeTitle(record.animalYY, record.yy);
       const last = titles[titles.length - 1];
-      if (!last || last[1] !== head || last[2] !== tail) titles.push([shellDayKey(date), head, tail]);
+      if (!last || last[1] !== head || last[2] !== tail) titles.push([dateKey(date), head, tail]);
       date = localMidnight(date.getFullYear(), date.getMonth(), date.getDate() + 1);
     }
     const monthNames = Array.from({ length: 12 }, (_, month) =>
       buildMonthDays(localMidnight(2030, month, 1)).title.replace(/ 2030$/, ''),
     );
     return {
-      from: shellDayKey(localMidnight(fromYear, 0, 1)),
-      until: shellDayKey(localMidnight(toYear, 11, 31)),
+      from: dateKey(localMidnight(fromYear, 0, 1)),
+      until: dateKey(localMidnight(toYear, 11, 31)),
       titles,
       monthNames,
       tabs: [homeTexts.monthTab.km, homeTexts.dayTab.km],

@@ -82,16 +82,16 @@ describe('year rules', () => {
     bodithey: Chhankitek._getBodithey(y),
     kromthupul: Chhankitek._kromthupul(y),
     solarLeap: Chhankitek._isKhmerSolarLeap(y),
-    leapKind: Chhankitek._getBoditheyLeap(y),
-    protetin: Chhankitek._getProtetinLeap(y),
+    leapKind: _getBoditheyLeap(y),
+    protetin: _getCalendarLeap(y),
   });
 
   it.each([
-    [2558, { avoman: 137, leapKind: 0 }],
-    [2559, { avoman: 0, bodithey: 28, kromthupul: 188, solarLeap: 1, leapKind: 3, protetin: 1 }],
-    [2560, { leapKind: 0, protetin: 2 }],
-    [2564, { avoman: 29, bodithey: 24, leapKind: 2 }],
-    [2567, { avoman: 310, bodithey: 26, kromthupul: 132, solarLeap: 1, leapKind: 1, protetin: 1 }],
+    [2558, { avoman: 137, leapKind: '' }],
+    [2559, { avoman: 0, bodithey: 28, kromthupul: 188, solarLeap: 1, leapKind: 'MD', protetin: 'M' }],
+    [2560, { leapKind: '', protetin: 'D' }],
+    [2564, { avoman: 29, bodithey: 24, leapKind: 'D' }],
+    [2567, { avoman: 310, bodithey: 26, kromthupul: 132, solarLeap: 1, leapKind: 'M', protetin: 'M' }],
   ])('BE %i has %o', (year, expected) => {
     expect(quantities(year)).toMatchObject(expected);
   });
@@ -262,31 +262,22 @@ function formatLocal(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-describe('the engine and the reckoning', () => {
-  const engineCodes = { '': 0, M: 1, D: 2, MD: 3 } as const;
+describe('the reckoning on the leap classification', () => {
+  const [jesth, asadh, pathamasadh] = ['ជេស្ឋ', 'អាសាឍ', 'បឋមាសាឍ'].map((name) =>
+    Constant.lunarMonths.get(name),
+  );
 
-  it('classify every year from BE 1000 to 6000 alike, in what falls due and in what the year carries', () => {
+  it('walks every year from BE 1000 to 6000 as the classification says: a 30th of ជេស្ឋ, two Asadhs', () => {
     for (let be = 1000; be <= 6000; be++) {
-      const due = engineCodes[_getBoditheyLeap(be)];
-      const carried = engineCodes[_getCalendarLeap(be)];
-      if (Chhankitek._getBoditheyLeap(be) !== due || Chhankitek._getProtetinLeap(be) !== carried) {
-        throw new Error(
-          `BE ${be}: engine ${due}/${carried}, reckoning ${Chhankitek._getBoditheyLeap(be)}/${Chhankitek._getProtetinLeap(be)}`,
-        );
+      const carried = _getCalendarLeap(be);
+      const jesthDays = Chhankitek._getNumberOfDayInKhmerMonth(jesth ?? -1, be);
+      const afterJesth = Chhankitek._nextMonthOf(be, jesth ?? -1);
+      if (
+        jesthDays !== (carried === 'D' ? 30 : 29) ||
+        afterJesth !== (carried === 'M' ? pathamasadh : asadh)
+      ) {
+        throw new Error(`BE ${be} carries "${carried}": ជេស្ឋ of ${jesthDays} days, then month ${afterJesth}`);
       }
-    }
-  });
-
-  it('agree with the New Year calculation, whose era year is BE − 1182', () => {
-    const calculation = new KhmerNewYearCal(0);
-    for (let be = 1200; be <= 6000; be++) {
-      const due = _getBoditheyLeap(be);
-      const era = be - 1182;
-      if (calculation.getIsAthikameas(era) !== due.includes('M')) throw new Error(`leap month of BE ${be}`);
-      if (calculation.getIsChantreathimeas(era) !== due.includes('D'))
-        throw new Error(`leap day of BE ${be}`);
-      if (calculation.jesthHas30(era) !== (_getCalendarLeap(be) === 'D'))
-        throw new Error(`Jesth of BE ${be}`);
     }
   });
 });

@@ -14,11 +14,14 @@
  *   surplus in 692ths (0..691).
  * - bodithey: the count of lunar days modulo 30, the lunar day on which the year begins.
  *
- * Leap rules. A bodithey outside 6..24 calls for a leap month, in which អាសាឍ is replaced by the two
+ * Leap rules, those of `core/leap.ts`, the one home of the classification the table-driven engine
+ * uses too. A bodithey outside 6..24 calls for a leap month, in which អាសាឍ is replaced by the two
  * months បឋមាសាឍ and ទុតិយាសាឍ of 30 days each; 25 followed by 5 next year does not, 24 followed by 6
  * does. A small avoman calls for a leap day, a 30th day of ជេស្ឋ: at most 126 in a solar leap year,
  * otherwise at most 137 unless next year's avoman is 0. A year that calls for both keeps the leap month
- * and hands its leap day to the following year (the protetin leap), so no year has both.
+ * and hands its leap day to the following year (the protetin leap), so no year has both. The two
+ * reckonings differ in how they walk (a table of day codes, a month walk from 1900), not in these
+ * rules.
  *
  * Months alternate 29 and 30 days (even index 29, odd index 30) from មិគសិរ, the indices of
  * `Constant.lunarMonths`. The walk starts on 1 January 1900, the first day of បុស្ស, and adds months
@@ -37,6 +40,8 @@ import {
   marchYearOfDayNumber,
   yearQuantities,
 } from '../core/calendarArithmetic';
+import { requireInteger } from '../core/arguments';
+import { _getCalendarLeap } from '../core/leap';
 import { Constant } from './monthTables';
 import { KhmerNewYearCal, type LunarDateLerngSak, LunarDate } from './khmerNewYear';
 
@@ -95,17 +100,15 @@ export interface NewYearMoment {
   readonly minute: number;
 }
 
-/** Rejects what the New Year cannot be reckoned for: non-integers, years before 1900, years past any date. */
-function checkNewYearYear(adYear: number): void {
-  if (!Number.isInteger(adYear)) {
-    throw new RangeError(`The New Year year must be a whole number, got ${adYear}`);
-  }
-  if (adYear < 1900) {
-    throw new RangeError(`The New Year is reckoned from 1900 on, got ${adYear}`);
-  }
-  if (Number.isNaN(new Date(adYear, newYearMonth - 1, newYearDay + 1).getTime())) {
-    throw new RangeError(`The year ${adYear} lies beyond the dates this device can represent`);
-  }
+/**
+ * The years the New Year is reckoned for. The reckoned solar year is longer than the Gregorian one, so
+ * the New Year drifts about a day a century; from 3905 it lies more than a month from 17 April.
+ */
+export const FIRST_NEW_YEAR_YEAR = 1900;
+export const LAST_NEW_YEAR_YEAR = 3904;
+
+function checkNewYearYear(adYear: unknown): asserts adYear is number {
+  requireInteger(adYear, 'adYear', FIRST_NEW_YEAR_YEAR, LAST_NEW_YEAR_YEAR);
 }
 
 /** Days in the lunar year that starts on the first day of បុស្ស, `bossDay`. */
@@ -114,12 +117,11 @@ function lunarYearLength(bossDay: number): number {
   // BE year of the day after it; both are the year's protetin leap, so one year is reckoned once.
   const jesthDay = bossDay + daysBossToJesth;
   const jesthYear = beYearOfDayNumber(jesthDay);
-  const jesthLeap = Chhankitek._getProtetinLeap(jesthYear);
-  const jesthDays = jesthLeap === 2 ? 30 : 29;
+  const jesthLeap = _getCalendarLeap(jesthYear);
+  const jesthDays = jesthLeap === 'D' ? 30 : 29;
   const afterJesthYear = beYearOfDayNumber(jesthDay + jesthDays);
-  const afterJesthLeap =
-    afterJesthYear === jesthYear ? jesthLeap : Chhankitek._getProtetinLeap(afterJesthYear);
-  const asadhMonthsDays = afterJesthLeap === 1 ? 2 * asadhDays : asadhDays;
+  const afterJesthLeap = afterJesthYear === jesthYear ? jesthLeap : _getCalendarLeap(afterJesthYear);
+  const asadhMonthsDays = afterJesthLeap === 'M' ? 2 * asadhDays : asadhDays;
   return daysBossToJesth + jesthDays + asadhMonthsDays + daysSrapToBoss;
 }
 
@@ -185,45 +187,21 @@ export class Chhankitek {
   }
 
   /**
-   * What the year calls for: 0 nothing, 1 a leap month, 2 a leap day, 3 both.
+   * Whether the year carries a leap month (the protetin leap of `core/leap.ts`).
    *
    * @internal
    */
-  static _getBoditheyLeap(beYear: number): number {
-    const bodithey = Chhankitek._getBodithey(beYear);
-    const avoman = Chhankitek._getAvoman(beYear);
-    let leapMonth = bodithey >= 25 || bodithey <= 5;
-    const leapDay =
-      Chhankitek._isKhmerSolarLeap(beYear) === 1
-        ? avoman <= 126
-        : avoman <= 137 && Chhankitek._getAvoman(beYear + 1) !== 0;
-    if (bodithey === 25 && Chhankitek._getBodithey(beYear + 1) === 5) leapMonth = false;
-    if (bodithey === 24 && Chhankitek._getBodithey(beYear + 1) === 6) leapMonth = true;
-    if (leapMonth && leapDay) return 3;
-    if (leapMonth) return 1;
-    return leapDay ? 2 : 0;
+  static _isKhmerLeapMonth(beYear: number): boolean {
+    return _getCalendarLeap(beYear) === 'M';
   }
 
   /**
-   * What the year carries: 0 nothing, 1 a leap month, 2 a leap day (also one handed on from last year).
+   * Whether the year carries a leap day, also one handed on from last year.
    *
    * @internal
    */
-  static _getProtetinLeap(beYear: number): number {
-    const leap = Chhankitek._getBoditheyLeap(beYear);
-    if (leap === 3) return 1;
-    if (leap === 1 || leap === 2) return leap;
-    return Chhankitek._getBoditheyLeap(beYear - 1) === 3 ? 2 : 0;
-  }
-
-  /** @internal */
-  static _isKhmerLeapMonth(beYear: number): boolean {
-    return Chhankitek._getProtetinLeap(beYear) === 1;
-  }
-
-  /** @internal */
   static _isKhmerLeapDay(beYear: number): boolean {
-    return Chhankitek._getProtetinLeap(beYear) === 2;
+    return _getCalendarLeap(beYear) === 'D';
   }
 
   /** @internal */
@@ -343,7 +321,8 @@ export class Chhankitek {
 
   /**
    * Number of New Year days of the Gregorian year `adYear`: 4 when the sun enters its sign on the
-   * first candidate day (sotin), else 3. Answers for every year from 1900 to the largest `Date`.
+   * first candidate day (sotin), else 3. Reckoned for 1900 to 3904, as
+   * {@link Chhankitek.getKhmerNewYearDateTime}, and a `RangeError` otherwise.
    *
    * @example
    * ```ts

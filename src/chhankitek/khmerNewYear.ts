@@ -11,10 +11,10 @@
  * Lunar days (tithi) run ahead of solar days by 11/692 a day: `avoman` is that running surplus in
  * 692ths and `bodithey` the count of lunar days modulo 30, i.e. the lunar day on which the year begins.
  *
- * Leap rules. A bodithey outside 6..24 asks for a leap month (athikameas) and a small avoman for a
- * leap day (chantreathimeas); both look at the next year as well to settle the borderline cases. A
- * year that would carry both keeps the leap month and hands its leap day on, which is why Lerng Sak
- * moves one lunar day when the previous year had both.
+ * Leap rules, those of `core/leap.ts` for the BE year y + 1182. A bodithey outside 6..24 asks for a
+ * leap month (athikameas) and a small avoman for a leap day (chantreathimeas); both look at the next
+ * year as well to settle the borderline cases. A year that would carry both keeps the leap month and
+ * hands its leap day on, which is why Lerng Sak moves one lunar day when the previous year had both.
  *
  * The sun on the candidate sotins. A sotin is a day number within the year; the New Year falls on
  * one of the last days, 362..365 or, after a 366-day year, 363..366. For each candidate the mean
@@ -33,6 +33,7 @@
  * four New Year days in all; otherwise three.
  */
 import { mod, yearQuantities } from '../core/calendarArithmetic';
+import { _getBoditheyLeap } from '../core/leap';
 
 /** Per-year quantities: whole days, day remainder (1..800), avoman (0..691), bodithey (0..29). */
 export class YearInfo {
@@ -208,27 +209,6 @@ export class KhmerNewYearCal {
     return this.getInfo(year).kromthupul <= 207;
   }
 
-  /** Whether the year has a leap month. */
-  getIsAthikameas(year: number): boolean {
-    const bodithey = this.getInfo(year).bodithey;
-    const nextBodithey = this.getInfo(year + 1).bodithey;
-    if (bodithey === 25 && nextBodithey === 5) return false;
-    return bodithey > 24 || bodithey < 6 || (bodithey === 24 && nextBodithey === 6);
-  }
-
-  /** Whether the year has a leap day. */
-  getIsChantreathimeas(year: number): boolean {
-    const avoman = this.getInfo(year).avoman;
-    if (this.getHas366day(year)) return avoman < 127;
-    if (avoman === 137) return this.getInfo(year + 1).avoman !== 0;
-    return avoman < 138;
-  }
-
-  jesthHas30(year: number): boolean {
-    if (this.getIsChantreathimeas(year)) return !this.getIsAthikameas(year);
-    return this.getIsAthikameas(year - 1) && this.getIsChantreathimeas(year - 1);
-  }
-
   /** Weekday number 0..6 of the Lerng Sak day. */
   getDayLerngSak(): number {
     return mod(this.info.dayCount - 2, 7);
@@ -236,7 +216,8 @@ export class KhmerNewYearCal {
 
   getLunarDateLerngSak(): LunarDateLerngSak {
     let bodithey = this.info.bodithey;
-    if (this.getIsAthikameas(this.eraYear - 1) && this.getIsChantreathimeas(this.eraYear - 1)) {
+    // Last year called for a leap month and a leap day (athikameas and chantreathimeas).
+    if (_getBoditheyLeap(this.eraYear - 1 + beYearOfEraYearZero) === 'MD') {
       bodithey = mod(bodithey + 1, 30);
     }
     return bodithey >= 6 ? new LunarDateLerngSak(bodithey - 1, 4) : new LunarDateLerngSak(bodithey, 5);

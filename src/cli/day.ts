@@ -3,7 +3,7 @@
 import { CalendarApp, type LunarDateRecord } from '../core/calendar-kh';
 import { CodeHelper } from '../core/codehelper';
 import { getWeekDayKH } from '../core/nameTables';
-import { currentLang, setCurrentLang } from '../core/lang';
+import type { Lang } from '../core/lang';
 import { getHolidayListInDay } from '../holidays/queries';
 import { holidayLines } from './format';
 import { atMostOneValue, calendarResult, parseDay, readCommonOptions } from './usage';
@@ -13,8 +13,8 @@ function khmerWeekday(date: Date): string {
 }
 
 /** E.g. "Wednesday, 22nd May 2024: 15 Koeut Vesak, year of the Dragon, ឆ\u200Bស័ក, BE 2567, holy day". */
-function describeDay(date: Date, record: LunarDateRecord): string {
-  if (currentLang === 'en') {
+function describeDay(date: Date, record: LunarDateRecord, lang: Lang): string {
+  if (lang === 'en') {
     const holy = record.s ? ', holy day' : '';
     return `${CodeHelper.formatDateToWords(date)}: ${record.d} ${record.kr} ${record.mm}, year of the ${record.animalYY}, ${record.sak}, BE ${record.yy}${holy}`;
   }
@@ -27,10 +27,9 @@ export function runDay(args: readonly string[], now: Date): string {
   const { lang, json, values } = readCommonOptions(args);
   const given = atMostOneValue(values, 'date');
   const date = given === undefined ? now : parseDay(given);
-  setCurrentLang(lang);
   return calendarResult(() => {
-    const record = CalendarApp.getKhmerLunarString(date);
+    const record = CalendarApp.getKhmerLunarString(date, lang);
     if (json) return JSON.stringify(record, null, 2);
-    return [describeDay(date, record), ...holidayLines(getHolidayListInDay(date))].join('\n');
+    return [describeDay(date, record, lang), ...holidayLines(getHolidayListInDay(date), lang)].join('\n');
   });
 }

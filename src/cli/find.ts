@@ -2,7 +2,9 @@
 // names (a holiday, a lunar date, "holy day", a Gregorian date, "new year"), one line each.
 import { gregorianDateText, lunarDateText, relativeDaysText, timeText } from '../lookup/format';
 import { englishMonthName } from '../lookup/lunarDay';
-import { FIRST_SEARCH_YEAR, LAST_SEARCH_YEAR, searchDays, type FoundDay } from '../lookup/search';
+import { FIRST_YEAR, LAST_YEAR } from '../core/calendarRange';
+import { dateKey } from '../core/dayKey';
+import { searchDays, type FoundDay } from '../lookup/search';
 import { readLang, UsageError, type Lang } from './usage';
 
 function readYear(args: readonly string[], index: number): { year: number; next: number } {
@@ -10,24 +12,17 @@ function readYear(args: readonly string[], index: number): { year: number; next:
   const [name, inline] = arg.includes('=') ? arg.split('=', 2) : [arg, undefined];
   const value = inline ?? args[index + 1];
   const year = Number(value);
-  if (value === undefined || !/^\d{4}$/.test(value) || year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
-    throw new UsageError(
-      `${name} takes a year from ${FIRST_SEARCH_YEAR} to ${LAST_SEARCH_YEAR}, not "${value ?? ''}"`,
-    );
+  if (value === undefined || !/^\d{4}$/.test(value) || year < FIRST_YEAR || year > LAST_YEAR) {
+    throw new UsageError(`${name} takes a year from ${FIRST_YEAR} to ${LAST_YEAR}, not "${value ?? ''}"`);
   }
   return { year, next: inline === undefined ? index + 2 : index + 1 };
-}
-
-function isoDay(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 function line(result: FoundDay, lang: Lang): string {
   const title = lang === 'en' ? result.title.en : result.title.km;
   const time = result.moment ? ` ${timeText(result.moment, lang)}` : '';
   return [
-    `${isoDay(result.date)}${time}`,
+    `${dateKey(result.date)}${time}`,
     gregorianDateText(result.date, lang),
     lunarDateText(result.lunar, lang),
     title,
@@ -40,7 +35,7 @@ function json(result: FoundDay, lang: Lang): unknown {
   return {
     kind: result.kind,
     title: lang === 'en' ? result.title.en : result.title.km,
-    date: isoDay(result.date),
+    date: dateKey(result.date),
     ...(result.moment ? { time: timeText(result.moment, 'en') } : {}),
     lunar: {
       day: lunar.day,
@@ -83,9 +78,7 @@ export function runFind(args: readonly string[], now: Date): string {
   const text = words.join(' ').trim();
   if (!text) throw new UsageError('find needs a text to look for, e.g. find "Pchum Ben"');
   const years =
-    from === undefined && to === undefined
-      ? undefined
-      : { from: from ?? FIRST_SEARCH_YEAR, to: to ?? LAST_SEARCH_YEAR };
+    from === undefined && to === undefined ? undefined : { from: from ?? FIRST_YEAR, to: to ?? LAST_YEAR };
   if (years && years.from > years.to) throw new UsageError(`--from ${years.from} is after --to ${years.to}`);
 
   const { results, problem } = searchDays(text, { today: now, ...(years ? { years } : {}) });

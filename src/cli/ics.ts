@@ -1,7 +1,8 @@
 // `orvanta ics [--from YYYY] [--to YYYY] [--kinds holy,holidays,newyear] [--lang en|km]`: the
 // iCalendar file of those years and kinds of day, as the app's year download writes it.
 import { FEED_KINDS, type FeedKind } from '../ics/feedKind';
-import { FIRST_YEAR, LAST_YEAR, calendarFile } from '../ics/feeds';
+import { FIRST_YEAR, LAST_YEAR } from '../core/calendarRange';
+import { calendarFile } from '../ics/feeds';
 import { readLang, UsageError, type Lang } from './usage';
 
 /** Reads `--name value` or `--name=value` at `args[index]`; returns the value and the next index. */

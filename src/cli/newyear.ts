@@ -1,7 +1,6 @@
 // `orvanta newyear [YYYY] [--lang en|km] [--json]`: when the Khmer New Year of a year (this year
 // without one) begins, and its three or four days.
 import { CodeHelper } from '../core/codehelper';
-import { setCurrentLang } from '../core/lang';
 import { getNewYearList } from '../holidays/queries';
 import { holidayJson, holidayLines, localDayAndTime } from './format';
 import { atMostOneValue, calendarResult, parseYear, readCommonOptions } from './usage';
@@ -10,7 +9,6 @@ export function runNewyear(args: readonly string[], now: Date): string {
   const { lang, json, values } = readCommonOptions(args);
   const given = atMostOneValue(values, 'year');
   const year = given === undefined ? now.getFullYear() : parseYear(given);
-  setCurrentLang(lang);
   const days = calendarResult(() => getNewYearList(year));
   const start = days[0].date ?? now;
   if (json) {
@@ -21,5 +19,5 @@ export function runNewyear(args: readonly string[], now: Date): string {
     );
   }
   const count = lang === 'en' ? `${days.length} days` : `${CodeHelper.toKhmerNumber(days.length)} ថ្ងៃ`;
-  return [`${localDayAndTime(start)} (${count})`, ...holidayLines(days)].join('\n');
+  return [`${localDayAndTime(start)} (${count})`, ...holidayLines(days, lang)].join('\n');
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { currentLang } from '../core/lang';
 import { main, runOrvanta } from './orvanta';
 import { publicHolidays } from '../holidays/publicHolidays';
 import { USAGE, UsageError } from './usage';
@@ -21,6 +22,17 @@ describe('orvanta day', () => {
     expect(runOrvanta(['day', '2024-05-23'])).toBe(
       'ថ្ងៃព្រហ ២៣ ឧសភា ២០២៤៖ ១រោច ខែពិសាខ ឆ្នាំរោង ឆ\u200Bស័ក ព.ស. ២៥៦៨',
     );
+  });
+
+  it.each([
+    ['day', '2024-05-22'],
+    ['newyear', '2024'],
+    ['holidays', '2024-04'],
+    ['find', 'new year'],
+  ])('writes %s %s in the language asked for and leaves the current language as it was', (...args) => {
+    const english = runOrvanta([...args, '--lang', 'en'], new Date(2024, 0, 1));
+    expect(currentLang).toBe('km');
+    expect(runOrvanta([...args, '--lang', 'km'], new Date(2024, 0, 1))).not.toBe(english);
   });
 
   it('takes today without a date', () => {
@@ -134,4 +146,18 @@ describe('bad input', () => {
       expect(error.mock.calls.map(([line]) => line)).toEqual([expect.stringMatching(/^orvanta: .+$/), USAGE]);
     },
   );
+
+  it.each([
+    [['find', 'x\u001b[2J'], 'orvanta: nothing found for "x\\x1b[2J"'],
+    [
+      ['holidays', '2024-05\r\u001b]0;title\u0007'],
+      'orvanta: not a month of the form YYYY-MM: "2024-05\\x0d\\x1b]0;title\\x07"',
+    ],
+    [['find', 'a\\b\u009b'], 'orvanta: nothing found for "a\\\\b\\x9b"'],
+  ])('writes the control characters of %j back as escapes', (args, line) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(main(args)).toBe(1);
+    expect(error.mock.calls[0]).toEqual([line]);
+  });
 });

@@ -5,6 +5,7 @@ import { runDay } from './day';
 import { runFind } from './find';
 import { runHolidays } from './holidays';
 import { runNewyear } from './newyear';
+import { printable } from './printable';
 import { runIcs } from './ics';
 import { USAGE, UsageError } from './usage';
 
@@ -40,7 +41,8 @@ export function main(args: readonly string[]): number {
     return 0;
   } catch (error) {
     if (!(error instanceof UsageError || error instanceof RangeError)) throw error;
-    console.error(`orvanta: ${error.message}`);
+    // The message quotes the arguments, which may hold terminal control sequences.
+    console.error(`orvanta: ${printable(error.message)}`);
     console.error(USAGE);
     return 1;
   } finally {

@@ -1,5 +1,7 @@
 // What every subcommand of the `orvanta` command shares: the usage text, the error that makes the
 // command print one line and the usage and exit with status 1, and the readers of its arguments.
+import type { Lang } from '../core/lang';
+
 export const USAGE = [
   'usage: orvanta [day] [YYYY-MM-DD] [--lang en|km] [--json]',
   '       orvanta newyear [YYYY] [--lang en|km] [--json]',
@@ -12,7 +14,7 @@ export class UsageError extends Error {
   override readonly name = 'UsageError';
 }
 
-export type Lang = 'en' | 'km';
+export type { Lang };
 
 /** Reads `--lang en|km` (or `--lang=…`) at `args[index]`; returns the value and the next index. */
 export function readLang(args: readonly string[], index: number): { lang: Lang; next: number } {
@@ -89,7 +91,7 @@ export function calendarResult<T>(compute: () => T): T {
   try {
     return compute();
   } catch (error) {
-    if (error instanceof Error && error.message === 'Uncalculatable')
+    if (error instanceof RangeError && error.message.startsWith('Uncalculatable'))
       throw new UsageError('Uncalculatable: lunar dates start in 1900');
     throw error;
   }

@@ -1,4 +1,4 @@
-// The lunar date record: the fields of a date's lunar day named in the current language, from
+// The lunar date record: the fields of a date's lunar day named in a language, from
 // texts named once per day code, sak, animal and BE year.
 
 import {
@@ -11,7 +11,8 @@ import {
   getMonthKh,
 } from './nameTables';
 import { toKhmerDigits } from './khmerDigits';
-import { lg } from './lang';
+import { currentLanguage, LANGS, lg, type Lang } from './lang';
+import { requireCalendarDay, requireDate, requireOneOf, requireString } from './arguments';
 import { type CalendarDay, calendarDayOf } from './calendarArithmetic';
 import { DAY_CODES } from './daycode';
 import { dayCodeIndexOf, lunarDayOf, lunarDayOfCalendarDay, type LunarDay } from './lunarcode';
@@ -19,7 +20,7 @@ import { dayCodeIndexOf, lunarDayOf, lunarDayOfCalendarDay, type LunarDay } from
 /**
  * The lunar date record of one date: display values keyed as every screen reads them. "d2" and
  * "month2" are always Khmer, since the holiday table's lunar rows are matched by them; the other
- * texts follow the language in force when the record was built (`lg`), except "sak", "monthKH"
+ * texts are in the language the record was built in, except "sak", "monthKH"
  * and "monthEN", which have one language each.
  *
  * @example the record of 22 May 2024 in English: d2 "១៥កើត", month2 "ពិសាខ", d "15", kr "Koeut",
@@ -31,17 +32,17 @@ export interface LunarDateRecord {
   readonly d2: string;
   /** Lunar month name, e.g. "ពិសាខ"; always Khmer (the key lunar holidays match). */
   readonly month2: string;
-  /** Lunar day within its half without a leading zero: "១៥", or "15" in English (current language). */
+  /** Lunar day within its half without a leading zero: "១៥", or "15" in English (the record's language). */
   readonly d: string;
-  /** The half of the month: "កើត" waxing or "រោច" waning; "Koeut" or "Roach" in English (current language). */
+  /** The half of the month: "កើត" waxing or "រោច" waning; "Koeut" or "Roach" in English (the record's language). */
   readonly kr: string;
   /** "សីល" on a Buddhist holy day, else "". */
   readonly s: string;
-  /** Lunar month name: "ពិសាខ", or "Vesak" in English (current language). */
+  /** Lunar month name: "ពិសាខ", or "Vesak" in English (the record's language). */
   readonly mm: string;
-  /** Buddhist Era year, which turns on the day after the full moon of ពិសាខ: "២៥៦៨" or "2568" (current language). */
+  /** Buddhist Era year, which turns on the day after the full moon of ពិសាខ: "២៥៦៨" or "2568" (the record's language). */
   readonly yy: string;
-  /** Animal of the year, which turns at the New Year: "រោង" or "Dragon" (current language). */
+  /** Animal of the year, which turns at the New Year: "រោង" or "Dragon" (the record's language). */
   readonly animalYY: string;
   /** Sak of the year (the ten-year cycle), e.g. "ឆ\u200Bស័ក"; always Khmer. */
   readonly sak: string;
@@ -144,28 +145,33 @@ export function lunarHolidayKeys(day: CalendarDay): LunarHolidayKeys {
  */
 export class CalendarApp {
   /**
-   * The lunar date record of `date`'s local calendar day, in the current language. The time of day
+   * The lunar date record of `date`'s local calendar day, in `lang` (the current language unless
+   * given). The time of day
    * matters only on the day the animal and sak turn (from 00:00 of that day they are the old year's).
    *
    * Exact from 1 January 1900 to the largest `Date`: up to 2100 a date is one step from its year's
-   * tabulated start, later years are walked by the same rules. Throws `Error("Uncalculatable")` for a
-   * date before 1900 and a `RangeError` for an invalid `Date`.
+   * tabulated start, later years are walked by the same rules. A date before 1900 throws a `RangeError`
+   * whose message starts with "Uncalculatable" and names the date ("Uncalculatable: 1899-12-31 is
+   * before 1900"); an invalid `Date` or a `lang` other than "km" and "en" throws a `RangeError` and
+   * anything else a `TypeError`.
    *
    * @example
    * ```ts
-   * setCurrentLang('en');
-   * const record = CalendarApp.getKhmerLunarString(new Date(2024, 4, 22));
+   * const record = CalendarApp.getKhmerLunarString(new Date(2024, 4, 22), 'en');
    * `${record.d} ${record.kr} ${record.mm}, BE ${record.yy}`; // "15 Koeut Vesak, BE 2567"
    * record.s; // "សីល": a holy day
    * record.d2 + record.month2; // "១៥កើតពិសាខ", in Khmer whatever the language
    * ```
    */
-  static getKhmerLunarString(date: Date): LunarDateRecord {
-    return recordOf(lunarDayOf(date), calendarDayOf(date));
+  static getKhmerLunarString(date: Date, lang: Lang = currentLanguage()): LunarDateRecord {
+    requireDate(date, 'date');
+    requireOneOf(lang, 'lang', LANGS);
+    return recordOf(lunarDayOf(date), calendarDayOf(date), lang);
   }
 
   /**
-   * The lunar date record of a calendar day at its midnight. Screens that lay out days (a month grid)
+   * The lunar date record of a calendar day at its midnight, in `lang` (the current language unless
+   * given). Screens that lay out days (a month grid)
    * ask by the day, so that a day which the device's zone skipped still gets its own labels.
    *
    * @example
@@ -173,8 +179,10 @@ export class CalendarApp {
    * CalendarApp.getKhmerLunarStringOfDay({ year: 2024, month: 5, day: 22 }).d2; // "១៥កើត"
    * ```
    */
-  static getKhmerLunarStringOfDay(day: CalendarDay): LunarDateRecord {
-    return recordOf(lunarDayOfCalendarDay(day), day);
+  static getKhmerLunarStringOfDay(day: CalendarDay, lang: Lang = currentLanguage()): LunarDateRecord {
+    requireCalendarDay(day, 'day');
+    requireOneOf(lang, 'lang', LANGS);
+    return recordOf(lunarDayOfCalendarDay(day), day, lang);
   }
 
   /**
@@ -188,22 +196,23 @@ export class CalendarApp {
    * ```
    */
   static convertToKhmerNum(text: string): string {
+    requireString(text, 'text');
     return toKhmerDigits(text);
   }
 }
 
-function recordOf(lunar: LunarDay, day: CalendarDay): LunarDateRecord {
+function recordOf(lunar: LunarDay, day: CalendarDay, lang: Lang): LunarDateRecord {
   const texts = DAY_CODE_TEXTS[lunar.codeIndex];
   const [khmerYear, asciiYear] = beYearText(lunar.beYear);
   return {
     d2: texts.d2,
     month2: texts.month2,
-    d: lg(texts.khmerDay, texts.dayText),
-    kr: lg(texts.khmerHalf, texts.englishHalf),
+    d: lg(texts.khmerDay, texts.dayText, lang),
+    kr: lg(texts.khmerHalf, texts.englishHalf, lang),
     s: lunar.holy ? 'សីល' : '',
-    mm: lg(texts.month2, texts.englishMonth),
-    yy: lg(khmerYear, asciiYear),
-    animalYY: lg(ANIMAL_NAMES_KH[lunar.animal], ANIMAL_NAMES_EN[lunar.animal]),
+    mm: lg(texts.month2, texts.englishMonth, lang),
+    yy: lg(khmerYear, asciiYear, lang),
+    animalYY: lg(ANIMAL_NAMES_KH[lunar.animal], ANIMAL_NAMES_EN[lunar.animal], lang),
     sak: SAK_NAMES[lunar.sak],
     monthKH: MONTH_NAMES_KH[day.month],
     monthEN: MONTH_NAMES_EN[day.month],

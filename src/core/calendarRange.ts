@@ -1,4 +1,7 @@
 // The calendar's range, 1 January 1901 to 31 December 2099, and the device clock brought into it.
+// Every screen, search, feed and form keeps to it; the engines themselves reach further.
+
+import type { CalendarDay } from './calendarArithmetic';
 
 /** Where the device's clock falls against the calendar's range. */
 export interface CalendarToday {
@@ -8,8 +11,19 @@ export interface CalendarToday {
   readonly isOutsideRange: boolean;
 }
 
-export const firstCalendarYear = 1901;
-export const lastCalendarYear = 2099;
+/** The first Gregorian year of the calendar. */
+export const FIRST_YEAR = 1901;
+/** The last Gregorian year of the calendar. */
+export const LAST_YEAR = 2099;
+/** The first day of the calendar, 1 January 1901. */
+export const FIRST_DAY: CalendarDay = Object.freeze({ year: FIRST_YEAR, month: 1, day: 1 });
+/** The last day of the calendar, 31 December 2099. */
+export const LAST_DAY: CalendarDay = Object.freeze({ year: LAST_YEAR, month: 12, day: 31 });
+
+/** True for a whole year from 1901 to 2099. */
+export function isCalendarYear(year: number): boolean {
+  return Number.isInteger(year) && year >= FIRST_YEAR && year <= LAST_YEAR;
+}
 
 /**
  * Today as the calendar can show it: the clock's own day, at its time of day, when it lies in
@@ -19,9 +33,9 @@ export const lastCalendarYear = 2099;
  */
 export function calendarToday(now: Date): CalendarToday {
   const year = now.getFullYear();
-  if (Number.isNaN(year) || year < firstCalendarYear) {
-    return { date: new Date(firstCalendarYear, 0, 1), isOutsideRange: true };
+  if (Number.isNaN(year) || year < FIRST_YEAR) {
+    return { date: new Date(FIRST_YEAR, 0, 1), isOutsideRange: true };
   }
-  if (year > lastCalendarYear) return { date: new Date(lastCalendarYear, 11, 31), isOutsideRange: true };
+  if (year > LAST_YEAR) return { date: new Date(LAST_YEAR, 11, 31), isOutsideRange: true };
   return { date: now, isOutsideRange: false };
 }

@@ -68,8 +68,12 @@ describe('_getKhmerLunarCode', () => {
   });
 
   it('fails with "Uncalculatable" before 1900', () => {
-    expect(() => _getKhmerLunarCode(new Date(1899, 11, 31, 23, 59))).toThrow(/^Uncalculatable$/);
-    expect(() => _getKhmerLunarCode(new Date(-8.64e15))).toThrow(/^Uncalculatable$/);
+    expect(() => _getKhmerLunarCode(new Date(1899, 11, 31, 23, 59))).toThrow(
+      new RangeError('Uncalculatable: 1899-12-31 is before 1900'),
+    );
+    expect(() => _getKhmerLunarCode(new Date(-8.64e15))).toThrow(
+      /^Uncalculatable: -\d+-\d\d-\d\d is before 1900$/,
+    );
   });
 
   it('fails at once with a RangeError for an invalid Date', () => {

@@ -2,7 +2,7 @@
 // AD 9456) and the lunar day code, e.g. "0504256606K15S" for 4 May 2023.
 //
 // The walk of the day-code cycle starts at the tabulated anchor of 1 January (years up to
-// 2100, else a tabulated century start, see yearStart.ts) and steps each day with the leap class
+// 2100, else a tabulated start, see yearStart.ts) and steps each day with the leap class
 // of BE year G + 544, G being the Gregorian year of the day being left. Within one Gregorian
 // year the class is fixed, so each year is one arithmetic step over its loop of codes (see
 // daycode.ts).
@@ -46,7 +46,10 @@ function checkedYear(day: CalendarDay): number {
   if (!valid) {
     throw new RangeError(`Invalid calendar day: ${year}-${month}-${day.day}`);
   }
-  if (year < FIRST_ANCHOR_YEAR) throw new Error('Uncalculatable');
+  if (year < FIRST_ANCHOR_YEAR) {
+    const date = `${pad(year, 4)}-${pad(month, 2)}-${pad(day.day, 2)}`;
+    throw new RangeError(`Uncalculatable: ${date} is before ${FIRST_ANCHOR_YEAR}`);
+  }
   return year;
 }
 

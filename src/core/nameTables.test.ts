@@ -58,4 +58,11 @@ describe('lg', () => {
     expect(currentLang).toBe(lang);
     expect(lg('មករា', 'January')).toBe(expected);
   });
+
+  it('picks by the language it is given, whatever the current one', () => {
+    setCurrentLang('en');
+    expect(lg('មករា', 'January', 'km')).toBe('មករា');
+    setCurrentLang('km');
+    expect(lg('មករា', 'January', 'en')).toBe('January');
+  });
 });

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BACKUP_FORMAT, BACKUP_VERSION, readBackup, writeBackup } from './backup';
+import {
+  BACKUP_FORMAT,
+  BACKUP_MAX_BYTES,
+  BACKUP_MAX_DAYS,
+  BACKUP_VERSION,
+  readBackup,
+  writeBackup,
+} from './backup';
 import type { PersonalDay } from './personalDay';
 
 const day: PersonalDay = {
@@ -22,8 +29,10 @@ const backupOf = (fields: Record<string, unknown>) =>
   });
 
 describe('readBackup', () => {
-  it('reads back what writeBackup wrote', () => {
+  it('reads back what writeBackup wrote, up to the limit of days', () => {
     expect(readBackup(writeBackup([day], '1.0.0', new Date()))).toEqual({ ok: true, days: [day] });
+    const most = Array.from({ length: BACKUP_MAX_DAYS }, (_, index) => ({ ...day, id: `d${index}` }));
+    expect(readBackup(writeBackup(most, '1.0.0', new Date()))).toMatchObject({ ok: true, days: most });
   });
 
   it.each([
@@ -44,6 +53,23 @@ describe('readBackup', () => {
       'an id given twice',
       backupOf({ days: [day, { ...day, title: 'Again' }] }),
       { kind: 'badEntry', entry: 2, title: 'Again', problem: 'idRepeated' },
+    ],
+    [
+      'one day more than the limit',
+      backupOf({
+        days: Array.from({ length: BACKUP_MAX_DAYS + 1 }, (_, index) => ({ ...day, id: `d${index}` })),
+      }),
+      { kind: 'tooManyDays', count: BACKUP_MAX_DAYS + 1 },
+    ],
+    [
+      'a file over 5 MB, counted in UTF-8',
+      backupOf({ days: [{ ...day, note: 'ខ'.repeat(BACKUP_MAX_BYTES / 3) }] }),
+      { kind: 'tooLarge' },
+    ],
+    [
+      'an entry with a title of a million letters, naming only its first 40',
+      backupOf({ days: [{ ...day, title: `${'a'.repeat(39)}bc${'d'.repeat(1_000_000)}` }] }),
+      { kind: 'badEntry', entry: 1, title: `${'a'.repeat(39)}b…`, problem: 'titleTooLong' },
     ],
   ])('refuses %s', (_, text, error) => {
     expect(readBackup(text)).toEqual({ ok: false, error });

@@ -1,6 +1,7 @@
 // The backup file of personal days: versioned JSON that names the app version that wrote it.
 // Reading one checks every entry and refuses the whole file at the first bad entry, so an
-// import is all or nothing.
+// import is all or nothing. A file is at most 5 MB and 10,000 days: a bigger one is refused
+// before anything is read, so that no file can hold the screen for long.
 
 import type { PersonalDay } from './personalDay';
 import { checkPersonalDay, type Problem } from './validation';
@@ -8,6 +9,10 @@ import { checkPersonalDay, type Problem } from './validation';
 export const BACKUP_FORMAT = 'orvanta-personal-days';
 /** Raised whenever the file's layout changes; older files stay readable. */
 export const BACKUP_VERSION = 1;
+export const BACKUP_MAX_BYTES = 5 * 1024 * 1024;
+export const BACKUP_MAX_DAYS = 10_000;
+/** How much of an entry's title an error repeats. */
+export const ERROR_TITLE_LENGTH = 40;
 
 export interface Backup {
   readonly format: typeof BACKUP_FORMAT;
@@ -21,7 +26,9 @@ export type BackupError =
   | { readonly kind: 'notJson' }
   | { readonly kind: 'notABackup' }
   | { readonly kind: 'newerVersion'; readonly version: number }
-  /** `entry` counts from 1; `title` is the entry's title when it has one. */
+  | { readonly kind: 'tooLarge' }
+  | { readonly kind: 'tooManyDays'; readonly count: number }
+  /** `entry` counts from 1; `title` is the start of the entry's title when it has one. */
   | {
       readonly kind: 'badEntry';
       readonly entry: number;
@@ -47,7 +54,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The first letters of a title, for an error that names its entry. */
+function shortTitle(title: string): string {
+  const letters = [...title.slice(0, 2 * ERROR_TITLE_LENGTH)];
+  return letters.length > ERROR_TITLE_LENGTH ? `${letters.slice(0, ERROR_TITLE_LENGTH).join('')}…` : title;
+}
+
+/** The size of `text` in UTF-8, as the file it came from. */
+export function utf8Bytes(text: string): number {
+  return new TextEncoder().encode(text).length;
+}
+
 export function readBackup(text: string): BackupResult {
+  if (text.length > BACKUP_MAX_BYTES || utf8Bytes(text) > BACKUP_MAX_BYTES) {
+    return { ok: false, error: { kind: 'tooLarge' } };
+  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -65,12 +86,15 @@ export function readBackup(text: string): BackupResult {
   const version = Number(parsed.version);
   if (version > BACKUP_VERSION) return { ok: false, error: { kind: 'newerVersion', version } };
   if (version < 1) return { ok: false, error: { kind: 'notABackup' } };
+  if (parsed.days.length > BACKUP_MAX_DAYS) {
+    return { ok: false, error: { kind: 'tooManyDays', count: parsed.days.length } };
+  }
 
   const days: PersonalDay[] = [];
   const seen = new Set<string>();
   for (const [index, entry] of parsed.days.entries()) {
     const checked = checkPersonalDay(entry);
-    const title = isRecord(entry) && typeof entry.title === 'string' ? entry.title : undefined;
+    const title = isRecord(entry) && typeof entry.title === 'string' ? shortTitle(entry.title) : undefined;
     if (!checked.ok)
       return { ok: false, error: { kind: 'badEntry', entry: index + 1, title, problem: checked.problem } };
     if (seen.has(checked.day.id)) {

@@ -19,9 +19,10 @@ export interface StoredHolidayYear {
 /**
  * Schema versions. 1: personal days keyed by id, note and reminder optional. 2: indexed by first
  * date, every row with a note and a reminder (the upgrade fills in what version 1 left out).
- * 3: a table of fetched public holiday lists, keyed by year; the personal days stay as they are.
+ * 3: every personal day with a revision (the upgrade gives the existing rows revision 1).
+ * 4: a table of fetched public holiday lists, keyed by year; the personal days stay as they are.
  */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 export class OrvantaDatabase extends Dexie {
   personalDays!: Table<StoredRow, string>;
@@ -41,6 +42,16 @@ export class OrvantaDatabase extends Dexie {
             row.reminder ??= { kind: 'none' };
           }),
       );
-    this.version(3).stores({ publicHolidayYears: 'year' });
+    this.version(3)
+      .stores({ personalDays: 'id, firstDate' })
+      .upgrade((transaction) =>
+        transaction
+          .table<StoredRow, string>('personalDays')
+          .toCollection()
+          .modify((row: Record<string, unknown>) => {
+            row.revision ??= 1;
+          }),
+      );
+    this.version(4).stores({ publicHolidayYears: 'year' });
   }
 }

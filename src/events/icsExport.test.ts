@@ -1,9 +1,8 @@
 import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
-import { setCurrentLang } from '../core/lang';
 import { englishOrdinal } from './anniversary';
 import { personalDaysIcs } from './icsExport';
-import { occurrences, type PersonalDay } from './personalDay';
+import { occurrences, reminderTime, type PersonalDay, type Reminder } from './personalDay';
 
 const memorial: PersonalDay = {
   id: 'm1',
@@ -22,10 +21,8 @@ function events(text: string) {
 
 describe('personalDaysIcs', () => {
   it('writes one all-day event per occurrence of the next ten years, on the local date', () => {
-    setCurrentLang('en');
     const today = new Date(2024, 5, 1);
-    const text = personalDaysIcs([memorial], today, new Date(Date.UTC(2024, 5, 1, 8)));
-    setCurrentLang('km');
+    const text = personalDaysIcs([memorial], today, new Date(Date.UTC(2024, 5, 1, 8)), 'en');
     const expected = occurrences(memorial, today, new Date(2034, 4, 31));
     const written = events(text);
     expect(written).toHaveLength(10);
@@ -50,6 +47,46 @@ describe('personalDaysIcs', () => {
     const text = personalDaysIcs([long], new Date(2024, 5, 1), new Date());
     expect(text.split('\r\n').every((line) => new TextEncoder().encode(line).length <= 75)).toBe(true);
     expect(events(text)[0].summary).toBe(long.title);
+  });
+});
+
+describe('personalDaysIcs reminders', () => {
+  /** When each event's alarm goes off on the local wall clock, read back with ical.js. */
+  function alarmTimes(text: string): (Date | undefined)[] {
+    return events(text).map((event) => {
+      const alarm = event.component.getFirstSubcomponent('valarm');
+      if (!alarm) return undefined;
+      const trigger = alarm.getFirstPropertyValue('trigger') as ICAL.Duration;
+      // A DATE start is the day's midnight on the wall clock; the trigger counts from there.
+      const start = event.startDate.clone();
+      start.isDate = false;
+      start.addDuration(trigger);
+      return new Date(start.year, start.month - 1, start.day, start.hour, start.minute);
+    });
+  }
+
+  it.each<[string, Reminder]>([
+    ['on the day at 08:00', { kind: 'onDay', time: '08:00' }],
+    ['on the day at midnight', { kind: 'onDay', time: '00:00' }],
+    ['two days before at 18:45', { kind: 'daysBefore', days: 2, time: '18:45' }],
+    ['sixty days before at 07:05, across a year end', { kind: 'daysBefore', days: 60, time: '07:05' }],
+  ])('a reminder %s goes off when the app would remind', (_, reminder) => {
+    const today = new Date(2024, 5, 1);
+    const day: PersonalDay = { ...memorial, reminder };
+    const text = personalDaysIcs([day], today, new Date());
+    const expected = occurrences(day, today, new Date(2034, 4, 31)).map(({ date }) =>
+      reminderTime(reminder, date),
+    );
+    expect(alarmTimes(text)).toEqual(expected);
+    const alarm = events(text)[0].component.getFirstSubcomponent('valarm');
+    expect(alarm?.getFirstPropertyValue('action')).toBe('DISPLAY');
+    expect(alarm?.getFirstPropertyValue('description')).toBe(events(text)[0].summary);
+  });
+
+  it('writes no alarm for a day without a reminder', () => {
+    const text = personalDaysIcs([memorial], new Date(2024, 5, 1), new Date());
+    expect(text).not.toContain('VALARM');
+    expect(alarmTimes(text).every((time) => time === undefined)).toBe(true);
   });
 });
 

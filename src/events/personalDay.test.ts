@@ -96,6 +96,24 @@ describe('nextOccurrence', () => {
   it('is undefined for a day past that does not repeat', () => {
     expect(nextOccurrence(personalDay('2020-03-10', 'none'), new Date(2024, 0, 1))).toBeUndefined();
   });
+
+  // The last date JavaScript holds is 13 September 275760; 400 days on from a clock near it
+  // is no date at all.
+  const lastDate = new Date(8.64e15);
+  it.each([
+    ['within 400 days of the last date', new Date(lastDate.getTime() - 100 * 86_400_000)],
+    ['on the last local day', new Date(lastDate.getFullYear(), lastDate.getMonth(), lastDate.getDate() - 1)],
+    ['in 2101, past the engine', new Date(2101, 0, 1)],
+    ['an Invalid Date', new Date(Number.NaN)],
+  ])('is undefined %s, for every kind of repeat', (_, today) => {
+    for (const repeat of ['lunar', 'gregorian', 'none'] as const) {
+      expect(nextOccurrence(personalDay('2020-03-10', repeat), today)).toBeUndefined();
+    }
+  });
+
+  it('still finds an occurrence in 2100, the last year the engine serves', () => {
+    expect(nextOccurrence(day, new Date(2100, 2, 1))?.date).toEqual(new Date(2100, 2, 10));
+  });
 });
 
 describe('reminderTime', () => {

@@ -1,8 +1,10 @@
 // A personal day (a memorial day, a birthday, a day at the pagoda): what it is, how it repeats,
 // when it falls and how many years it has been.
 
-import { addDays, daysBetween, localDate, parseIsoDate } from './localDate';
-import { beYearOf, lunarDateOf } from './lunarDate';
+import { FIRST_DAY, LAST_DAY } from '../core/calendarRange';
+import { dayKey, parseDayKey } from '../core/dayKey';
+import { addDays, atClockTime, daysBefore, daysBetween, localDate } from './localDate';
+import { beYearOf, lunarDateOf, type LunarDate } from './lunarDate';
 import {
   FIRST_OBSERVABLE_BE_YEAR,
   LAST_OBSERVABLE_BE_YEAR,
@@ -36,21 +38,35 @@ export interface Occurrence {
   readonly anniversary: number;
 }
 
-export const FIRST_DATE_MIN = '1901-01-01';
-export const FIRST_DATE_MAX = '2099-12-31';
+export const FIRST_DATE_MIN = dayKey(FIRST_DAY);
+export const FIRST_DATE_MAX = dayKey(LAST_DAY);
+/** Ids are ours (a UUID has 36 letters); a longer one comes from a damaged or made-up file. */
+export const ID_MAX_LENGTH = 100;
 export const TITLE_MAX_LENGTH = 200;
 export const NOTE_MAX_LENGTH = 2000;
 export const REMINDER_DAYS_MAX = 60;
 
 /** The first date of a day that passed validation. */
 function firstDateOf(day: PersonalDay): Date {
-  const parsed = parseIsoDate(day.firstDate);
+  const parsed = parseDayKey(day.firstDate);
   if (!parsed) throw new RangeError(`First date "${day.firstDate}" is not a date`);
   return localDate(parsed);
 }
 
-function lunarOccurrences(first: Date, from: Date, to: Date): Occurrence[] {
-  const lunar = lunarDateOf(first);
+// The lunar date of each first date, once: the month view, the day view and the banner ask for
+// the occurrences of every day at each change, and a device may hold thousands of days.
+const lunarDatesOfFirstDates = new Map<string, LunarDate>();
+
+function lunarDateOfFirstDate(day: PersonalDay, first: Date): LunarDate {
+  let lunar = lunarDatesOfFirstDates.get(day.firstDate);
+  if (!lunar) {
+    lunar = lunarDateOf(first);
+    lunarDatesOfFirstDates.set(day.firstDate, lunar);
+  }
+  return lunar;
+}
+
+function lunarOccurrences(lunar: LunarDate, from: Date, to: Date): Occurrence[] {
   const fromYear = Math.max(beYearOf(from), lunar.beYear, FIRST_OBSERVABLE_BE_YEAR);
   const toYear = Math.min(beYearOf(to), LAST_OBSERVABLE_BE_YEAR);
   const result: Occurrence[] = [];
@@ -70,25 +86,29 @@ function gregorianOccurrences(first: Date, from: Date, to: Date): Occurrence[] {
   return result;
 }
 
+const ENGINE_FIRST_DAY = new Date(1900, 0, 1);
+const ENGINE_LAST_DAY = new Date(2100, 11, 31);
+
 /** Calendar days of 1900..2100: the span the lunar engine and the rules serve. */
 function clampToEngine(date: Date): Date {
-  if (date.getFullYear() < 1900) return new Date(1900, 0, 1);
-  if (date.getFullYear() > 2100) return new Date(2100, 11, 31);
+  if (date.getFullYear() < 1900) return ENGINE_FIRST_DAY;
+  if (date.getFullYear() > 2100) return ENGINE_LAST_DAY;
   return date;
 }
 
 /**
  * The days on which `day` falls from `from`'s day to `to`'s day, both included, in order; none
- * before its first date.
+ * before its first date, none outside 1900..2100 (and none for a range that is not a date).
  */
 export function occurrences(day: PersonalDay, from: Date, to: Date): Occurrence[] {
   const first = firstDateOf(day);
+  if (!(to.getFullYear() >= 1900 && from.getFullYear() <= 2100)) return [];
   const start = clampToEngine(from);
   const end = clampToEngine(to);
   if (daysBetween(start, end) < 0) return [];
   const candidates =
     day.repeat === 'lunar'
-      ? lunarOccurrences(first, start, end)
+      ? lunarOccurrences(lunarDateOfFirstDate(day, first), start, end)
       : day.repeat === 'gregorian'
         ? gregorianOccurrences(first, start, end)
         : [{ date: first, anniversary: 0 }];
@@ -100,6 +120,9 @@ export function occurrences(day: PersonalDay, from: Date, to: Date): Occurrence[
 
 /** The first occurrence on or after `today`, if any (a lunar year is at most 384 days). */
 export function nextOccurrence(day: PersonalDay, today: Date): Occurrence | undefined {
+  // Past the engine's last day there is none; counting 400 days on from a clock near the last
+  // date JavaScript holds would leave that range.
+  if (!(today.getFullYear() <= 2100)) return undefined;
   return occurrences(day, today, addDays(today, 400))[0];
 }
 
@@ -107,8 +130,8 @@ export function nextOccurrence(day: PersonalDay, today: Date): Occurrence | unde
 export function reminderTime(reminder: Reminder, date: Date): Date | undefined {
   if (reminder.kind === 'none') return undefined;
   const [hours, minutes] = reminder.time.split(':').map(Number);
-  const day = reminder.kind === 'daysBefore' ? addDays(date, -reminder.days) : date;
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
+  const day = reminder.kind === 'daysBefore' ? daysBefore(date, reminder.days) : date;
+  return atClockTime(day, hours, minutes);
 }
 
 export interface DayOccurrence {

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CalendarApp } from '../core/calendar-kh';
 import { getHashMonth } from '../core/nameTables';
-import { setCurrentLang } from '../core/lang';
 import { observedGregorianDay, observedLunarDay } from './recurrence';
 
 const MONTHS = [...getHashMonth.values()];
@@ -16,7 +15,7 @@ function khmerDay(day: number, waxing: boolean): string {
 function scanEngine(): Map<string, Date> {
   const days = new Map<string, Date>();
   for (let date = new Date(1900, 0, 1); date.getFullYear() <= 2101;) {
-    const record = CalendarApp.getKhmerLunarString(date);
+    const record = CalendarApp.getKhmerLunarString(date, 'en');
     days.set(`${record.yy}|${record.month2}|${record.d2}`, date);
     date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
   }
@@ -26,10 +25,8 @@ function scanEngine(): Map<string, Date> {
 describe('observedLunarDay', () => {
   let scanned: Map<string, Date>;
   beforeAll(() => {
-    setCurrentLang('en');
     scanned = scanEngine();
   });
-  afterAll(() => setCurrentLang('km'));
 
   /** What the day-by-day scan says, with the moves for dates the year lacks. */
   function expected(day: number, waxing: boolean, month: string, beYear: number): Date | undefined {
@@ -113,7 +110,8 @@ describe('observedGregorianDay', () => {
     [4, 31, 2024, /Day 31 does not exist in month 4/],
     [2, 30, 2024, /Day 30 does not exist in month 2/],
     [1, 0, 2024, /Day 0 /],
-    [1, 1, 2024.5, /Year 2024.5 /],
+    [1, 1, 2024.5, /year must be a whole number .* got 2024.5/],
+    [2, 29, 1e9, /year must be a whole number .* got 1000000000/],
   ])('refuses month %s, day %s, year %s', (month, day, year, message) => {
     expect(() => observedGregorianDay(month, day, year)).toThrow(RangeError);
     expect(() => observedGregorianDay(month, day, year)).toThrow(message);

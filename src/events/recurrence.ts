@@ -11,6 +11,13 @@
 // the year does not have is first moved by the rules below.
 
 import { FIRST_ANCHOR_YEAR, LAST_ANCHOR_YEAR, yearAnchor } from '../core/anchors';
+import {
+  FIRST_DATE_YEAR,
+  LAST_DATE_YEAR,
+  requireBoolean,
+  requireInteger,
+  requireString,
+} from '../core/arguments';
 import { getHashMonth } from '../core/nameTables';
 import { DAY_CODES, NEW_BE_YEAR_INDEX, lunarYearLength, nextCodeIndex } from '../core/daycode';
 import { dayNumber, localMidnight } from '../core/calendarArithmetic';
@@ -108,6 +115,8 @@ const LEAP_YEAR = 2000;
  * ```
  */
 export function observedLunarDay(day: number, waxing: boolean, month: string, beYear: number): Date {
+  requireBoolean(waxing, 'waxing');
+  requireString(month, 'month');
   if (!Number.isInteger(day) || day < 1 || day > 15) {
     throw new RangeError(`Lunar day ${day} is outside 1..15`);
   }
@@ -135,7 +144,8 @@ function daysInMonth(year: number, month: number): number {
 
 /**
  * The local midnight of `month` (1..12) and `day` in `year`; 29 February gives 28 February in
- * a common year. Throws a `RangeError` for a month or day that no year has.
+ * a common year. Throws a `RangeError` for a month or day that no year has, and for a year outside
+ * −271820 to 275759, the years whose every day a `Date` can hold.
  *
  * @example
  * ```ts
@@ -151,6 +161,6 @@ export function observedGregorianDay(month: number, day: number, year: number): 
   if (!Number.isInteger(day) || day < 1 || day > longest) {
     throw new RangeError(`Day ${day} does not exist in month ${month}`);
   }
-  if (!Number.isInteger(year)) throw new RangeError(`Year ${year} is not a whole number`);
+  requireInteger(year, 'year', FIRST_DATE_YEAR, LAST_DATE_YEAR);
   return localMidnight(year, month - 1, Math.min(day, daysInMonth(year, month)));
 }

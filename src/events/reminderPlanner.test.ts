@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLang } from '../core/lang';
+import { describe, expect, it } from 'vitest';
 import type { PersonalDay } from './personalDay';
 import {
   MAX_PENDING_NOTIFICATIONS,
@@ -8,8 +7,6 @@ import {
   planReminders,
   type NotableDay,
 } from './reminderPlanner';
-
-afterEach(() => setCurrentLang('km'));
 
 function personalDay(id: string, firstDate: string, reminder: PersonalDay['reminder']): PersonalDay {
   return { id, title: `Day ${id}`, note: '', firstDate, repeat: 'gregorian', reminder };
@@ -20,8 +17,7 @@ const now = new Date(2024, 2, 1, 12, 0);
 
 describe('notableDays', () => {
   it('lists the holy days and the public holidays, not the observances', () => {
-    setCurrentLang('en');
-    const days = notableDays(new Date(2024, 3, 13), 19);
+    const days = notableDays(new Date(2024, 3, 13), 19, 'en');
     const holidays = days.filter((day) => day.kind === 'publicHoliday');
     // The four New Year days of 2024, then Labour Day.
     expect(holidays.map((day) => [day.date.getMonth() + 1, day.date.getDate()])).toEqual([
@@ -44,8 +40,7 @@ describe('planReminders', () => {
   ];
 
   it('plans each reminder at its time, earliest first; one already past waits for next year', () => {
-    setCurrentLang('en');
-    const plan = planReminders({ days, notable: [], settings: off, after: now });
+    const plan = planReminders({ days, notable: [], settings: off, after: now, lang: 'en' });
     expect(plan.map(({ at, title, body }) => [at, title, body]).slice(0, 4)).toEqual([
       [new Date(2024, 2, 2, 8, 0), 'Day a', 'Today'],
       [new Date(2024, 2, 7, 19, 0), 'Day b', 'In 3 days'],
@@ -93,14 +88,16 @@ describe('planReminders', () => {
   ] as const)(
     'reminds of holy days and public holidays %s',
     (when, holyAt, holyBody, holidayAt, holidayBody) => {
-      setCurrentLang('en');
       const notable: NotableDay[] = [
         { date: new Date(2024, 2, 10), kind: 'holyDay', title: 'Holy day' },
         { date: new Date(2024, 2, 15), kind: 'publicHoliday', title: 'A holiday' },
       ];
       const both = { holyDays: when, publicHolidays: when };
       expect(
-        planReminders({ days: [], notable, settings: both, after: now }).map((n) => [n.at, n.body]),
+        planReminders({ days: [], notable, settings: both, after: now, lang: 'en' }).map((n) => [
+          n.at,
+          n.body,
+        ]),
       ).toEqual([
         [holyAt, holyBody],
         [holidayAt, holidayBody],

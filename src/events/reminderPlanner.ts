@@ -6,11 +6,12 @@
 // ones are scheduled as the earlier ones pass.
 
 import { CalendarApp } from '../core/calendar-kh';
-import { lg } from '../core/lang';
+import { currentLanguage, lg, type Lang } from '../core/lang';
+import { dateKey } from '../core/dayKey';
 import { toKhmerDigits } from '../core/khmerDigits';
 import { lstHoliday2, loadHolidays } from '../holidays/constant';
 import { getHolidayListInDay } from '../holidays/queries';
-import { addDays, isoDate } from './localDate';
+import { addDays, atClockTime, daysBefore } from './localDate';
 import { occurrences, reminderTime, type PersonalDay } from './personalDay';
 
 /** iOS drops pending notifications beyond this number. */
@@ -44,18 +45,19 @@ export interface PlannedNotification {
   readonly body: string;
 }
 
-/** The holy days and public holidays of `count` days from `from`'s day, in day order. */
-export function notableDays(from: Date, count: number): NotableDay[] {
+/** The holy days and public holidays of `count` days from `from`'s day, in day order, titled in `lang`. */
+export function notableDays(from: Date, count: number, lang: Lang = currentLanguage()): NotableDay[] {
   if (lstHoliday2.length === 0) loadHolidays();
   const days: NotableDay[] = [];
   for (let offset = 0; offset < count; offset++) {
     const date = addDays(from, offset);
     if (date.getFullYear() > 2100) break;
     if (CalendarApp.getKhmerLunarString(date).s !== '') {
-      days.push({ date, kind: 'holyDay', title: lg('ថ្ងៃសីល', 'Holy day') });
+      days.push({ date, kind: 'holyDay', title: lg('ថ្ងៃសីល', 'Holy day', lang) });
     }
     for (const holiday of getHolidayListInDay(date)) {
-      if (holiday.type === 1) days.push({ date, kind: 'publicHoliday', title: lg(holiday.kh, holiday.en) });
+      if (holiday.type === 1)
+        days.push({ date, kind: 'publicHoliday', title: lg(holiday.kh, holiday.en, lang) });
     }
   }
   return days;
@@ -71,36 +73,40 @@ function notificationId(key: string): number {
   return hash >>> 1 || 1;
 }
 
-function inDaysText(days: number): string {
-  if (days === 0) return lg('ថ្ងៃនេះ', 'Today');
-  if (days === 1) return lg('ថ្ងៃស្អែក', 'Tomorrow');
-  return lg(`ក្នុងរយៈពេល ${toKhmerDigits(String(days))} ថ្ងៃទៀត`, `In ${days} days`);
+function inDaysText(days: number, lang: Lang): string {
+  if (days === 0) return lg('ថ្ងៃនេះ', 'Today', lang);
+  if (days === 1) return lg('ថ្ងៃស្អែក', 'Tomorrow', lang);
+  return lg(`ក្នុងរយៈពេល ${toKhmerDigits(String(days))} ថ្ងៃទៀត`, `In ${days} days`, lang);
 }
 
-function personalNotifications(day: PersonalDay, from: Date, to: Date): PlannedNotification[] {
+function personalNotifications(day: PersonalDay, from: Date, to: Date, lang: Lang): PlannedNotification[] {
   const planned: PlannedNotification[] = [];
   for (const occurrence of occurrences(day, from, to)) {
     const at = reminderTime(day.reminder, occurrence.date);
     if (!at) continue;
-    const key = `day:${day.id}:${isoDate(occurrence.date)}`;
+    const key = `day:${day.id}:${dateKey(occurrence.date)}`;
     const before = day.reminder.kind === 'daysBefore' ? day.reminder.days : 0;
-    planned.push({ id: notificationId(key), key, at, title: day.title, body: inDaysText(before) });
+    planned.push({ id: notificationId(key), key, at, title: day.title, body: inDaysText(before, lang) });
   }
   return planned;
 }
 
-function calendarNotification(day: NotableDay, when: CalendarReminder): PlannedNotification | undefined {
+function calendarNotification(
+  day: NotableDay,
+  when: CalendarReminder,
+  lang: Lang,
+): PlannedNotification | undefined {
   if (when === 'off') return undefined;
   const time = when === 'eveningBefore' ? EVENING_BEFORE : MORNING_OF;
-  const date = when === 'eveningBefore' ? addDays(day.date, -1) : day.date;
-  const at = new Date(date.getFullYear(), date.getMonth(), date.getDate(), time.hours, time.minutes);
-  const key = `${day.kind}:${isoDate(day.date)}:${day.title}`;
+  const date = when === 'eveningBefore' ? daysBefore(day.date, 1) : day.date;
+  const at = atClockTime(date, time.hours, time.minutes);
+  const key = `${day.kind}:${dateKey(day.date)}:${day.title}`;
   const body =
     day.kind === 'holyDay'
       ? when === 'eveningBefore'
-        ? lg('ថ្ងៃស្អែកជាថ្ងៃសីល', 'Tomorrow is a holy day')
-        : lg('ថ្ងៃនេះជាថ្ងៃសីល', 'Today is a holy day')
-      : inDaysText(when === 'eveningBefore' ? 1 : 0);
+        ? lg('ថ្ងៃស្អែកជាថ្ងៃសីល', 'Tomorrow is a holy day', lang)
+        : lg('ថ្ងៃនេះជាថ្ងៃសីល', 'Today is a holy day', lang)
+      : inDaysText(when === 'eveningBefore' ? 1 : 0, lang);
   return { id: notificationId(key), key, at, title: day.title, body };
 }
 
@@ -111,6 +117,8 @@ export interface PlanInput {
   /** Only reminders due strictly after this moment are planned. */
   readonly after: Date;
   readonly limit?: number;
+  /** The language of the notification texts; the current language unless given. */
+  readonly lang?: Lang;
 }
 
 /** The nearest reminders due after `after`, earliest first, at most `limit` (64). */
@@ -120,15 +128,17 @@ export function planReminders({
   settings,
   after,
   limit = MAX_PENDING_NOTIFICATIONS,
+  lang = currentLanguage(),
 }: PlanInput): PlannedNotification[] {
   // A reminder up to 60 days before an occurrence: look that much further for occurrences.
   const from = addDays(after, 0);
   const to = addDays(after, PLANNING_DAYS + 60);
-  const planned = days.flatMap((day) => personalNotifications(day, from, to));
+  const planned = days.flatMap((day) => personalNotifications(day, from, to, lang));
   for (const day of notable) {
     const notification = calendarNotification(
       day,
       day.kind === 'holyDay' ? settings.holyDays : settings.publicHolidays,
+      lang,
     );
     if (notification) planned.push(notification);
   }

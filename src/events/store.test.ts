@@ -37,7 +37,7 @@ describe('PersonalDayStore', () => {
     const { store, name, persist } = freshStore();
     await store.save(day('a'));
     await store.save(day('b'));
-    await store.save({ ...day('a'), title: 'Mother' });
+    expect(await store.save({ ...day('a'), title: 'Mother' }, { revision: 1 })).toEqual({ ok: true });
     store.close();
     const reopened = new PersonalDayStore({ name });
     open.push(reopened);
@@ -60,7 +60,7 @@ describe('PersonalDayStore', () => {
     raw.version(SCHEMA_VERSION).stores({ personalDays: 'id, firstDate' });
     await raw
       .table('personalDays')
-      .put({ id: 'b', title: 'Broken', firstDate: 'not a date', repeat: 'lunar' });
+      .put({ id: 'b', title: 'Broken', firstDate: 'not a date', repeat: 'lunar', revision: 1 });
     raw.close();
     const loaded = await store.load();
     expect(loaded.days.sort(byId)).toEqual([day('a'), day('c')]);
@@ -94,6 +94,7 @@ describe('PersonalDayStore', () => {
     expect(await upgraded.table('personalDays').get('a')).toMatchObject({
       note: '',
       reminder: { kind: 'none' },
+      revision: 1,
     });
     upgraded.close();
   });
@@ -149,5 +150,114 @@ describe('PersonalDayStore', () => {
       error: { kind: 'badEntry', entry: 3, title: 'Day d', problem: 'dateOutOfRange' },
     });
     expect((await store.load()).days).toEqual([day('a')]);
+  });
+
+  it('upgrades a version 2 database: every row kept as it was, with revision 1', async () => {
+    const name = `test-${++databaseCount}`;
+    const old = new Dexie(name);
+    old.version(1).stores({ personalDays: 'id' });
+    old.version(2).stores({ personalDays: 'id, firstDate' });
+    const rows = [day('a'), { ...day('b'), note: 'Pagoda', repeat: 'none' }, { id: 'c', title: 'Broken' }];
+    await old.table('personalDays').bulkPut(rows);
+    old.close();
+
+    const store = new PersonalDayStore({ name });
+    open.push(store);
+    const loaded = await store.load();
+    expect(loaded.days.sort(byId)).toEqual(rows.slice(0, 2));
+    expect([...loaded.revisions]).toEqual([
+      ['a', 1],
+      ['b', 1],
+    ]);
+    const raw = new Dexie(name);
+    await raw.open();
+    expect(await raw.table('personalDays').toArray()).toEqual(rows.map((row) => ({ ...row, revision: 1 })));
+    raw.close();
+  });
+
+  it('refuses a save over a row changed or deleted since it was read, and keeps what is stored', async () => {
+    const { store } = freshStore();
+    await store.save(day('a'));
+    await store.save(day('b'));
+    const read = await store.load();
+    const revisionOf = (id: string) => ({ revision: read.revisions.get(id) ?? -1 });
+    expect(await store.save({ ...day('a'), title: 'First tab' }, revisionOf('a'))).toEqual({ ok: true });
+    expect(await store.save({ ...day('a'), title: 'Second tab' }, revisionOf('a'))).toEqual({
+      ok: false,
+      conflict: 'changed',
+    });
+    await store.remove('b');
+    expect(await store.save({ ...day('b'), title: 'Stale' }, revisionOf('b'))).toEqual({
+      ok: false,
+      conflict: 'deleted',
+    });
+    expect(await store.save(day('a'))).toEqual({ ok: false, conflict: 'changed' });
+    expect((await store.load()).days).toEqual([{ ...day('a'), title: 'First tab' }]);
+  });
+
+  it('puts a deleted row back exactly, unless its id was written again since', async () => {
+    const { store } = freshStore();
+    await store.save(day('a'));
+    const removed = await store.remove('a');
+    expect(removed).toMatchObject({ ...day('a'), revision: 1 });
+    if (!removed) throw new Error('nothing removed');
+    expect(await store.restore(removed)).toEqual({ ok: true });
+    expect(await store.restore(removed)).toEqual({ ok: false, conflict: 'changed' });
+    expect((await store.load()).days).toEqual([day('a')]);
+    expect(await store.remove('missing')).toBeUndefined();
+  });
+
+  it('keeps the fields a newer version wrote through an edit and an import, and says the data is newer', async () => {
+    const { store, name } = freshStore();
+    await store.save(day('a'));
+    expect((await store.load()).newerData).toBe(false);
+    const raw = new Dexie(name);
+    raw.version(SCHEMA_VERSION).stores({ personalDays: 'id, firstDate' });
+    const newer = {
+      ...day('a'),
+      color: 'teal',
+      tags: ['family'],
+      reminder: { kind: 'onDay', time: '07:30', sound: 'bell' },
+      revision: 7,
+    };
+    await raw.table('personalDays').put(newer);
+    const loaded = await store.load();
+    expect(loaded.newerData).toBe(true);
+    expect(
+      await store.save(
+        { ...day('a'), title: 'Edited', reminder: { kind: 'daysBefore', days: 2, time: '06:00' } },
+        {
+          revision: 7,
+        },
+      ),
+    ).toEqual({ ok: true });
+    expect(await raw.table('personalDays').get('a')).toEqual({
+      ...newer,
+      title: 'Edited',
+      reminder: { kind: 'daysBefore', days: 2, time: '06:00', sound: 'bell' },
+      revision: 8,
+    });
+    const backup = await store.exportBackup('1.0.0', new Date());
+    await store.importBackup(backup);
+    expect(await raw.table('personalDays').get('a')).toMatchObject({
+      color: 'teal',
+      tags: ['family'],
+      revision: 9,
+    });
+    raw.close();
+  });
+
+  it('opens a database a newer version upgraded, keeps its rows and says so', async () => {
+    const name = `test-${++databaseCount}`;
+    const newer = new Dexie(name);
+    newer.version(SCHEMA_VERSION + 2).stores({ personalDays: 'id, firstDate', later: 'id' });
+    await newer.table('personalDays').put({ ...day('a'), revision: 1 });
+    await newer.table('later').put({ id: 'x' });
+    newer.close();
+    const store = new PersonalDayStore({ name });
+    open.push(store);
+    expect(await store.load()).toMatchObject({ days: [day('a')], newerData: true });
+    expect(await store.save({ ...day('a'), title: 'Edited' }, { revision: 1 })).toEqual({ ok: true });
+    expect((await store.load()).days).toEqual([{ ...day('a'), title: 'Edited' }]);
   });
 });

@@ -1,8 +1,11 @@
 // The personal days on this device: one IndexedDB table through Dexie. A row that no longer
 // reads as a personal day is left in place, skipped and reported; nothing is ever dropped.
+// Every row carries a revision, raised by each write, so that a save over a row changed or
+// deleted elsewhere (another tab) since it was read is refused rather than written blindly.
+// Fields this version does not know (written by a newer one) are kept through every write.
 
 import { readBackup, writeBackup, type BackupError } from './backup';
-import { DATABASE_NAME, OrvantaDatabase } from './database';
+import { DATABASE_NAME, OrvantaDatabase, type StoredRow } from './database';
 import type { PersonalDay } from './personalDay';
 import { checkPersonalDay, type Problem } from './validation';
 
@@ -16,11 +19,54 @@ export interface SkippedRow {
 export interface StoredDays {
   readonly days: PersonalDay[];
   readonly skipped: SkippedRow[];
+  /** Each readable day's revision, by id: what a later save of it must still find. */
+  readonly revisions: ReadonlyMap<string, number>;
+  /** True when a newer version of the app wrote the database or a row (fields unknown here). */
+  readonly newerData: boolean;
 }
 
 export type ImportResult =
   | { readonly ok: true; readonly added: number; readonly replaced: number }
   | { readonly ok: false; readonly error: BackupError };
+
+/** A refused write: the row was changed, or deleted, since the revision the writer read. */
+export type Conflict = 'changed' | 'deleted';
+
+export type SaveResult = { readonly ok: true } | { readonly ok: false; readonly conflict: Conflict };
+
+const KNOWN_FIELDS = new Set(['id', 'title', 'note', 'firstDate', 'repeat', 'reminder', 'revision']);
+const KNOWN_REMINDER_FIELDS = new Set(['kind', 'time', 'days']);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function revisionOf(row: Record<string, unknown> | undefined): number {
+  return row && Number.isInteger(row.revision) ? Number(row.revision) : 0;
+}
+
+/** The fields of `stored` that `known` does not name: what a newer version put there. */
+function unknownFields(stored: unknown, known: ReadonlySet<string>): Record<string, unknown> {
+  if (!isRecord(stored)) return {};
+  return Object.fromEntries(Object.entries(stored).filter(([key]) => !known.has(key)));
+}
+
+function hasUnknownFields(row: Record<string, unknown>): boolean {
+  return (
+    Object.keys(unknownFields(row, KNOWN_FIELDS)).length > 0 ||
+    Object.keys(unknownFields(row.reminder, KNOWN_REMINDER_FIELDS)).length > 0
+  );
+}
+
+/** `day` written over `stored`: its own fields win, the ones it does not know are kept. */
+function mergedRow(stored: StoredRow | undefined, day: PersonalDay): StoredRow {
+  return {
+    ...unknownFields(stored, KNOWN_FIELDS),
+    ...day,
+    reminder: { ...unknownFields(stored?.reminder, KNOWN_REMINDER_FIELDS), ...day.reminder },
+    revision: revisionOf(stored) + 1,
+  };
+}
 
 export interface StoreOptions {
   readonly name?: string;
@@ -33,35 +79,88 @@ const noPersistence = (): Promise<boolean> => Promise.resolve(false);
 export class PersonalDayStore {
   private readonly database: OrvantaDatabase;
   private readonly persist: () => Promise<boolean>;
+  /** Tells the stores of the same database in other tabs that a write was committed. */
+  private readonly changes: BroadcastChannel | undefined;
 
   constructor({ name = DATABASE_NAME, persist = noPersistence }: StoreOptions = {}) {
     this.database = new OrvantaDatabase(name);
     this.persist = persist;
+    this.changes =
+      typeof BroadcastChannel === 'function' ? new BroadcastChannel(`${name}-personal-days`) : undefined;
   }
 
   async load(): Promise<StoredDays> {
     const rows = await this.database.personalDays.toArray();
     const days: PersonalDay[] = [];
     const skipped: SkippedRow[] = [];
+    const revisions = new Map<string, number>();
+    // Dexie keeps ten IndexedDB versions per schema version; a higher one was set by a newer app.
+    let newerData = this.database.backendDB().version / 10 > this.database.verno;
     for (const row of rows) {
       const checked = checkPersonalDay(row);
-      if (checked.ok) days.push(checked.day);
-      else skipped.push({ id: String(row.id), problem: checked.problem });
+      if (checked.ok) {
+        days.push(checked.day);
+        revisions.set(checked.day.id, revisionOf(row));
+      } else skipped.push({ id: String(row.id), problem: checked.problem });
+      newerData ||= hasUnknownFields(row);
     }
-    return { days, skipped };
+    return { days, skipped, revisions, newerData };
   }
 
-  /** Saves a checked day; throws a RangeError naming the problem of an unchecked one. */
-  async save(day: PersonalDay): Promise<void> {
+  /**
+   * Saves a checked day over the row of revision `basis` (a day read before), or as a new day
+   * without one; refuses it when the row has changed or gone since. Throws a RangeError naming
+   * the problem of an unchecked day, and the database's error when the write fails.
+   */
+  async save(day: PersonalDay, basis?: { readonly revision: number }): Promise<SaveResult> {
     const checked = checkPersonalDay(day);
     if (!checked.ok) throw new RangeError(`Personal day not saved: ${checked.problem}`);
-    const wasEmpty = (await this.database.personalDays.count()) === 0;
-    await this.database.personalDays.put({ ...checked.day });
+    const table = this.database.personalDays;
+    const { result, wasEmpty } = await this.database.transaction('rw', table, async () => {
+      const stored = await table.get(checked.day.id);
+      if (basis && !stored) return { result: { ok: false, conflict: 'deleted' } as const, wasEmpty: false };
+      if (stored && revisionOf(stored) !== basis?.revision) {
+        return { result: { ok: false, conflict: 'changed' } as const, wasEmpty: false };
+      }
+      const empty = !stored && (await table.count()) === 0;
+      await table.put(mergedRow(stored, checked.day));
+      return { result: { ok: true } as const, wasEmpty: empty };
+    });
+    if (result.ok) this.announce();
     if (wasEmpty) await this.persist().catch(() => false);
+    return result;
   }
 
-  async remove(id: string): Promise<void> {
-    await this.database.personalDays.delete(id);
+  /** Deletes a day and gives back its row as it was stored, for an undo; undefined if gone. */
+  async remove(id: string): Promise<StoredRow | undefined> {
+    const table = this.database.personalDays;
+    const removed = await this.database.transaction('rw', table, async () => {
+      const stored = await table.get(id);
+      if (stored) await table.delete(id);
+      return stored;
+    });
+    this.announce();
+    return removed;
+  }
+
+  /** Puts back a row that `remove` gave, unless a row of its id has been written since. */
+  async restore(row: StoredRow): Promise<SaveResult> {
+    const table = this.database.personalDays;
+    const result = await this.database.transaction('rw', table, async () => {
+      if (await table.get(row.id)) return { ok: false, conflict: 'changed' } as const;
+      await table.add({ ...row, revision: revisionOf(row) + 1 });
+      return { ok: true } as const;
+    });
+    if (result.ok) this.announce();
+    return result;
+  }
+
+  /** Calls `listener` whenever another tab commits a write to the same database. */
+  onChange(listener: () => void): () => void {
+    const channel = this.changes;
+    if (!channel) return () => {};
+    channel.addEventListener('message', listener);
+    return () => channel.removeEventListener('message', listener);
   }
 
   /** The checked days as a backup file; damaged rows stay out of it (and in the database). */
@@ -75,18 +174,29 @@ export class PersonalDayStore {
     const backup = readBackup(text);
     if (!backup.ok) return backup;
     const table = this.database.personalDays;
-    const wasEmpty = (await table.count()) === 0;
-    const result = await this.database.transaction('rw', table, async () => {
-      const existing = await table.bulkGet(backup.days.map((day) => day.id));
-      await table.bulkPut(backup.days.map((day) => ({ ...day })));
+    const { result, wasEmpty } = await this.database.transaction('rw', table, async () => {
+      // One read of the whole table: a get per imported day costs a task each on the page.
+      const stored = new Map((await table.toArray()).map((row) => [row.id, row]));
+      const existing = backup.days.map((day) => stored.get(day.id));
+      await table.bulkPut(backup.days.map((day, index) => mergedRow(existing[index], day)));
+      const empty = stored.size === 0;
       const replaced = existing.filter((row) => row !== undefined).length;
-      return { ok: true as const, added: backup.days.length - replaced, replaced };
+      return {
+        result: { ok: true as const, added: backup.days.length - replaced, replaced },
+        wasEmpty: empty,
+      };
     });
+    this.announce();
     if (wasEmpty && result.added > 0) await this.persist().catch(() => false);
     return result;
   }
 
   close(): void {
+    this.changes?.close();
     this.database.close();
+  }
+
+  private announce(): void {
+    this.changes?.postMessage('changed');
   }
 }

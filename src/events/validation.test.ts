@@ -15,6 +15,13 @@ describe('checkPersonalDay', () => {
     expect(checkPersonalDay(valid)).toEqual({ ok: true, day: { ...valid, title: 'Father' } });
   });
 
+  it.each(['1901-01-01', '2099-12-31', '2024-02-29'])('accepts the first date %s', (firstDate) => {
+    expect(checkPersonalDay({ ...valid, firstDate })).toEqual({
+      ok: true,
+      day: { ...valid, title: 'Father', firstDate },
+    });
+  });
+
   it('fills in an absent note and reminder', () => {
     const bare = { id: valid.id, title: valid.title, firstDate: valid.firstDate, repeat: valid.repeat };
     expect(checkPersonalDay(bare)).toEqual({
@@ -28,8 +35,25 @@ describe('checkPersonalDay', () => {
     expect(checkPersonalDay({ ...valid, title: '😀'.repeat(200) }).ok).toBe(true);
   });
 
+  it('trims invisible characters from the ends of the title and note, and keeps the ones inside', () => {
+    const khmer = 'ខួប\u200Bម្ដាយ';
+    expect(
+      checkPersonalDay({ ...valid, title: `\u200B\u202E ${khmer}\u200F\uFEFF`, note: '\u2066Note\u2069\n' }),
+    ).toEqual({ ok: true, day: { ...valid, title: khmer, note: 'Note' } });
+  });
+
+  it('refuses a title of five million letters without counting them one by one', () => {
+    expect(checkPersonalDay({ ...valid, title: 'a'.repeat(5_000_000) })).toEqual({
+      ok: false,
+      problem: 'titleTooLong',
+    });
+  });
+
   it.each([
     [null, 'notARecord'],
+    [{ ...valid, id: 'x'.repeat(101) }, 'idTooLong'],
+    [{ ...valid, title: '\u200B\u200B\u200B' }, 'titleEmpty'],
+    [{ ...valid, title: '\u200E\u2060\u00AD \u200D' }, 'titleEmpty'],
     [[valid], 'notARecord'],
     [{ ...valid, id: '' }, 'idMissing'],
     [{ ...valid, id: 7 }, 'idMissing'],

@@ -1,10 +1,11 @@
 // Checks of a personal day as it comes from the form, the database or a backup file: every
 // field, with the first problem found named so that the user can be told what to fix.
 
-import { parseIsoDate } from './localDate';
+import { parseDayKey } from '../core/dayKey';
 import {
   FIRST_DATE_MAX,
   FIRST_DATE_MIN,
+  ID_MAX_LENGTH,
   NOTE_MAX_LENGTH,
   REMINDER_DAYS_MAX,
   TITLE_MAX_LENGTH,
@@ -16,6 +17,7 @@ import {
 export type Problem =
   | 'notARecord'
   | 'idMissing'
+  | 'idTooLong'
   | 'idRepeated'
   | 'titleEmpty'
   | 'titleTooLong'
@@ -36,9 +38,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Length as a person counts it: code points, not UTF-16 units. */
-function textLength(text: string): number {
-  return [...text].length;
+/** Whether `text` has more than `max` code points (as a person counts letters, not UTF-16 units). */
+function isLongerThan(text: string, max: number): boolean {
+  if (text.length <= max) return false;
+  // A code point takes at most two units: a text this long is too long without counting.
+  if (text.length > 2 * max) return true;
+  return [...text].length > max;
+}
+
+// Spaces, zero-width characters, the soft hyphen and the direction marks and embeddings: nothing
+// a person sees at either end of a text (within it, a zero-width space parts Khmer words).
+const INVISIBLE_AT_ENDS =
+  /^[\s\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF]+|[\s\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF]+$/g;
+
+/** `text` without the invisible characters at its ends: a title of only those is empty. */
+export function trimInvisible(text: string): string {
+  return text.replace(INVISIBLE_AT_ENDS, '');
 }
 
 function checkReminder(value: unknown): Reminder | undefined {
@@ -58,18 +73,19 @@ function checkReminder(value: unknown): Reminder | undefined {
   return undefined;
 }
 
-/** The personal day `value` stands for (title trimmed), or the first problem with it. */
+/** The personal day `value` stands for (title and note trimmed), or the first problem with it. */
 export function checkPersonalDay(value: unknown): Checked {
   const fail = (problem: Problem): Checked => ({ ok: false, problem });
   if (!isRecord(value)) return fail('notARecord');
   if (typeof value.id !== 'string' || value.id === '') return fail('idMissing');
-  const title = typeof value.title === 'string' ? value.title.trim() : '';
+  if (value.id.length > ID_MAX_LENGTH) return fail('idTooLong');
+  const title = typeof value.title === 'string' ? trimInvisible(value.title) : '';
   if (title === '') return fail('titleEmpty');
-  if (textLength(title) > TITLE_MAX_LENGTH) return fail('titleTooLong');
-  const note = value.note ?? '';
-  if (typeof note !== 'string') return fail('noteInvalid');
-  if (textLength(note) > NOTE_MAX_LENGTH) return fail('noteTooLong');
-  if (typeof value.firstDate !== 'string' || !parseIsoDate(value.firstDate)) return fail('dateInvalid');
+  if (isLongerThan(title, TITLE_MAX_LENGTH)) return fail('titleTooLong');
+  if (value.note !== undefined && typeof value.note !== 'string') return fail('noteInvalid');
+  const note = trimInvisible(value.note ?? '');
+  if (isLongerThan(note, NOTE_MAX_LENGTH)) return fail('noteTooLong');
+  if (typeof value.firstDate !== 'string' || !parseDayKey(value.firstDate)) return fail('dateInvalid');
   if (value.firstDate < FIRST_DATE_MIN || value.firstDate > FIRST_DATE_MAX) return fail('dateOutOfRange');
   const repeat = REPEAT_KINDS.find((kind) => kind === value.repeat);
   if (!repeat) return fail('repeatInvalid');

@@ -3,6 +3,7 @@
  * as the lunar date record writes "d2" and "month2"), with its titles, its kind and, once a query
  * has placed it, the local date of one occurrence.
  */
+import { describeValue, requireDate, requireInteger, requireObject } from '../core/arguments';
 
 /**
  * The serialized form of a holiday row, as in {@link builtInHolidays}: "day", "month", "kh", "en",
@@ -76,6 +77,8 @@ export class Holiday {
    * ```
    */
   withDate(date: Date, type: number = this.type): Holiday {
+    requireDate(date, 'date');
+    requireInteger(type, 'type', Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER);
     return new Holiday(this.day, this.month, this.kh, this.en, type, this.isKhmer, new Date(date.getTime()));
   }
 
@@ -89,6 +92,7 @@ export class Holiday {
    * ```
    */
   static fromMap(map: HolidayMap): Holiday {
+    requireObject(map, 'map');
     return new Holiday(
       map.day,
       map.month,
@@ -108,6 +112,7 @@ export class Holiday {
    * ```
    */
   static fromMaps(maps: readonly HolidayMap[]): Holiday[] {
+    if (!Array.isArray(maps)) throw new TypeError(`maps must be an array, got ${describeValue(maps)}`);
     return maps.map((map) => Holiday.fromMap(map));
   }
 }

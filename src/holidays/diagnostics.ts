@@ -2,6 +2,8 @@
 // the number of New Year days of every April month query. The app keeps them on the console; a
 // caller whose standard output is its product (a command, a server) turns them off.
 
+import { describeValue } from '../core/arguments';
+
 /** Receives one diagnostic value: the number of rows loaded, or the number of New Year days of an April. */
 export type DiagnosticWriter = (value: number) => void;
 
@@ -18,6 +20,9 @@ let _write: DiagnosticWriter | null = _toConsole;
  * ```
  */
 export function setHolidayDiagnostics(write: DiagnosticWriter | null = _toConsole): void {
+  if (write !== null && typeof write !== 'function') {
+    throw new TypeError(`write must be a function or null, got ${describeValue(write)}`);
+  }
   _write = write;
 }
 

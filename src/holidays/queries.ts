@@ -23,7 +23,8 @@
  * or two) and Lerng Sak, each the next calendar day at the same time of day. A month query appends
  * them after the month's table holidays; a day query appends the one falling on that day.
  */
-import { Chhankitek } from '../chhankitek/chhankitek';
+import { Chhankitek, FIRST_NEW_YEAR_YEAR, LAST_NEW_YEAR_YEAR } from '../chhankitek/chhankitek';
+import { requireDate, requireInteger } from '../core/arguments';
 import { lunarHolidayKeys } from '../core/calendar-kh';
 import {
   type CalendarDay,
@@ -50,9 +51,7 @@ const _NEW_YEAR_KH = 'ពិធីបុណ្យចូលឆ្នាំថ្�
 const _NEW_YEAR_EN = 'Khmer New Year';
 
 function _requireValidDate(date: Date): void {
-  if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
-    throw new RangeError(`Holiday query: invalid date ${String(date)}`);
-  }
+  requireDate(date, 'date');
 }
 
 function _monthMatches(rowMonth: number | string, recordMonth: string): boolean {
@@ -187,6 +186,7 @@ export function getHolidayListInDay(date: Date): Holiday[] {
  * ```
  */
 export function getNewYearList(year: number): Holiday[] {
+  requireInteger(year, 'year', FIRST_NEW_YEAR_YEAR, LAST_NEW_YEAR_YEAR);
   const count = Chhankitek.getNumberOfNewYear(year);
   const { day: first, hour, minute } = Chhankitek.getKhmerNewYearMoment(year);
   const time = `${hour}:${minute}`;

@@ -1,9 +1,7 @@
 // Dates as an iCalendar file writes them: plain calendar days and wall-clock times, never instants,
 // so that no time zone of the device can move an all-day event onto another day.
 
-import type { CalendarDay } from '../core/calendarArithmetic';
-
-export type { CalendarDay };
+import { type CalendarDay, calendarDayOfNumber, dayNumber } from '../core/calendarArithmetic';
 
 /** A time on a wall clock (Cambodia's, in the writer), with no zone of its own. */
 export interface WallTime extends CalendarDay {
@@ -17,16 +15,9 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-/** The local calendar day of a Date. */
-export function calendarDayOf(date: Date): CalendarDay {
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
-}
-
 /** The day after, by calendar arithmetic (month and year ends carried). */
 export function nextCalendarDay({ year, month, day }: CalendarDay): CalendarDay {
-  const next = new Date(0);
-  next.setUTCFullYear(year, month - 1, day + 1);
-  return { year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() };
+  return calendarDayOfNumber(dayNumber(year, month, day) + 1);
 }
 
 /** A DATE value, e.g. 20250414. */
@@ -45,4 +36,19 @@ export function formatUtc(instant: Date): string {
     `${pad(instant.getUTCFullYear(), 4)}${pad(instant.getUTCMonth() + 1, 2)}${pad(instant.getUTCDate(), 2)}` +
     `T${pad(instant.getUTCHours(), 2)}${pad(instant.getUTCMinutes(), 2)}${pad(instant.getUTCSeconds(), 2)}Z`
   );
+}
+
+/**
+ * A DURATION value of whole minutes, signed, e.g. -2400 -> "-P1DT16H", 480 -> "PT8H", 0 -> "PT0M".
+ */
+export function formatDuration(minutes: number): string {
+  if (!Number.isInteger(minutes))
+    throw new RangeError(`Duration ${minutes} is not a whole number of minutes`);
+  const size = Math.abs(minutes);
+  const days = Math.floor(size / 1440);
+  const hours = Math.floor((size % 1440) / 60);
+  const rest = size % 60;
+  const time = `${hours > 0 ? `${hours}H` : ''}${rest > 0 ? `${rest}M` : ''}`;
+  const body = `${days > 0 ? `${days}D` : ''}${time ? `T${time}` : days > 0 ? '' : 'T0M'}`;
+  return `${minutes < 0 ? '-' : ''}P${body}`;
 }

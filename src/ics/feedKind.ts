@@ -1,4 +1,5 @@
 // The three kinds of day a calendar file can hold, and the names of their published feeds.
+import { LANGS, type Lang } from '../core/lang';
 
 /** A kind of day a calendar file can hold: holy days, holidays, or the New Year. */
 export type FeedKind = 'holy' | 'holidays' | 'newyear';
@@ -7,9 +8,9 @@ export type FeedKind = 'holy' | 'holidays' | 'newyear';
 export const FEED_KINDS: readonly FeedKind[] = ['holy', 'holidays', 'newyear'];
 
 /** The language of a calendar file's texts. */
-export type IcsLang = 'km' | 'en';
+export type IcsLang = Lang;
 
-export const ICS_LANGS: readonly IcsLang[] = ['km', 'en'];
+export const ICS_LANGS: readonly IcsLang[] = LANGS;
 
 const FEED_FILE_BASE: Readonly<Record<FeedKind, string>> = {
   holy: 'holy-days',

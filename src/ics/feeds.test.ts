@@ -46,16 +46,6 @@ function nextDay(isoDay: string): string {
   return iso(new Date(y, m - 1, d + 1));
 }
 
-function recordIn(lang: IcsLang, date: Date) {
-  const previous = currentLang;
-  setCurrentLang(lang);
-  try {
-    return CalendarApp.getKhmerLunarString(date);
-  } finally {
-    setCurrentLang(previous);
-  }
-}
-
 const FROM = 2025;
 const TO = 2029;
 const NOW = new Date(Date.UTC(2026, 5, 1, 8, 30));
@@ -77,7 +67,7 @@ describe.each(ICS_LANGS)('feeds in %s', (lang) => {
       date.getFullYear() <= TO;
       date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1)
     ) {
-      const record = recordIn(lang, date);
+      const record = CalendarApp.getKhmerLunarString(date, lang);
       if (record.s !== 'សីល') continue;
       expected.push({
         uid: `holy-day-${iso(date).replaceAll('-', '')}-${lang}@orvanta`,
@@ -244,10 +234,15 @@ describe('requests', () => {
     );
   });
 
-  it('leaves the interface language as it was', () => {
-    setCurrentLang('km');
-    file(['holy'], 'en');
-    expect(currentLang).toBe('km');
+  it('writes its own language whatever the current one, and leaves the current one as it was', () => {
+    setCurrentLang('en');
+    try {
+      const { events } = parse(file(['holy'], 'km'));
+      expect(events[0].summary).toMatch(/^ថ្ងៃសីល /);
+      expect(currentLang).toBe('en');
+    } finally {
+      setCurrentLang('km');
+    }
   });
 
   it.each([

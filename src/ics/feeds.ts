@@ -2,19 +2,17 @@
 // included) and the New Year moment, for a range of Gregorian years in one language.
 import { Chhankitek } from '../chhankitek/chhankitek';
 import { CalendarApp } from '../core/calendar-kh';
-import { currentLang, setCurrentLang } from '../core/lang';
+import { type CalendarDay, calendarDayOf, localMidnight } from '../core/calendarArithmetic';
+import { FIRST_YEAR, LAST_YEAR } from '../core/calendarRange';
+import { describeValue, requireDate, requireInteger, requireObject, requireOneOf } from '../core/arguments';
 import { loadHolidays, loadedHolidays } from '../holidays/constant';
 import { type HolidayText, yearStatusLine } from '../holidays/holidayStatus';
 import { publicHolidays } from '../holidays/publicHolidays';
 import { getHolidayList2, getNewYearList } from '../holidays/queries';
-import { calendarDayOf, formatDate, type CalendarDay } from './calendarDate';
-import type { FeedKind, IcsLang } from './feedKind';
+import { formatDate } from './calendarDate';
+import { FEED_KINDS, ICS_LANGS, type FeedKind, type IcsLang } from './feedKind';
 import { CATEGORY, feedTexts, holyDayTitle, rangeTexts } from './feedTexts';
 import { writeCalendar, type CalendarEvent } from './writer';
-
-/** The years the calendar covers. */
-export const FIRST_YEAR = 1901;
-export const LAST_YEAR = 2099;
 
 /** A range of Gregorian years, both included. */
 export interface YearRange {
@@ -26,31 +24,25 @@ export interface YearRange {
 
 const UID_DOMAIN = 'orvanta';
 
-function requireRange({ fromYear, toYear }: YearRange): void {
-  for (const year of [fromYear, toYear]) {
-    if (!Number.isInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) {
-      throw new RangeError(`Calendar years run from ${FIRST_YEAR} to ${LAST_YEAR}, not ${year}`);
-    }
-  }
+function requireRange(range: YearRange): void {
+  requireObject(range, 'range');
+  const { fromYear, toYear } = range;
+  requireInteger(fromYear, 'fromYear', FIRST_YEAR, LAST_YEAR);
+  requireInteger(toYear, 'toYear', FIRST_YEAR, LAST_YEAR);
   if (fromYear > toYear) throw new RangeError(`The first year ${fromYear} comes after the last ${toYear}`);
 }
 
-/** Runs `make` with the lunar date record and `lg` in `lang`, then puts the language back. */
-function inLanguage<T>(lang: IcsLang, make: () => T): T {
-  const previous = currentLang;
-  setCurrentLang(lang);
-  try {
-    return make();
-  } finally {
-    setCurrentLang(previous);
-  }
+function requireKinds(kinds: readonly FeedKind[]): void {
+  if (!Array.isArray(kinds)) throw new TypeError(`kinds must be an array, got ${describeValue(kinds)}`);
+  if (kinds.length === 0) throw new RangeError('Choose at least one kind of day');
+  kinds.forEach((kind, index) => requireOneOf(kind, `kinds[${index}]`, FEED_KINDS));
 }
 
 function* daysOf({ fromYear, toYear }: YearRange): Generator<Date> {
   for (let year = fromYear; year <= toYear; year++) {
-    for (let date = new Date(year, 0, 1); date.getFullYear() === year;) {
+    for (let date = localMidnight(year, 0, 1); date.getFullYear() === year;) {
       yield date;
-      date = new Date(year, date.getMonth(), date.getDate() + 1);
+      date = localMidnight(year, date.getMonth(), date.getDate() + 1);
     }
   }
 }
@@ -69,7 +61,7 @@ function uid(kind: string, day: CalendarDay, lang: IcsLang, key?: string): strin
 function holyDayEvents(range: YearRange, lang: IcsLang): CalendarEvent[] {
   const events: CalendarEvent[] = [];
   for (const date of daysOf(range)) {
-    const record = CalendarApp.getKhmerLunarString(date);
+    const record = CalendarApp.getKhmerLunarString(date, lang);
     if (record.s !== 'សីល') continue;
     const day = calendarDayOf(date);
     events.push({
@@ -160,8 +152,10 @@ const EVENTS_OF: Readonly<Record<FeedKind, (range: YearRange, lang: IcsLang) => 
  * ```
  */
 export function calendarEvents(kinds: readonly FeedKind[], range: YearRange, lang: IcsLang): CalendarEvent[] {
+  requireKinds(kinds);
   requireRange(range);
-  return inLanguage(lang, () => kinds.flatMap((kind) => EVENTS_OF[kind](range, lang)));
+  requireOneOf(lang, 'lang', ICS_LANGS);
+  return kinds.flatMap((kind) => EVENTS_OF[kind](range, lang));
 }
 
 /** What {@link calendarFile} is asked for. */
@@ -184,8 +178,13 @@ export interface CalendarRequest extends YearRange {
  * // …"DTSTART;TZID=Asia/Phnom_Penh:20240413T222400", "SUMMARY:Khmer New Year(Maha Songkran) Time: 22:24"…
  * ```
  */
-export function calendarFile({ kinds, fromYear, toYear, lang, now }: CalendarRequest): string {
-  if (kinds.length === 0) throw new RangeError('Choose at least one kind of day');
+export function calendarFile(request: CalendarRequest): string {
+  requireObject(request, 'request');
+  const { kinds, fromYear, toYear, lang, now } = request;
+  requireKinds(kinds);
+  requireRange({ fromYear, toYear });
+  requireOneOf(lang, 'lang', ICS_LANGS);
+  requireDate(now, 'now');
   const texts = kinds.length === 1 ? feedTexts(kinds[0], lang) : rangeTexts(fromYear, toYear, lang);
   return writeCalendar({
     lang,
@@ -205,6 +204,7 @@ export function calendarFile({ kinds, fromYear, toYear, lang, now }: CalendarReq
  * ```
  */
 export function feedYears(now: Date): YearRange {
+  requireDate(now, 'now');
   const year = now.getFullYear();
   return { fromYear: Math.max(FIRST_YEAR, year - 1), toYear: Math.min(LAST_YEAR, year + 3) };
 }

@@ -53,4 +53,18 @@ describe('writeCalendar', () => {
     expect(start.toUnixTime()).toBe(Date.UTC(2032, 3, 12, 17) / 1000);
     expect(calendar.getFirstSubcomponent('vevent')?.getFirstPropertyValue('transp')).toBe('TRANSPARENT');
   });
+
+  it.each([0, 1, 59, 60, 480, 1439, 1440, 1441, -1, -960, -2400, -86_400 + 425])(
+    'writes an alarm %i minutes from the start that reads back as that many minutes',
+    (minutes) => {
+      const { calendar, text } = roundTrip([
+        event({ alarm: { minutesFromStart: minutes, description: 'x, y' } }),
+      ]);
+      const alarm = calendar.getFirstSubcomponent('vevent')?.getFirstSubcomponent('valarm');
+      const trigger = alarm?.getFirstPropertyValue('trigger') as ICAL.Duration;
+      expect(trigger.toSeconds()).toBe(minutes * 60);
+      expect(alarm?.getFirstPropertyValue('description')).toBe('x, y');
+      expect(text).toMatch(/TRANSP:OPAQUE\r\nBEGIN:VALARM\r\nACTION:DISPLAY\r\n/);
+    },
+  );
 });

@@ -1,12 +1,14 @@
 // Writes an iCalendar (RFC 5545) file from plain event data: CRLF line ends, lines folded at 75
 // octets, escaped texts, all-day events as DATE values and timed events in Cambodia's time.
+import type { CalendarDay } from '../core/calendarArithmetic';
+import { checkCalendarFile } from './calendarFileChecks';
 import { escapeText, foldLine } from './contentLine';
 import {
   formatDate,
+  formatDuration,
   formatUtc,
   formatWallTime,
   nextCalendarDay,
-  type CalendarDay,
   type WallTime,
 } from './calendarDate';
 
@@ -53,6 +55,16 @@ export interface CalendarEvent {
   readonly categories: readonly string[];
   /** Shown as free time: holy days and observances do not block the day. */
   readonly transparent: boolean;
+  /** A reminder the client shows itself. */
+  readonly alarm?: EventAlarm;
+}
+
+/** A reminder at a fixed distance from the event's start (for an all-day event, its local midnight). */
+export interface EventAlarm {
+  /** Minutes from the start; negative before it. */
+  readonly minutesFromStart: number;
+  /** The text the reminder shows. */
+  readonly description: string;
 }
 
 /** What a calendar file holds: its name and description, when it was made, and its events. */
@@ -83,13 +95,26 @@ function eventLines(event: CalendarEvent, stamp: string): string[] {
   lines.push(`SUMMARY:${escapeText(event.summary)}`);
   if (event.description) lines.push(`DESCRIPTION:${escapeText(event.description)}`);
   if (event.categories.length > 0) lines.push(`CATEGORIES:${event.categories.map(escapeText).join(',')}`);
-  lines.push(`TRANSP:${event.transparent ? 'TRANSPARENT' : 'OPAQUE'}`, 'END:VEVENT');
+  lines.push(`TRANSP:${event.transparent ? 'TRANSPARENT' : 'OPAQUE'}`);
+  if (event.alarm) {
+    // Relative to the start, so an all-day event reminds at the same wall-clock time in any zone.
+    lines.push(
+      'BEGIN:VALARM',
+      'ACTION:DISPLAY',
+      `DESCRIPTION:${escapeText(event.alarm.description)}`,
+      `TRIGGER:${formatDuration(event.alarm.minutesFromStart)}`,
+      'END:VALARM',
+    );
+  }
+  lines.push('END:VEVENT');
   return lines;
 }
 
 /**
  * The whole file as text; every line, the last included, ends in CRLF, and lines are folded at 75
- * octets (never inside a Khmer character).
+ * octets (never inside a Khmer character). Every text is escaped; a file that cannot be written as
+ * asked (a language other than "km" or "en", a day or time that does not exist, an invalid stamp, a
+ * field of the wrong type) throws a `RangeError` or `TypeError` naming the field.
  *
  * @example
  * ```ts
@@ -104,6 +129,7 @@ function eventLines(event: CalendarEvent, stamp: string): string[] {
  * ```
  */
 export function writeCalendar(file: CalendarFile): string {
+  checkCalendarFile(file);
   const stamp = formatUtc(file.stamp);
   const lines = [
     'BEGIN:VCALENDAR',

@@ -7,7 +7,9 @@ import { toKhmerDigits } from '../core/khmerDigits';
 import { englishMonthName, type LunarDay } from './lunarDay';
 import { khmerNumber } from './text';
 
-export type Lang = 'km' | 'en';
+import type { Lang } from '../core/lang';
+
+export type { Lang };
 
 const ENGLISH_WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 

@@ -1,5 +1,6 @@
 // The lunar date of a day as plain values, and the names people write for the lunar months.
 
+import { requireDate } from '../core/arguments';
 import { CalendarApp } from '../core/calendar-kh';
 import { getHashMonth, getHashMonthEn } from '../core/nameTables';
 import { localDayNumber } from '../core/calendarArithmetic';
@@ -42,6 +43,7 @@ const lunarDayOfDayNumber = memoized((days: number): LunarDay => {
  * ```
  */
 export function lunarDayOf(date: Date): LunarDay {
+  requireDate(date, 'date');
   return lunarDayOfDayNumber(localDayNumber(date));
 }
 

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CalendarApp } from '../core/calendar-kh';
 import { getHashMonth } from '../core/nameTables';
-import { setCurrentLang } from '../core/lang';
 import { findLunarDays, lunarMonthLength, lunarMonthsOf, type LunarDayQuery } from './lunarLookup';
 
 const KHMER_DIGITS = '០១២៣៤៥៦៧៨៩';
@@ -23,12 +22,11 @@ let scan: ScannedDay[] | undefined;
 /** Every served day with its record's keys, by the engine itself, one day at a time (once). */
 function scanEngine(): ScannedDay[] {
   if (scan) return scan;
-  setCurrentLang('en');
   const days: ScannedDay[] = [];
   for (let k = 0; ; k++) {
     const date = new Date(1900, 0, 1 + k);
     if (date > LAST) return (scan = days);
-    const record = CalendarApp.getKhmerLunarString(date);
+    const record = CalendarApp.getKhmerLunarString(date, 'en');
     days.push({ date, key: record.d2 + record.month2, beYear: Number(record.yy) });
   }
 }

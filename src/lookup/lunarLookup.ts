@@ -8,6 +8,7 @@
 // lengths of the years. A query is then one addition per BE year, never a walk over days.
 
 import { FIRST_ANCHOR_YEAR, yearAnchor } from '../core/anchors';
+import { requireBoolean, requireInteger, requireObject, requireString } from '../core/arguments';
 import { getHashMonth } from '../core/nameTables';
 import { dayNumber, localDayNumber, localMidnight } from '../core/calendarArithmetic';
 import { CODE_COUNT, NEW_BE_YEAR_INDEX, lunarYearLength, nextCodeIndex } from '../core/daycode';
@@ -99,7 +100,10 @@ const LUNAR_YEARS: readonly LunarYear[] = (() => {
 })();
 
 function codeIndexOf(query: LunarDayQuery): number {
+  requireObject(query, 'query');
   const { day, waxing, month } = query;
+  requireBoolean(waxing, 'query.waxing');
+  requireString(month, 'query.month');
   if (!Number.isInteger(day) || day < 1 || day > 15) {
     throw new RangeError(`Lunar day must be an integer from 1 to 15, got ${String(day)}`);
   }
@@ -111,9 +115,8 @@ function codeIndexOf(query: LunarDayQuery): number {
 }
 
 function checkedDayNumber(date: Date, name: string): number {
-  if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
-    throw new RangeError(`Invalid Date for "${name}": ${String(date)}`);
-  }
+  if (!(date instanceof Date)) throw new TypeError(`"${name}" must be a Date, got ${typeof date}`);
+  if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid Date for "${name}"`);
   return localDayNumber(date);
 }
 
@@ -169,12 +172,21 @@ export function findLunarDays(query: LunarDayQuery, from: Date, to: Date): Date[
   return found;
 }
 
+/** The BE years the lookup knows: those that touch 1 January 1900 … 31 December 2101. */
+const FIRST_LOOKUP_BE_YEAR = LUNAR_YEARS[0].beYear;
+const LAST_LOOKUP_BE_YEAR = LUNAR_YEARS[LUNAR_YEARS.length - 1].beYear;
+
+function requireLookupBeYear(beYear: number): void {
+  requireInteger(beYear, 'beYear', FIRST_LOOKUP_BE_YEAR, LAST_LOOKUP_BE_YEAR);
+}
+
 const JESTH = 'ជេស្ឋ';
 const ASADH_MONTHS = { single: 'អាសាឍ', first: 'បឋមសាឍ', second: 'ទុតិយសាឍ' } as const;
 
 /**
- * The lunar months BE year `beYear` has, in the order of the month table: a leap-month year has
- * បឋមសាឍ and ទុតិយសាឍ in place of អាសាឍ.
+ * The lunar months BE year `beYear` (2443–2645, the years of 1900–2101) has, in the order of the
+ * month table: a leap-month year has បឋមសាឍ and ទុតិយសាឍ in place of អាសាឍ. Throws a `RangeError`
+ * for another year.
  *
  * @example
  * ```ts
@@ -183,7 +195,7 @@ const ASADH_MONTHS = { single: 'អាសាឍ', first: 'បឋមសាឍ', s
  * ```
  */
 export function lunarMonthsOf(beYear: number): string[] {
-  if (!Number.isInteger(beYear)) throw new RangeError(`BE year must be an integer, got ${String(beYear)}`);
+  requireLookupBeYear(beYear);
   const leapMonth = _getCalendarLeap(beYear) === 'M';
   return [...getHashMonth.values()].filter((month) =>
     leapMonth ? month !== ASADH_MONTHS.single : month !== ASADH_MONTHS.first && month !== ASADH_MONTHS.second,
@@ -191,7 +203,8 @@ export function lunarMonthsOf(beYear: number): string[] {
 }
 
 /**
- * The number of days (29 or 30) of `month` in BE year `beYear`; ជេស្ឋ has 30 only in a leap-day year.
+ * The number of days (29 or 30) of `month` in BE year `beYear` (2443–2645, as {@link lunarMonthsOf});
+ * ជេស្ឋ has 30 only in a leap-day year.
  *
  * @example
  * ```ts
@@ -200,6 +213,8 @@ export function lunarMonthsOf(beYear: number): string[] {
  * ```
  */
 export function lunarMonthLength(month: string, beYear: number): number {
+  requireString(month, 'month');
+  requireLookupBeYear(beYear);
   const block = MONTH_BLOCK_START.get(month);
   if (!block) throw new RangeError(`Not a lunar month name: "${String(month)}"`);
   if (month === JESTH) return _getCalendarLeap(beYear) === 'D' ? 30 : 29;

@@ -63,6 +63,26 @@ describe('searchDays understands', () => {
     ['2027-04-14', 'gregorianDate', '2027-04-14', 'Khmer New Year(Maha Songkran) Time: 16:48'],
     ['14/4/2027', 'gregorianDate', '2027-04-14', 'Khmer New Year(Maha Songkran) Time: 16:48'],
     ['២០២៥-០៣-១៨', 'gregorianDate', '2025-03-18', 'Lunar date'],
+    // Dates written as the app writes them, with the month's name, in either language and script.
+    ['១៤ មេសា ២០២៧', 'gregorianDate', '2027-04-14', 'Khmer New Year(Maha Songkran) Time: 16:48'],
+    ['14 April 2027', 'gregorianDate', '2027-04-14', 'Khmer New Year(Maha Songkran) Time: 16:48'],
+    ['ថ្ងៃទី១៤ ខែមេសា ឆ្នាំ២០២៧', 'gregorianDate', '2027-04-14', 'Khmer New Year(Maha Songkran) Time: 16:48'],
+    ['ថ្ងៃពុធ ១៤ មេសា ២០២៧', 'gregorianDate', '2027-04-14', 'Khmer New Year(Maha Songkran) Time: 16:48'],
+    ['Wed 14 April 2027', 'gregorianDate', '2027-04-14', 'Khmer New Year(Maha Songkran) Time: 16:48'],
+    ['April 14th, 2027', 'gregorianDate', '2027-04-14', 'Khmer New Year(Maha Songkran) Time: 16:48'],
+    ['14 Apr 2027', 'gregorianDate', '2027-04-14', 'Khmer New Year(Maha Songkran) Time: 16:48'],
+    // Without a year: the next such day.
+    ['April 14', 'gregorianDate', '2025-04-14', 'Khmer New Year(Maha Songkran) Time: 4:48'],
+    ['១៤ កក្កដា', 'gregorianDate', '2025-07-14', 'Lunar date'],
+    // A festival or a lunar date in a year, Gregorian or BE.
+    ['ភ្ជុំបិណ្ឌ ២០៣០', 'holiday', '2030-09-26', 'Pchum Ben Festival'],
+    ['pchum ben 2030', 'holiday', '2030-09-26', 'Pchum Ben Festival'],
+    ['ភ្ជុំបិណ្ឌ ឆ្នាំ២០៣០', 'holiday', '2030-09-26', 'Pchum Ben Festival'],
+    ['ភ្ជុំបិណ្ឌ ព.ស. ២៥៧៤', 'holiday', '2030-09-26', 'Pchum Ben Festival'],
+    ['pchum ben BE 2574', 'holiday', '2030-09-26', 'Pchum Ben Festival'],
+    ['ចូលឆ្នាំ ២០៣០', 'newYear', '2030-04-14', 'Khmer New Year'],
+    ['15 កើត ពិសាខ ២៥៧០', 'lunarDate', '2027-05-20', 'Visaka Bochea Day · ទិវានៃការចងចាំ'],
+    ['15 koeut vesak 2027', 'lunarDate', '2027-05-20', 'Visaka Bochea Day · ទិវានៃការចងចាំ'],
   ])('%j', (text, kind, date, title) => {
     expect(first(text)).toEqual({ kind, date, title });
   });
@@ -88,10 +108,17 @@ describe('searchDays understands', () => {
     expect(every[0].daysFromToday).toBeLessThan(0);
   });
 
-  it('ranks a whole name before a name it begins, before a name it is inside', () => {
-    const titles = searchDays('ben', { today: TODAY }).results.map((result) => result.title.en);
+  it.each([
+    // "ben" begins "Ben 13" and lies inside "Pchum Ben Festival".
+    ['ben', 'Ben 13', 'Pchum Ben Festival'],
+    // "ben 1" is the whole of "Ben 1" and begins "Ben 10": every year's Ben 1 comes first.
+    ['ben 1', 'Ben 1', 'Ben 10'],
+    ['បិណ្ឌ ១', 'Ben 1', 'Ben 13'],
+  ])('ranks a whole name before a name it begins, before a name it is inside: %s', (text, better, worse) => {
+    const titles = searchDays(text, { today: TODAY }).results.map((result) => result.title.en);
     expect(titles[0]).toBe('Ben 1');
-    expect(titles.indexOf('Pchum Ben Festival')).toBeGreaterThan(titles.lastIndexOf('Ben 13'));
+    expect(titles.indexOf(worse)).toBeGreaterThan(titles.lastIndexOf(better));
+    expect(titles.lastIndexOf(better)).toBeGreaterThan(0);
   });
 
   it('gives exactly the days the engine marks holy', () => {
@@ -130,6 +157,16 @@ describe('searchDays understands', () => {
     expect(inOrder[2]).toEqual(inOrder[0]);
   });
 
+  it.each([
+    ['April 14', ['2025-04-14', '2026-04-14', '2027-04-14']],
+    ['pchum ben 2030', ['2030-09-26', '2030-09-27', '2030-09-28']],
+    // BE 2573 runs from May 2029 to May 2030: its Visak Bochea is the one of 2030.
+    ['visak bochea BE 2573', ['2030-05-16']],
+    ['15 koeut vesak 2573', ['2030-05-16']],
+  ])('gives every day %j names, and only those', (text, days) => {
+    expect(searchDays(text, { today: TODAY }).results.map((result) => isoDay(result.date))).toEqual(days);
+  });
+
   it('gives the New Year its moment', () => {
     const [newYear] = searchDays('new year', { today: TODAY }).results;
     expect(newYear.moment).toEqual(new Date(2025, 3, 14, 4, 48));
@@ -153,6 +190,10 @@ describe('searchDays finds nothing, saying why where it knows', () => {
     ['15 កើត ពិសាខ ២៤៤៣', searchProblems.outOfRange],
     ['15 roach មិគសិរ', searchProblems.neverOccurs],
     ['16 koeut vesak', searchProblems.neverOccurs],
+    ['31 April 2027', searchProblems.noSuchDay],
+    ['30  កុម្ភៈ', searchProblems.noSuchDay],
+    ['14 April 2100', searchProblems.outOfRange],
+    ['pchum ben 2200', searchProblems.outOfRange],
   ])('%j', (text, problem) => {
     const outcome = searchDays(text, { today: TODAY });
     expect(outcome.results).toEqual([]);

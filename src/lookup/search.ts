@@ -4,7 +4,10 @@
 // its date, its lunar date and how many calendar days it lies from the given day.
 
 import { getHashMonth } from '../core/nameTables';
-import { localDayNumber } from '../core/calendarArithmetic';
+import { requireDate, requireObject, requireString } from '../core/arguments';
+import { dayNumber, daysInGregorianMonth, localDayNumber, localMidnight } from '../core/calendarArithmetic';
+import { FIRST_YEAR, LAST_YEAR, isCalendarYear } from '../core/calendarRange';
+import { lastLocalDayOnOrBefore } from '../core/lastLocalDay';
 import {
   FESTIVALS,
   festivalDays,
@@ -24,14 +27,10 @@ import {
   type LunarDay,
 } from './lunarDay';
 import { compactText, khmerNumber, normalizeSearchText } from './text';
+import { type WrittenDate, writtenDateOf } from './writtenDate';
 
 export type { Bilingual } from './festivals';
 export type { LunarDay } from './lunarDay';
-
-/** The Gregorian years searched and shown. */
-export const FIRST_SEARCH_YEAR = 1901;
-/** The last Gregorian year searched (see {@link FIRST_SEARCH_YEAR}). */
-export const LAST_SEARCH_YEAR = 2099;
 
 /** What a found day was found as: a holiday, the New Year, a lunar date, a holy day or a Gregorian date. */
 export type FoundKind = 'holiday' | 'newYear' | 'lunarDate' | 'holyDay' | 'gregorianDate';
@@ -76,6 +75,11 @@ export interface SearchOutcome {
   readonly results: readonly FoundDay[];
   /** Why the text gives nothing although it was understood, e.g. a date outside 1901–2099. */
   readonly problem?: Bilingual;
+  /**
+   * The last day searched, when the text named no year of its own and the search took the range of
+   * its options: a search with later `years` can find more.
+   */
+  readonly searchedTo?: Date;
 }
 
 export const searchProblems = {
@@ -98,41 +102,70 @@ const HOLY_DAY_NAMES = [
 
 const WAXING_WORDS = ['កើត', 'koeut', 'keut', 'kert', 'koet', 'kaet', 'kot', 'waxing', 'k'];
 const WANING_WORDS = ['រោច', 'roach', 'roch', 'rouch', 'rnoch', 'waning', 'r'];
+/** A year after a date or a name: "2030", "ឆ្នាំ២០៣០", "BE 2573", "ព.ស. ២៥៧៣"; the BE mark captured. */
+const YEAR_SUFFIX = '(?:\\s*,?\\s*(?:(ព\\.?\\s*ស\\.?|b\\.?\\s*e\\.?)|ឆ្នាំ)?\\s*(\\d{4}))?';
+/** "pchum ben 2030", "ភ្ជុំបិណ្ឌ ឆ្នាំ២០៣០", "visak bochea BE 2573": a name, then a year. */
+const NAME_WITH_YEAR = /^(.*\S)\s*,?\s*(\d{4})$/u;
+const YEAR_WORD_AT_END = /\s*ឆ្នាំ$/u;
+const BE_MARK_AT_END = /(?:^|\s)(?:ព\.?\s*ស\.?|b\.?\s*e\.?)$/u;
+
+/** A written year: Gregorian when it lies in the searched years and has no BE mark, else BE. */
+type WrittenYear = { readonly gregorian: number } | { readonly be: number };
+
+function writtenYear(digits: string, beMark: string | undefined): WrittenYear {
+  const year = Number(digits);
+  return beMark === undefined && isCalendarYear(year) ? { gregorian: year } : { be: year };
+}
+
 const LUNAR_DATE = new RegExp(
-  `^(?:ថ្ងៃ\\s*)?(\\d{1,2})\\s*(${[...WAXING_WORDS, ...WANING_WORDS].join('|')})\\s*(.+?)` +
-    `(?:\\s*,?\\s*(?:ព\\.?\\s*ស\\.?|b\\.?\\s*e\\.?)?\\s*(\\d{4}))?$`,
+  `^(?:ថ្ងៃ\\s*)?(\\d{1,2})\\s*(${[...WAXING_WORDS, ...WANING_WORDS].join('|')})\\s*(.+?)${YEAR_SUFFIX}$`,
   'u',
 );
 const ISO_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 const DAY_FIRST_DATE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
 
-const FIRST_BE_YEAR = FIRST_SEARCH_YEAR + 543;
-const LAST_BE_YEAR = LAST_SEARCH_YEAR + 544;
+const FIRST_BE_YEAR = FIRST_YEAR + 543;
+const LAST_BE_YEAR = LAST_YEAR + 544;
 
 function inSearchYears(date: Date): boolean {
-  const year = date.getFullYear();
-  return year >= FIRST_SEARCH_YEAR && year <= LAST_SEARCH_YEAR;
+  return isCalendarYear(date.getFullYear());
+}
+
+/** Local midnight of 1 January of `year`, for any year (Date's constructor reads 0..99 as 19xx). */
+function yearStart(year: number): Date {
+  return localMidnight(year, 0, 1);
+}
+
+/** Local midnight of the last day of `year` that the device's zone has. */
+function yearEnd(year: number): Date {
+  return lastLocalDayOnOrBefore(dayNumber(year, 12, 31));
 }
 
 /** The searched days as local midnights, from the options. */
 function searchRange({ today, years }: SearchOptions): { from: Date; to: Date } | undefined {
-  if (Number.isNaN(today.getTime())) throw new RangeError('Search needs a valid "today"');
   if (years) {
     const { from, to } = years;
     for (const year of [from, to]) {
-      if (!Number.isInteger(year) || year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
-        throw new RangeError(`Search years run from 1901 to 2099, got ${String(year)}`);
+      if (!isCalendarYear(year)) {
+        throw new RangeError(`Search years run from ${FIRST_YEAR} to ${LAST_YEAR}, got ${String(year)}`);
       }
     }
     if (from > to) throw new RangeError(`Search years: ${from} is after ${to}`);
-    return { from: new Date(from, 0, 1), to: new Date(to, 11, 31) };
+    return { from: yearStart(from), to: yearEnd(to) };
   }
-  const first = new Date(FIRST_SEARCH_YEAR, 0, 1);
-  const last = new Date(LAST_SEARCH_YEAR, 11, 31);
+  const first = yearStart(FIRST_YEAR);
+  const last = yearEnd(LAST_YEAR);
   const from = localDayOf(today) < first ? first : localDayOf(today);
-  const end = new Date(today.getFullYear() + 2, 11, 31);
+  const end = yearEnd(today.getFullYear() + 2);
   const to = end > last ? last : end;
   return from <= to ? { from, to } : undefined;
+}
+
+/** Checks what every search is given: a text and options with a valid `today`. */
+function requireSearchOptions(options: SearchOptions): void {
+  requireObject(options, 'options');
+  requireDate(options.today, 'options.today');
+  if (options.years !== undefined) requireObject(options.years, 'options.years');
 }
 
 function foundDay(
@@ -162,20 +195,50 @@ function foundDay(
   };
 }
 
-function gregorianDateSearch(normalized: string, today: Date): SearchOutcome | undefined {
+/** "2027-04-14" or "14/4/2027": a date in figures. */
+function numericDateOf(normalized: string): WrittenDate | undefined {
   const iso = ISO_DATE.exec(normalized);
-  const dayFirst = iso ? undefined : DAY_FIRST_DATE.exec(normalized);
-  if (!iso && !dayFirst) return undefined;
-  const [year, month, day] = iso
-    ? [Number(iso[1]), Number(iso[2]), Number(iso[3])]
-    : [Number(dayFirst?.[3]), Number(dayFirst?.[2]), Number(dayFirst?.[1])];
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  if (date.getMonth() !== month - 1 || date.getDate() !== day) {
+  if (iso) return { year: Number(iso[1]), month: Number(iso[2]), day: Number(iso[3]) };
+  const dayFirst = DAY_FIRST_DATE.exec(normalized);
+  if (dayFirst) return { year: Number(dayFirst[3]), month: Number(dayFirst[2]), day: Number(dayFirst[1]) };
+  return undefined;
+}
+
+/** A year in which every month has all the days it can have. */
+const LEAP_YEAR = 2000;
+
+/** The local midnight of a day, or undefined where the day does not exist (or the zone skipped it). */
+function existingDay(year: number, month: number, day: number): Date | undefined {
+  if (day > daysInGregorianMonth(year, month)) return undefined;
+  const date = localMidnight(year, month - 1, day);
+  return localDayNumber(date) === dayNumber(year, month, day) ? date : undefined;
+}
+
+function gregorianDateSearch(normalized: string, options: SearchOptions): SearchOutcome | undefined {
+  const written = numericDateOf(normalized) ?? writtenDateOf(normalized);
+  if (!written) return undefined;
+  const { day, month, year } = written;
+  if (month < 1 || month > 12 || day < 1 || day > daysInGregorianMonth(LEAP_YEAR, month)) {
     return { results: [], problem: searchProblems.noSuchDay };
   }
+  if (year === undefined) {
+    // Without a year: that day in each year searched, from today on.
+    const range = searchRange(options);
+    if (!range) return { results: [] };
+    const dates: Date[] = [];
+    for (let y = range.from.getFullYear(); y <= range.to.getFullYear(); y++) {
+      const date = existingDay(y, month, day);
+      if (date && date >= range.from && date <= range.to) dates.push(date);
+    }
+    return {
+      results: dates.map((date) => foundDay('gregorianDate', date, options.today, {})),
+      searchedTo: range.to,
+    };
+  }
+  const date = existingDay(year, month, day);
+  if (!date) return { results: [], problem: searchProblems.noSuchDay };
   if (!inSearchYears(date)) return { results: [], problem: searchProblems.outOfRange };
-  return { results: [foundDay('gregorianDate', date, today, {})] };
+  return { results: [foundDay('gregorianDate', date, options.today, {})] };
 }
 
 /** E.g. "១៥កើត ពិសាខ" / "15 Koeut Vesak": a lunar day without its year. */
@@ -194,22 +257,23 @@ function lunarDateSearch(normalized: string, options: SearchOptions): SearchOutc
   const day = Number(match[1]);
   if (day < 1 || day > 15) return { results: [], problem: searchProblems.neverOccurs };
   const waxing = WAXING_WORDS.includes(match[2]);
-  const beYear = match[4] === undefined ? undefined : Number(match[4]);
+  const year = match[5] === undefined ? undefined : writtenYear(match[5], match[4]);
   const fallbackTitle = lunarDayTitle(day, waxing, month);
   // A leap-month year has no អាសាឍ: its second Asadh stands in its place.
   const months = month === ASADH ? [ASADH, SECOND_ASADH] : [month];
 
   let dates: Date[];
-  if (beYear !== undefined) {
+  let searchedTo: Date | undefined;
+  if (year !== undefined && 'gregorian' in year) {
+    const inYear = { from: yearStart(year.gregorian), to: yearEnd(year.gregorian) };
+    dates = months.flatMap((m) => findLunarDays({ day, waxing, month: m }, inYear.from, inYear.to));
+  } else if (year !== undefined) {
+    const beYear = year.be;
     if (beYear < FIRST_BE_YEAR || beYear > LAST_BE_YEAR) {
       return { results: [], problem: searchProblems.outOfRange };
     }
     dates = months.flatMap((m) =>
-      findLunarDays(
-        { day, waxing, month: m, beYear },
-        new Date(beYear - 544, 0, 1),
-        new Date(beYear - 543, 11, 31),
-      ),
+      findLunarDays({ day, waxing, month: m, beYear }, yearStart(beYear - 544), yearEnd(beYear - 543)),
     );
     if (dates.length > 0 && !dates.every(inSearchYears)) {
       return { results: [], problem: searchProblems.outOfRange };
@@ -219,17 +283,18 @@ function lunarDateSearch(normalized: string, options: SearchOptions): SearchOutc
     dates = range
       ? months.flatMap((m) => findLunarDays({ day, waxing, month: m }, range.from, range.to))
       : [];
+    searchedTo = range?.to;
   }
   if (
     dates.length === 0 &&
-    findLunarDays({ day, waxing, month }, new Date(1900, 0, 1), new Date(2101, 11, 31)).length === 0
+    findLunarDays({ day, waxing, month }, yearStart(1900), yearEnd(2101)).length === 0
   ) {
     return { results: [], problem: searchProblems.neverOccurs };
   }
   const results = dates
     .sort((a, b) => a.getTime() - b.getTime())
     .map((date) => foundDay('lunarDate', date, options.today, { fallbackTitle }));
-  return { results };
+  return searchedTo ? { results, searchedTo } : { results };
 }
 
 /** How well a compact query matches a list of compact names: 3 whole, 2 start, 1 inside, 0 not. */
@@ -317,6 +382,7 @@ function festivalDaysFound(
  * page calls it when it opens, at an idle moment. Results are the same with or without it.
  */
 export function prepareNameSearch(options: SearchOptions): void {
+  requireSearchOptions(options);
   const range = searchRange(options);
   if (!range) return;
   const days = rangeDays(range, options.today);
@@ -332,8 +398,10 @@ function nameSearch(normalized: string, options: SearchOptions): SearchOutcome {
   const days = rangeDays(range, options.today);
   const holyScore = matchScore(query, HOLY_DAY_NAMES);
   const festivalScores = FESTIVALS.map((festival) => matchScore(query, festival.names));
+  // A text that names nothing finds nothing in any years.
+  if (holyScore === 0 && festivalScores.every((score) => score === 0)) return { results: [] };
   const scores = `${holyScore}:${festivalScores.join('')}`;
-  if (days.ranking?.scores === scores) return { results: days.ranking.results };
+  if (days.ranking?.scores === scores) return { results: days.ranking.results, searchedTo: range.to };
 
   const scored: { score: number; day: FoundDay }[] = [];
   if (holyScore > 0) {
@@ -347,7 +415,45 @@ function nameSearch(normalized: string, options: SearchOptions): SearchOutcome {
   scored.sort((a, b) => b.score - a.score || a.day.date.getTime() - b.day.date.getTime());
   const results = scored.map((entry) => entry.day);
   days.ranking = { scores, results };
-  return { results };
+  return { results, searchedTo: range.to };
+}
+
+/**
+ * A name followed by a year, searched in that year: a Gregorian year, or a BE year (its days are
+ * those whose lunar date has that year). Undefined when the text does not end in a year or its name
+ * names nothing.
+ */
+function nameSearchInYear(normalized: string, today: Date): SearchOutcome | undefined {
+  const match = NAME_WITH_YEAR.exec(normalized);
+  if (!match) return undefined;
+  // "ឆ្នាំ" (year) may end the name itself, as in "ចូលឆ្នាំ": the whole name is tried first.
+  const names = [match[1], match[1].replace(YEAR_WORD_AT_END, '')];
+  for (const name of new Set(names)) {
+    const found = namedDaysInYear(name, match[2], today);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function namedDaysInYear(name: string, digits: string, today: Date): SearchOutcome | undefined {
+  const beMark = BE_MARK_AT_END.exec(name);
+  const year = writtenYear(digits, beMark?.[0]);
+  const query = beMark ? name.slice(0, beMark.index) : name;
+  if (query.trim() === '') return undefined;
+  if ('gregorian' in year) {
+    const { results } = nameSearch(query, { today, years: { from: year.gregorian, to: year.gregorian } });
+    return results.length > 0 ? { results } : undefined;
+  }
+  const from = Math.max(FIRST_YEAR, year.be - 544);
+  const to = Math.min(LAST_YEAR, year.be - 543);
+  if (from > to) {
+    const named = nameSearch(query, { today }).results.length > 0;
+    return named ? { results: [], problem: searchProblems.outOfRange } : undefined;
+  }
+  const { results } = nameSearch(query, { today, years: { from, to } });
+  return results.length > 0
+    ? { results: results.filter((found) => found.lunar.beYear === year.be) }
+    : undefined;
 }
 
 function festivalResult(festivalDay: FestivalDay, today: Date): FoundDay {
@@ -360,9 +466,11 @@ function festivalResult(festivalDay: FestivalDay, today: Date): FoundDay {
 }
 
 /**
- * The days a text names, best match first: a holiday by any common name, in Khmer or English; a
- * lunar date ("15 Koeut Vesak BE 2570"); "holy day"; a Gregorian date (2027-04-14); "new year".
- * Searches 1901–2099.
+ * The days a text names, best match first: a holiday by any common name, in Khmer or English, with
+ * or without a year ("Pchum Ben 2030", "ភ្ជុំបិណ្ឌ ព.ស. ២៥៧៤"); a lunar date with or without a
+ * Gregorian or BE year ("15 Koeut Vesak BE 2570"); "holy day"; a Gregorian date in figures or with
+ * its month's name, with or without its year ("2027-04-14", "១៤ មេសា ២០២៧", "April 14"); "new year".
+ * Searches 1901–2099; without a year, from `today` to the end of the year after next.
  *
  * @example
  * ```ts
@@ -372,11 +480,14 @@ function festivalResult(festivalDay: FestivalDay, today: Date): FoundDay {
  * ```
  */
 export function searchDays(text: string, options: SearchOptions): SearchOutcome {
+  requireString(text, 'text');
+  requireSearchOptions(options);
   const normalized = normalizeSearchText(text);
   if (normalized.length === 0) return { results: [] };
   return (
-    gregorianDateSearch(normalized, options.today) ??
+    gregorianDateSearch(normalized, options) ??
     lunarDateSearch(normalized, options) ??
+    nameSearchInYear(normalized, options.today) ??
     nameSearch(normalized, options)
   );
 }
@@ -390,9 +501,10 @@ export function searchDays(text: string, options: SearchOptions): SearchOutcome 
  * ```
  */
 export function nextHolyDay(today: Date): FoundDay | undefined {
+  requireDate(today, 'today');
   if (!inSearchYears(today)) return undefined;
   const from = localDayOf(today);
-  const to = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 40);
+  const to = lastLocalDayOnOrBefore(localDayNumber(from) + 40);
   const [date] = holyDaysIn(from, to);
   return date && inSearchYears(date)
     ? foundDay('holyDay', date, today, { title: HOLY_DAY_TITLE })
@@ -408,9 +520,10 @@ export function nextHolyDay(today: Date): FoundDay | undefined {
  * ```
  */
 export function nextPublicHoliday(today: Date): FoundDay | undefined {
+  requireDate(today, 'today');
   if (!inSearchYears(today)) return undefined;
   const from = localDayOf(today);
-  const to = new Date(from.getFullYear() + 1, from.getMonth(), from.getDate());
+  const to = lastLocalDayOnOrBefore(dayNumber(from.getFullYear() + 1, from.getMonth() + 1, from.getDate()));
   let best: FestivalDay | undefined;
   for (const festival of FESTIVALS) {
     for (const festivalDay of festivalDays(festival, from, to)) {
@@ -431,11 +544,12 @@ export function nextPublicHoliday(today: Date): FoundDay | undefined {
  * ```
  */
 export function nextNewYear(now: Date): FoundDay | undefined {
+  requireDate(now, 'now');
   const newYear = FESTIVALS.find((festival) => festival.isNewYear);
   if (!newYear) return undefined;
   for (const year of [now.getFullYear(), now.getFullYear() + 1]) {
-    if (year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) continue;
-    const [day] = festivalDays(newYear, new Date(year, 0, 1), new Date(year, 11, 31));
+    if (!isCalendarYear(year)) continue;
+    const [day] = festivalDays(newYear, yearStart(year), yearEnd(year));
     if (day?.moment && day.moment > now) return festivalResult(day, now);
   }
   return undefined;

@@ -1,16 +1,17 @@
 import IconArrowLeft from '~icons/tabler/arrow-left';
+import { lg } from '../core/lang';
 import './PageBar.css';
 
 interface PageBarProps {
   readonly title: string;
   /** Shows the back arrow; without it the bar has none (a page that nothing lies beneath). */
   readonly onBack?: () => void;
-  /** Accessible name of the back arrow, in the page's language. */
+  /** Accessible name of the back arrow; "ត្រឡប់ក្រោយ" / "Back" by the interface language. */
   readonly backLabel?: string;
 }
 
 /** The title bar of the pages opened over the home page: an optional back arrow and a title. */
-export function PageBar({ title, onBack, backLabel = 'Back' }: PageBarProps) {
+export function PageBar({ title, onBack, backLabel = lg('ត្រឡប់ក្រោយ', 'Back') }: PageBarProps) {
   return (
     <header className="page-bar">
       {onBack && (

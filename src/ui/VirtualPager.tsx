@@ -20,6 +20,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import './virtualPager.css';
+import { drawerEdgeWidth } from './edgeSwipe';
 import { afterNextPaint } from './idle';
 import { followHeldPointer, loadPagerLibrary, type PagerLibrary } from './pagerLibrary';
 import { pagerPageProps } from './pagerPage';
@@ -155,8 +156,9 @@ export const VirtualPager = memo(function VirtualPager({
         // size) or a change of height alone for a resize, and re-measure every page in the frame
         // after the pager is shown again.
         resizeObserver: false,
+        // The drawer's edge strip: a swipe that starts in it is the drawer's, not the pager's.
         edgeSwipeDetection: true,
-        edgeSwipeThreshold: 50,
+        edgeSwipeThreshold: drawerEdgeWidth,
         on: {
           slideChange: (instance) => latest.current.onPageChange?.(instance.activeIndex, controlOf(instance)),
           touchEnd: (instance) => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { WheelController } from './wheelController';
 import { wheelGeometry } from './wheelMotion';
 import './Wheel.css';
@@ -16,6 +16,8 @@ export interface WheelProps {
   readonly infinite: boolean;
   readonly onIndexChange: (index: number) => void;
   readonly className: string;
+  /** Style of the wheel's root, e.g. custom properties its items' classes read. */
+  readonly style?: CSSProperties;
   readonly classNames: {
     readonly optionItem: string;
     readonly highlightItem: string;
@@ -51,6 +53,7 @@ export function Wheel({
   infinite,
   onIndexChange,
   className,
+  style,
   classNames,
   itemHeight = 52,
 }: WheelProps) {
@@ -86,7 +89,7 @@ export function Wheel({
     !infinite && labels.length <= wholeListLength ? labels.length : 2 * (geometry.reach + 1) + 1;
   const rowStyle = { height: itemHeight, lineHeight: `${itemHeight}px` };
   return (
-    <div className={className}>
+    <div className={className} style={style}>
       <div className="wheel">
         <div
           ref={spin}

@@ -7,6 +7,10 @@
  * The bottom page is never removed: closing it leaves the app instead (the browser goes back to
  * where it came from; the native shell exits), so there is never a screen without a page. Every page
  * sits in its own error boundary, so a page that fails shows why instead of blanking the app.
+ *
+ * Focus follows the stack, so a keyboard or screen-reader user is where a sighted user looks: a page
+ * that opens takes it on its marked control (`data-page-focus`) or else its heading, and a page that
+ * closes hands it back to the control that opened it.
  */
 import {
   createContext,
@@ -21,7 +25,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { App } from '@capacitor/app';
+import { exitApp, onSystemBackButton } from '../platform/appLifecycle';
 import { isNativePlatform } from '../platform/platform';
 import { afterNextPaint } from './idle';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -87,9 +91,40 @@ function hasGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && 'orvantaBackGuard' in state;
 }
 
+/** How long a page that is still loading its code may take to show something to focus. */
+const focusWaitMs = 5000;
+
+/** Focuses the page's marked control or heading as soon as it exists; returns a cancel. */
+function focusPage(slot: HTMLElement): () => void {
+  const tryFocus = () => {
+    const target =
+      slot.querySelector<HTMLElement>('[data-page-focus]') ?? slot.querySelector<HTMLElement>('h1');
+    if (!target) return false;
+    // A heading takes focus from a script only, never from the Tab key.
+    if (!target.hasAttribute('tabindex') && target.tagName === 'H1') target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+    return true;
+  };
+  if (tryFocus()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (tryFocus()) stop();
+  });
+  const timer = setTimeout(() => stop(), focusWaitMs);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  observer.observe(slot, { childList: true, subtree: true });
+  return stop;
+}
+
+function isFocusable(element: HTMLElement | undefined, within: HTMLElement): element is HTMLElement {
+  return !!element && element.isConnected && within.contains(element) && element.checkVisibility();
+}
+
 function leaveApp(): void {
   if (isNativePlatform()) {
-    App.exitApp().catch((error: unknown) => console.log('Exit failed', error));
+    exitApp().catch((error: unknown) => console.log('Exit failed', error));
     return;
   }
   // A page that answers back asynchronously has had the guard pushed again by then: step over it
@@ -105,12 +140,9 @@ function useSystemBack(onBack: () => boolean): void {
   });
   useEffect(() => {
     if (isNativePlatform()) {
-      const listener = App.addListener('backButton', () => {
+      return onSystemBackButton(() => {
         onBackRef.current();
       });
-      return () => {
-        listener.then((handle) => handle.remove()).catch(() => {});
-      };
     }
     // One guard entry above the app's own entry catches the browser's back; it is pushed again
     // after every back the app answers, and left off when the app is being left.
@@ -134,6 +166,27 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }): React
   useLayoutEffect(() => {
     entriesRef.current = entries;
   });
+  const slots = useRef(new Map<number, HTMLDivElement>());
+  /** The control that had focus when each page was pushed. */
+  const openers = useRef(new Map<number, HTMLElement>());
+  const shown = useRef({ top: 0, keys: new Set([0]) });
+  useLayoutEffect(() => {
+    const top = entries[entries.length - 1].key;
+    const before = shown.current;
+    shown.current = { top, keys: new Set(entries.map((entry) => entry.key)) };
+    const slot = slots.current.get(top);
+    if (top === before.top || !slot) return;
+    const opener = openers.current.get(before.top);
+    openers.current.delete(before.top);
+    if (before.keys.has(top)) {
+      // Back on a page that was beneath: to the control that opened the closed one.
+      if (isFocusable(opener, slot)) {
+        opener.focus({ preventScroll: true });
+        return;
+      }
+    }
+    return focusPage(slot);
+  }, [entries]);
 
   const removeEntry = useCallback((key: number, result: unknown): boolean => {
     const current = entriesRef.current;
@@ -156,6 +209,7 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }): React
       push(fromKey, page) {
         return new Promise((resolve) => {
           const key = nextKey.current++;
+          if (document.activeElement instanceof HTMLElement) openers.current.set(key, document.activeElement);
           const current = entriesRef.current;
           const at = current.findIndex((entry) => entry.key === fromKey);
           const insertAt = at < 0 ? current.length : at + 1;
@@ -217,7 +271,15 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }): React
           const isTop = index === entries.length - 1;
           return (
             <PageKeyContext.Provider key={entry.key} value={entry.key}>
-              <div className="app-page-slot" hidden={!isTop} inert={!isTop}>
+              <div
+                ref={(slot) => {
+                  if (slot) slots.current.set(entry.key, slot);
+                  else slots.current.delete(entry.key);
+                }}
+                className="app-page-slot"
+                hidden={!isTop}
+                inert={!isTop}
+              >
                 <PageErrorBoundary>{entry.element}</PageErrorBoundary>
               </div>
             </PageKeyContext.Provider>

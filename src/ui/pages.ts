@@ -33,6 +33,15 @@ export interface PublicHolidaysProps {
   readonly initialYear: number;
 }
 
+export interface PrintPageProps {
+  /** The print address's query the page opens with (`?year=2027&month=4…`; '' for this month). */
+  readonly query: string;
+  /** The moment the page opened: "this month" is its month. */
+  readonly now: Date;
+  /** Opened from a link: no page lies beneath it, so its bar has no back arrow. */
+  readonly standalone?: boolean;
+}
+
 export interface MonthViewHandle {
   /** Selects `date` and shows its month; the pager stays on its page. */
   setFocusedDate(date: Date): void;
@@ -74,6 +83,7 @@ export interface PageRegistry {
   calendars(): ReactElement;
   /** Closes with the day the user tapped, or with nothing. */
   publicHolidays(props: PublicHolidaysProps): ReactElement;
+  print(props: PrintPageProps): ReactElement;
   readonly MonthView: ComponentType<MonthViewProps>;
   readonly DayView: ComponentType<DayViewProps>;
 }
@@ -94,6 +104,7 @@ const registered: PageRegistry = {
   addDay: notRegistered('addDay'),
   calendars: notRegistered('calendars'),
   publicHolidays: notRegistered('publicHolidays'),
+  print: notRegistered('print'),
   MonthView: notRegistered('MonthView'),
   DayView: notRegistered('DayView'),
 };

@@ -105,6 +105,30 @@ export function black54Color(context: ThemeContextValue): Argb {
   return isDarkMode(context) ? 0x8affffff : 0x8a000000;
 }
 
+/** The surface of cards (the Find page's results, the reminder banner …) in the theme. */
+function cardSurface(theme: AppTheme): Argb {
+  return theme.cardColor ?? (theme.brightness === 'dark' ? 0xff121212 : 0xffffffff);
+}
+
+/** The toolkit's toast: a dark grey bar with near-white text in either theme. */
+export const toastColors = { background: 0xff333333, text: 0xfff2f2f2 } as const;
+
+/**
+ * The accent red as small text: legible on the page and on its cards, which in the dark theme are a
+ * little lighter than the page (a red readable there is readable on the black page too).
+ */
+export function accentTextColor(theme: AppTheme): Argb {
+  const onPage = readableColor(accentRed, theme.pageBackground, normalTextContrast + 0.1);
+  return readableColor(onPage, cardSurface(theme), normalTextContrast + 0.1);
+}
+
+/** The toast's action (Undo) in the accent, legible on the toast's grey. */
+export const toastActionColor: Argb = readableColor(
+  accentRed,
+  toastColors.background,
+  normalTextContrast + 0.1,
+);
+
 /** The theme as CSS custom properties, set on the document root so that every page follows it. */
 export function themeCssVariables(theme: AppTheme): Record<string, string> {
   const text = theme.bodyText.medium.color;
@@ -112,7 +136,7 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--app-font': fontFamilies[theme.fontFamily],
     '--app-primary': argbToCss(theme.primary),
     '--app-background': argbToCss(theme.pageBackground),
-    '--app-card': argbToCss(theme.cardColor ?? (theme.brightness === 'dark' ? 0xff121212 : 0xffffffff)),
+    '--app-card': argbToCss(cardSurface(theme)),
     '--app-text': argbToCss(text),
     '--app-on-surface': argbToCss(theme.onSurface),
     '--app-black54': argbToCss(theme.brightness === 'dark' ? 0x8affffff : 0x8a000000),
@@ -123,7 +147,10 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--app-bottom-nav-background': argbToCss(theme.bottomNavigationBackground),
     '--app-bottom-sheet-background': argbToCss(theme.bottomSheetBackground),
     '--app-button-color': argbToCss(theme.button.color),
-    '--app-accent-text': argbToCss(readableColor(accentRed, theme.pageBackground, normalTextContrast + 0.1)),
+    '--app-accent-text': argbToCss(accentTextColor(theme)),
+    '--app-toast-background': argbToCss(toastColors.background),
+    '--app-toast-text': argbToCss(toastColors.text),
+    '--app-toast-action': argbToCss(toastActionColor),
     '--ion-font-family': fontFamilies[theme.fontFamily],
     '--ion-background-color': argbToCss(theme.pageBackground),
     '--ion-text-color': argbToCss(text),

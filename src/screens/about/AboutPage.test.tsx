@@ -73,11 +73,15 @@ describe('AboutPage', () => {
     expect(screen.getByRole('contentinfo').textContent).toMatch(/^© ២០៣២ Velmora\. /);
   });
 
-  it('reads the same in English and in Khmer', () => {
+  it('reads the same in English and in Khmer; only the back arrow is named in the interface language', () => {
+    const withoutBackName = (html: string) => html.replace(/ aria-label="(ត្រឡប់ក្រោយ|Back)"/, '');
     setCurrentLang('km');
     const khmer = renderPage().container.innerHTML;
+    expect(screen.getByRole('button', { name: 'ត្រឡប់ក្រោយ' })).toBeTruthy();
     cleanup();
     setCurrentLang('en');
-    expect(renderPage().container.innerHTML).toBe(khmer);
+    const english = renderPage().container.innerHTML;
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(withoutBackName(english)).toBe(withoutBackName(khmer));
   });
 });

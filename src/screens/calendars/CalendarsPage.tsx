@@ -92,7 +92,7 @@ export function CalendarsPage() {
     setBusy(true);
     setStatus({ text: calendarsText('preparing', lang), problem: false });
     try {
-      const text = await makeCalendarFile({
+      const contents = await makeCalendarFile({
         kinds: check.kinds,
         fromYear: form.fromYear,
         toYear: form.toYear,
@@ -100,7 +100,7 @@ export function CalendarsPage() {
         now: new Date(),
       });
       const outcome = await saveFile(
-        new File([text], check.fileName, { type: 'text/calendar' }),
+        new File([contents], check.fileName, { type: contents.type }),
         model.title,
       );
       if (outcome === 'failed') setStatus({ text: calendarsText('failed', lang), problem: true });

@@ -2,14 +2,15 @@
 // no worker can start, on this thread after the next paint.
 import { calendarFile, type CalendarRequest } from '../../ics/feeds';
 import { afterNextPaint } from '../../ui/idle';
+import { calendarBlob } from './calendarBlob';
 import type { WorkerReply, WorkerRequest } from './calendarFileWorker';
 
-function inWorker(request: CalendarRequest): Promise<string> {
+function inWorker(request: CalendarRequest): Promise<Blob> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./calendarFileWorker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       worker.terminate();
-      if ('text' in event.data) resolve(event.data.text);
+      if ('file' in event.data) resolve(event.data.file);
       else reject(new Error(event.data.error));
     };
     worker.onerror = (event) => {
@@ -21,7 +22,8 @@ function inWorker(request: CalendarRequest): Promise<string> {
   });
 }
 
-export async function makeCalendarFile(request: CalendarRequest): Promise<string> {
+/** The calendar file's contents, UTF-8, typed as an iCalendar file. */
+export async function makeCalendarFile(request: CalendarRequest): Promise<Blob> {
   if (typeof Worker === 'function') {
     try {
       return await inWorker(request);
@@ -30,5 +32,5 @@ export async function makeCalendarFile(request: CalendarRequest): Promise<string
     }
   }
   await new Promise<void>((resolve) => afterNextPaint(resolve));
-  return calendarFile(request);
+  return calendarBlob(calendarFile(request));
 }

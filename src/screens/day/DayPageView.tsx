@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { useId, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import CopyIcon from '~icons/tabler/copy';
 import PlusIcon from '~icons/tabler/plus';
 import BookmarkIcon from '~icons/tabler/bookmark-filled';
@@ -6,6 +6,7 @@ import ShareIcon from '~icons/tabler/share';
 import { onPublishedYearsChange, publishedYearsVersion } from '../../holidays/officialYears';
 import { argbToCss } from '../../ui/colour';
 import { fontFamilies } from '../../ui/fonts';
+import { textLanguage } from '../../ui/textLanguage';
 import type { AnimalView } from './dayAnimal';
 import { buildDayPage, type DayText } from './dayPageModel';
 import type { DayPersonalSection } from './dayPersonal';
@@ -29,7 +30,7 @@ function assetUrl(path: string): string {
 function Text({ value, className }: { value: DayText; className?: string }) {
   const style = value.typeface ? { fontFamily: fontFamilies[value.typeface] } : undefined;
   return (
-    <span className={className} style={style}>
+    <span className={className} style={style} lang={value.lang}>
       {value.text}
     </span>
   );
@@ -39,10 +40,10 @@ function Text({ value, className }: { value: DayText; className?: string }) {
  * The date sentence, one block per line of it, so that each line balances on its own and neither
  * leaves its last word (the year) alone when the screen is narrow.
  */
-function DateSentence({ value }: { value: DayText }) {
+function DateSentence({ value, id }: { value: DayText; id: string }) {
   const style = value.typeface ? { fontFamily: fontFamilies[value.typeface] } : undefined;
   return (
-    <span className="day-sentence" style={style}>
+    <span id={id} className="day-sentence" style={style}>
       {value.text.split('\n').map((line, index) => (
         <span key={index} className="day-sentence__line">
           {line}
@@ -70,8 +71,9 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
     '--day-accent': argbToCss(page.accentColor),
     '--day-accent-ink': argbToCss(page.accentInk),
   } as CSSProperties;
+  const sentenceId = useId();
   return (
-    <div className="day-page" style={style}>
+    <section className="day-page" style={style} aria-labelledby={sentenceId}>
       <div className="day-line">
         <Text value={page.lunarYear} className="day-line-text" />
         <Text value={page.gregorianMonthEn} className="day-line-text day-month-en" />
@@ -85,7 +87,7 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
       </div>
       <div className="day-main">
         <div className="day-column">
-          <span>{page.gregorianMonthKh}</span>
+          <span lang="km">{page.gregorianMonthKh}</span>
           <span>{page.lunarMonth}</span>
         </div>
         <div className="day-centre">
@@ -101,7 +103,7 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
           )}
         </div>
         <div className="day-column">
-          <span>{page.gregorianMonthCn}</span>
+          <span lang="zh">{page.gregorianMonthCn}</span>
           <span>{page.lunarDay}</span>
         </div>
       </div>
@@ -130,7 +132,7 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
         <Animal animal={page.clashAnimal} />
       </div>
       <div className="day-box day-sentence-box">
-        <DateSentence value={page.sentence} />
+        <DateSentence value={page.sentence} id={sentenceId} />
         <div className="day-actions">
           <button
             type="button"
@@ -154,9 +156,11 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
                 <li key={line.id}>
                   <BookmarkIcon className="day-personal__mark" aria-hidden="true" />
                   <span>
-                    <span className="day-personal__title">{line.title}</span>
+                    <bdi className="day-personal__title" lang={textLanguage(line.title)}>
+                      {line.title}
+                    </bdi>
                     {line.anniversary && <span> · {line.anniversary}</span>}
-                    {line.note && <span className="day-personal__note">{line.note}</span>}
+                    {line.note && <bdi className="day-personal__note">{line.note}</bdi>}
                   </span>
                 </li>
               ))}
@@ -174,6 +178,6 @@ export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: 
           )}
         </section>
       )}
-    </div>
+    </section>
   );
 }

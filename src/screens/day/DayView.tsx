@@ -10,6 +10,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { IonToast } from '@ionic/react';
+import IconPrevious from '~icons/tabler/chevron-left';
+import IconNext from '~icons/tabler/chevron-right';
 import { localDayNumber } from '../../core/calendarArithmetic';
 import { lg } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
@@ -23,7 +25,15 @@ import type { DayViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
-import { canPageBack, canPageForward, dayOnPage, startDayPager, turnDayPage } from './dayPaging';
+import {
+  canPageBack,
+  canPageForward,
+  dayOnPage,
+  startDayPager,
+  stepDayPager,
+  turnDayPage,
+} from './dayPaging';
+import { buildDayNavigation, type DayStep } from './dayNavigation';
 import { DayPageView } from './DayPageView';
 import { buildDayPersonal } from './dayPersonal';
 import { dayTexts } from '../../ui/texts/dayTexts';
@@ -62,6 +72,46 @@ const DayPagerPage = memo(
     before.onShare === after.onShare &&
     before.onAddDay === after.onAddDay,
 );
+
+function DayStepButton({
+  step,
+  Icon,
+  onClick,
+}: {
+  step: DayStep;
+  Icon: typeof IconNext;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="day-nav__step"
+      aria-label={step.label}
+      disabled={!step.enabled}
+      onClick={onClick}
+    >
+      <Icon aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The shown day between the buttons to the day before and after: a way on without a swipe. */
+const DayNavigationRow = memo(function DayNavigationRow({
+  day,
+  onStep,
+}: {
+  day: Date;
+  onStep: (offset: -1 | 1) => void;
+}) {
+  const navigation = buildDayNavigation(day);
+  return (
+    <div className="day-nav">
+      <DayStepButton step={navigation.previous} Icon={IconPrevious} onClick={() => onStep(-1)} />
+      <h2 className="day-nav__title">{navigation.title}</h2>
+      <DayStepButton step={navigation.next} Icon={IconNext} onClick={() => onStep(1)} />
+    </div>
+  );
+});
 
 /**
  * The "By Day" tab: one day page per pager page, starting on page 999. Swiping moves a day
@@ -144,6 +194,14 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
     });
   }, []);
 
+  // The buttons move the shown day on the pager's current page, as the host's jumps do.
+  const onStep = useCallback((offset: -1 | 1) => {
+    const next = stepDayPager(pagerRef.current, offset);
+    if (next === pagerRef.current) return;
+    pagerRef.current = next;
+    setPager(next);
+  }, []);
+
   const getBounds = useCallback(
     () => ({ forward: canPageForward(pagerRef.current.day), back: canPageBack(pagerRef.current.day) }),
     [],
@@ -168,6 +226,7 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
 
   return (
     <div className="day-view">
+      <DayNavigationRow day={pager.day} onStep={onStep} />
       <VirtualPager
         className="day-pager"
         pageClassName="day-slide"

@@ -1,6 +1,7 @@
 // The shareable picture of a day, as drawing inputs: every text with its typeface, size, colour and
 // place on a fixed canvas, the weekday band and the holy-day picture. Drawn by `drawDayCard`.
 import { CalendarApp } from '../../core/calendar-kh';
+import { dateKey } from '../../core/dayKey';
 import { lg } from '../../core/lang';
 import type { FontFamilyName } from '../../ui/fonts';
 import { buildDayPage } from './dayPageModel';
@@ -64,11 +65,6 @@ export interface DayCard {
 
 const white = 0xffffffff;
 const black = 0xff000000;
-
-function isoDay(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** The picture of `date` in the current language and the given theme, built from the day page's texts. */
 export function buildDayCard(date: Date, dark: boolean): DayCard {
@@ -246,7 +242,7 @@ export function buildDayCard(date: Date, dark: boolean): DayCard {
     texts,
     image,
     holidays: { lines: holidayLines, bottom: DAY_CARD_HEIGHT - 130 },
-    fileName: `orvanta-${isoDay(date)}.png`,
+    fileName: `orvanta-${dateKey(date)}.png`,
     title: page.sentence.text.replace(/\s*\n/g, ' '),
   };
 }

@@ -90,14 +90,14 @@ describe('Khmer page', () => {
   it('shows the lunar year with its sak, the era prefixes and the Khmer weekday first', () => {
     const page = buildDayPage(holyDay, false);
     expect(page.lunarYear).toEqual({ text: 'ឆ្នាំ ថោះ បញ្ច\u200bស័ក ', typeface: 'KdamThmorPro' });
-    expect(page.gregorianMonthEn).toEqual({ text: 'MAY', typeface: 'AbrilFatface' });
+    expect(page.gregorianMonthEn).toEqual({ text: 'MAY', typeface: 'AbrilFatface', lang: 'en' });
     expect(page.era.text).toBe('ព.ស ២៥៦៦ ');
     expect(page.gregorianEraPrefix.text).toBe('គ.ស ');
     expect(page.gregorianYear.text).toBe('2023');
     expect(page.weekdayBand.names).toEqual([
-      { text: 'ព្រហ', typeface: 'KdamThmorPro' },
-      { text: 'THU', typeface: 'AbrilFatface' },
-      { text: '星期四', typeface: 'Roboto' },
+      { text: 'ព្រហ', typeface: 'KdamThmorPro', lang: 'km' },
+      { text: 'THU', typeface: 'AbrilFatface', lang: 'en' },
+      { text: '星期四', typeface: 'Roboto', lang: 'zh' },
     ]);
     expect([page.gregorianMonthKh, page.lunarMonth, page.gregorianMonthCn, page.lunarDay]).toEqual([
       'ឧសភា',

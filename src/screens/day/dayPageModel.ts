@@ -17,6 +17,8 @@ import { lookUp } from './lookUp';
 export interface DayText {
   readonly text: string;
   readonly typeface?: FontFamilyName;
+  /** The text's language where it is always the same one, whatever the interface's. */
+  readonly lang?: 'km' | 'en' | 'zh';
 }
 
 /** One holiday line: its title in the current language, its colour (ARGB) and that colour as drawn. */
@@ -90,9 +92,9 @@ export function dayAccentColor(date: Date, holidays: readonly Holiday[], dark: b
 }
 
 function weekdayNames(weekday: number): readonly [DayText, DayText, DayText] {
-  const khmer: DayText = { text: lookUp(getWeekDayKH, weekday), typeface: 'KdamThmorPro' };
-  const english: DayText = { text: lookUp(getWeekDayEN, weekday), typeface: 'AbrilFatface' };
-  const chinese: DayText = { text: lookUp(getWeekDayCN, weekday), typeface: 'Roboto' };
+  const khmer: DayText = { text: lookUp(getWeekDayKH, weekday), typeface: 'KdamThmorPro', lang: 'km' };
+  const english: DayText = { text: lookUp(getWeekDayEN, weekday), typeface: 'AbrilFatface', lang: 'en' };
+  const chinese: DayText = { text: lookUp(getWeekDayCN, weekday), typeface: 'Roboto', lang: 'zh' };
   return currentLang === 'en' ? [english, khmer, chinese] : [khmer, english, chinese];
 }
 
@@ -119,7 +121,7 @@ export function buildDayPage(date: Date, dark: boolean): DayPage {
     accentColor,
     accentInk: ink(accentColor),
     lunarYear: { text: lunarYearText(record), typeface: 'KdamThmorPro' },
-    gregorianMonthEn: { text: record.monthEN.toUpperCase(), typeface: 'AbrilFatface' },
+    gregorianMonthEn: { text: record.monthEN.toUpperCase(), typeface: 'AbrilFatface', lang: 'en' },
     era: {
       text: lg(dayTexts.eraPrefix.km, dayTexts.eraPrefix.en) + record.yy + ' ',
       typeface: 'KdamThmorPro',

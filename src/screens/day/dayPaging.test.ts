@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayOnPage, startDayPager, turnDayPage, type DayPagerState } from './dayPaging';
+import { dayOnPage, startDayPager, stepDayPager, turnDayPage, type DayPagerState } from './dayPaging';
 
 const at = (year: number, month: number, day: number, hour = 0): DayPagerState => ({
   day: new Date(year, month - 1, day, hour),
@@ -42,5 +42,19 @@ describe('day pager', () => {
     ['no further than the first day', at(1901, 1, 1, 9), 998, new Date(1901, 0, 1, 9)],
   ])('gives each page its day: %s', (_, state, index, day) => {
     expect(dayOnPage(state, index)).toEqual(day);
+  });
+
+  it.each([
+    ['to the next day, on the same page', at(2024, 2, 28, 15), 1, new Date(2024, 1, 29)],
+    ['to the day before, over a year end', at(2024, 1, 1), -1, new Date(2023, 11, 31)],
+  ] as const)('steps by a button %s', (_, state, offset, day) => {
+    expect(stepDayPager(state, offset)).toEqual({ day, pageIndex: 999 });
+  });
+
+  it.each([
+    ['after 31 December 2099', at(2099, 12, 31), 1],
+    ['before 1 January 1901', at(1901, 1, 1), -1],
+  ] as const)('refuses a button step %s', (_, state, offset) => {
+    expect(stepDayPager(state, offset)).toBe(state);
   });
 });

@@ -1,12 +1,13 @@
-import { localDayNumber } from '../../core/calendarArithmetic';
+import { dayNumber, localDayNumber } from '../../core/calendarArithmetic';
+import { FIRST_DAY, LAST_DAY } from '../../core/calendarRange';
 import { DateUtils } from '../../core/DateUtils';
 
 /** The pager starts in the middle of an open-ended run of pages, so both directions have room. */
 export const initialDayPageIndex = 999;
 
 /** The calendar covers 1 January 1901 to 31 December 2099; paging goes no further out. */
-const firstDay = localDayNumber(new Date(1901, 0, 1));
-const lastDay = localDayNumber(new Date(2099, 11, 31));
+const firstDay = dayNumber(FIRST_DAY.year, FIRST_DAY.month, FIRST_DAY.day);
+const lastDay = dayNumber(LAST_DAY.year, LAST_DAY.month, LAST_DAY.day);
 
 /** The shown day and the pager page it belongs to. */
 export interface DayPagerState {
@@ -61,4 +62,13 @@ export function dayOnPage(state: DayPagerState, index: number): Date {
     day = forward ? DateUtils.nextDay(day) : DateUtils.previousDay(day);
   }
   return day;
+}
+
+/**
+ * The state after a step to the day before (-1) or after (1) without a swipe: the pager stays on
+ * its page, which then shows the new day. A step outside the calendar leaves the state as it was.
+ */
+export function stepDayPager(state: DayPagerState, offset: -1 | 1): DayPagerState {
+  if (offset > 0) return canPageForward(state.day) ? { ...state, day: DateUtils.nextDay(state.day) } : state;
+  return canPageBack(state.day) ? { ...state, day: DateUtils.previousDay(state.day) } : state;
 }

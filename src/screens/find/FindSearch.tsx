@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { lg } from '../../core/lang';
 import { prepareNameSearch } from '../../lookup/search';
 import { requestIdle } from '../../ui/idle';
-import { resultList, showsSameResults, type ResultRow } from './findModel';
+import { firstExtent, resultList, showsSameResults, type ResultExtent, type ResultRow } from './findModel';
 import { findTexts } from '../../ui/texts/findTexts';
 import { ResultRows } from './ResultRows';
 import { SearchField } from './SearchField';
@@ -17,7 +17,9 @@ interface FindSearchProps {
 /** The search field and its results, found as the user types. */
 export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange }: FindSearchProps) {
   const [text, setText] = useState('');
-  const results = useMemo(() => resultList(text, now), [text, now]);
+  const [extent, setExtent] = useState<ResultExtent>(firstExtent);
+  const [firstNewRow, setFirstNewRow] = useState<number | undefined>(undefined);
+  const results = useMemo(() => resultList(text, now, extent), [text, now, extent]);
   useEffect(() => requestIdle(() => prepareNameSearch({ today: now }), { timeoutMs: 1000 }), [now]);
   const isTyping = text.trim() !== '';
 
@@ -30,6 +32,8 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
           // Most keystrokes find the days already shown: then nothing is drawn again.
           if (showsSameResults(resultList(typed, now), results)) return;
           setText(typed);
+          setExtent(firstExtent);
+          setFirstNewRow(undefined);
           if ((typed.trim() !== '') !== isTyping) onTypingChange(!isTyping);
         }}
       />
@@ -40,11 +44,25 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
         <h2 id="find-results-heading" className="find-section__heading">
           {lg(findTexts.results.km, findTexts.results.en)}
         </h2>
-        <ResultRows rows={results.rows} onOpen={onOpen} />
+        <ResultRows rows={results.rows} onOpen={onOpen} focusIndex={firstNewRow} />
         {results.note && (
           <p className="find-note" role="status">
             {results.note}
           </p>
+        )}
+        {results.more && (
+          <button
+            type="button"
+            className="find-more"
+            onClick={() => {
+              if (!results.more) return;
+              // The control may go once tapped: the focus moves on to the first row it brought.
+              setFirstNewRow(results.rows.length);
+              setExtent(results.more.next);
+            }}
+          >
+            {results.more.label}
+          </button>
         )}
       </section>
     </>

@@ -1,5 +1,7 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { lg } from '../../core/lang';
+import { fontFamilies } from '../../ui/fonts';
+import { widestTextEm } from '../../ui/textWidth';
 import { Wheel } from '../../ui/Wheel';
 import {
   lunarPickerWheels,
@@ -23,6 +25,38 @@ function asItems(labels: readonly string[]) {
   return labels.map((label, index) => ({ index, label }));
 }
 
+/** The selected item is drawn semi-bold, the widest way an item is drawn. */
+const selectedFace = { family: fontFamilies.Rarodoz, weight: 600 };
+
+/**
+ * A wheel's items are as large as the text size asks, down to what its width holds of its widest
+ * item (the stylesheet divides the width by this); measured again once the fonts are in.
+ */
+function useFitStyle(labelsKey: string, fontsReady: boolean): CSSProperties {
+  return useMemo(
+    () => ({ '--widest-em': widestTextEm(labelsKey.split('|'), selectedFace).toFixed(3) }) as CSSProperties,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured again when the fonts arrive
+    [labelsKey, fontsReady],
+  );
+}
+
+function useFontsReady(): boolean {
+  const [ready, setReady] = useState(
+    () => typeof document === 'undefined' || document.fonts?.status === 'loaded',
+  );
+  useEffect(() => {
+    if (ready || typeof document === 'undefined' || !document.fonts) return;
+    let live = true;
+    void document.fonts.ready.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 interface LunarDatePickerProps {
   readonly now: Date;
   readonly onOpen: (row: ResultRow) => void;
@@ -43,6 +77,10 @@ export const LunarDatePicker = memo(function LunarDatePicker({ now, onOpen }: Lu
   const months = useMemo(() => asItems(monthsKey.split('|')), [monthsKey]);
   const days = useMemo(() => asItems(daysKey.split('|')), [daysKey]);
   const picked = pickedDay(pick, now);
+  const fontsReady = useFontsReady();
+  const yearFit = useFitStyle(yearsKey, fontsReady);
+  const monthFit = useFitStyle(monthsKey, fontsReady);
+  const dayFit = useFitStyle(daysKey, fontsReady);
 
   return (
     <section className="find-section" aria-labelledby="find-pick-heading">
@@ -56,6 +94,7 @@ export const LunarDatePicker = memo(function LunarDatePicker({ now, onOpen }: Lu
           index={wheels.yearIndex}
           infinite={false}
           className="find-wheel find-wheel--year"
+          style={yearFit}
           classNames={wheelClassNames}
           itemHeight={40}
           onIndexChange={(index) => setPick((current) => withPickedYear(current, index))}
@@ -66,6 +105,7 @@ export const LunarDatePicker = memo(function LunarDatePicker({ now, onOpen }: Lu
           index={wheels.monthIndex}
           infinite={false}
           className="find-wheel find-wheel--month"
+          style={monthFit}
           classNames={wheelClassNames}
           itemHeight={40}
           onIndexChange={(index) => setPick((current) => withPickedMonth(current, index))}
@@ -76,6 +116,7 @@ export const LunarDatePicker = memo(function LunarDatePicker({ now, onOpen }: Lu
           index={wheels.dayIndex}
           infinite={false}
           className="find-wheel find-wheel--day"
+          style={dayFit}
           classNames={wheelClassNames}
           itemHeight={40}
           onIndexChange={(index) => setPick((current) => withPickedDay(current, index))}

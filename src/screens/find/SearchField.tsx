@@ -40,6 +40,7 @@ export function SearchField({ label, placeholder, onInput }: SearchFieldProps) {
       ref={field}
       className="find-field"
       type="search"
+      data-page-focus
       enterKeyHint="search"
       autoComplete="off"
       aria-label={label}

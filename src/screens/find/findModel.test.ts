@@ -38,16 +38,59 @@ describe('Find page model', () => {
   });
 
   it.each([
-    ['', 0, undefined],
-    ['qqqq', 0, 'Nothing found'],
-    ['2025-02-29', 0, 'There is no such day'],
-    ['holy day', shownResultCount, /^and \d+ more$/],
-  ])('%j gives %i rows and the note %s', (text, count, note) => {
+    ['', 0, undefined, undefined],
+    ['qqqq', 0, 'Nothing found', undefined],
+    ['2025-02-29', 0, 'There is no such day', undefined],
+    ['holy day', shownResultCount, undefined, 'and 128 more'],
+    ['pchum ben', 9, undefined, 'Show later years'],
+    ['pchum ben 2030', 3, undefined, undefined],
+    ['29 February', 0, 'Nothing found', 'Show later years'],
+  ])('%j gives %i rows, the note %s and the control %s', (text, count, note, more) => {
     setCurrentLang('en');
     const list = resultList(text, NOW);
     expect(list.rows).toHaveLength(count);
-    if (note === undefined) expect(list.note).toBeUndefined();
-    else expect(list.note).toMatch(note);
+    expect(list.note).toBe(note);
+    expect(list.more?.label).toBe(more);
+  });
+
+  it('opens a cut list a hundred rows at a time, then the years after, to 2099', () => {
+    setCurrentLang('en');
+    const first = resultList('holy day', NOW);
+    const second = resultList('holy day', NOW, first.more?.next);
+    expect(second.rows).toHaveLength(120);
+    expect(second.rows.slice(0, 20)).toEqual(first.rows);
+    expect(second.more?.label).toBe('and 28 more');
+    const whole = resultList('holy day', NOW, second.more?.next);
+    expect(whole.rows).toHaveLength(148);
+    expect(whole.rows.at(-1)?.dateKey).toBe('2027-12-27');
+    expect(whole.more?.label).toBe('Show later years');
+
+    const later = resultList('holy day', NOW, whole.more?.next);
+    expect(later.rows.slice(0, 148)).toEqual(whole.rows);
+    expect(later.rows).toHaveLength(248);
+    expect(later.rows[148].dateKey.startsWith('2028-')).toBe(true);
+    expect(later.more?.label).toMatch(/^and \d{4} more$/);
+  });
+
+  it('finds in the later years what the first few do not have, from today on', () => {
+    setCurrentLang('en');
+    const none = resultList('29 February', NOW);
+    const later = resultList('29 February', NOW, none.more?.next);
+    expect(later.rows.map((row) => row.dateKey).slice(0, 3)).toEqual([
+      '2028-02-29',
+      '2032-02-29',
+      '2036-02-29',
+    ]);
+    expect(later.rows.at(-1)?.dateKey).toBe('2096-02-29');
+    expect(later.more).toBeUndefined();
+    const fromToday = resultList('Pchum Ben', new Date(2025, 8, 23), { rowCount: 1000, laterYears: true });
+    expect(fromToday.rows[0].dateKey).toBe('2025-09-23');
+    expect(fromToday.rows.at(-1)?.dateKey.startsWith('2099-')).toBe(true);
+  });
+
+  it('names the control in Khmer with Khmer digits', () => {
+    expect(resultList('ថ្ងៃសីល', NOW).more?.label).toBe('និង ១២៨ ទៀត');
+    expect(resultList('ភ្ជុំបិណ្ឌ', NOW).more?.label).toBe('បង្ហាញឆ្នាំក្រោយៗទៀត');
   });
 
   it.each([

@@ -1,6 +1,9 @@
 // What the Find page shows, derived from the search text, the clock and the language: result
 // rows, the days that come next, and the lunar date picker's wheels and the day they name.
 
+import { localMidnight } from '../../core/calendarArithmetic';
+import { FIRST_YEAR, LAST_DAY, LAST_YEAR } from '../../core/calendarRange';
+import { dateKey, parseDayKey } from '../../core/dayKey';
 import { currentLang, lg } from '../../core/lang';
 import {
   countdownText,
@@ -10,11 +13,13 @@ import {
   timeText,
   type Lang,
 } from '../../lookup/format';
-import { englishMonthName, lunarDayOf } from '../../lookup/lunarDay';
-import { findLunarDays, lunarMonthLength, lunarMonthsOf } from '../../lookup/lunarLookup';
 import {
-  FIRST_SEARCH_YEAR,
-  LAST_SEARCH_YEAR,
+  dateOfPick,
+  lunarPickerWheels as lunarPickerWheelsIn,
+  type LunarPick,
+  type LunarPickerWheels,
+} from '../../lookup/lunarPick';
+import {
   nextHolyDay,
   nextNewYear,
   nextPublicHoliday,
@@ -27,6 +32,25 @@ import { findTexts } from '../../ui/texts/findTexts';
 
 /** A long list is cut: more rows than this would not fit a frame's work on a slow phone. */
 export const shownResultCount = 20;
+/** Rows that each tap on "and N more" adds to a cut list. */
+export const moreResultCount = 100;
+
+/** How much of a search the page shows: rows up to a count, and the years after the first few on request. */
+export interface ResultExtent {
+  readonly rowCount: number;
+  /** True once the user asked for the years after the search's first few, to 2099. */
+  readonly laterYears: boolean;
+}
+
+/** What a search shows first: the first rows of its first few years. */
+export const firstExtent: ResultExtent = { rowCount: shownResultCount, laterYears: false };
+
+/** The control under a list that shows more: the rest of the rows, or the years after. */
+export interface MoreControl {
+  readonly label: string;
+  /** What the list shows once the control is tapped. */
+  readonly next: ResultExtent;
+}
 
 export interface ResultRow {
   readonly key: string;
@@ -43,8 +67,10 @@ export interface ResultRow {
 
 export interface ResultList {
   readonly rows: readonly ResultRow[];
-  /** "Nothing found", why a text gives nothing, or how many rows were cut; else undefined. */
+  /** "Nothing found" or why a text gives nothing; else undefined. */
   readonly note?: string;
+  /** "and N more" under a cut list, or the offer of the later years under a whole one. */
+  readonly more?: MoreControl;
 }
 
 export interface UpcomingDay {
@@ -58,18 +84,11 @@ function lang(): Lang {
   return currentLang === 'en' ? 'en' : 'km';
 }
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-export function dateKeyOf(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The day a row's key names, as a local midnight. */
 export function dateOfKey(key: string): Date {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(year, month - 1, day);
+  const day = parseDayKey(key);
+  if (!day) throw new RangeError(`Not a day key: "${key}"`);
+  return localMidnight(day.year, day.month - 1, day.day);
 }
 
 function buildResultRow(found: FoundDay, language: Lang): ResultRow {
@@ -78,10 +97,10 @@ function buildResultRow(found: FoundDay, language: Lang): ResultRow {
   const dateText = gregorianDateText(found.date, language) + time;
   const lunarText = lunarDateText(found.lunar, language);
   const relativeText = relativeDaysText(found.daysFromToday, language);
-  const dateKey = dateKeyOf(found.date);
+  const key = dateKey(found.date);
   return {
-    key: `${found.kind}:${dateKey}:${found.title.en}`,
-    dateKey,
+    key: `${found.kind}:${key}:${found.title.en}`,
+    dateKey: key,
     title,
     dateText,
     lunarText,
@@ -109,39 +128,90 @@ function resultRow(found: FoundDay): ResultRow {
 }
 
 /** The lists made from a search's results, which it hands back again while its ranking stands. */
-const listsByLanguage: Record<Lang, WeakMap<readonly FoundDay[], ResultList>> = {
+const listsByLanguage: Record<Lang, WeakMap<readonly FoundDay[], Map<string, ResultList>>> = {
   km: new WeakMap(),
   en: new WeakMap(),
 };
 
-function listOfResults(results: readonly FoundDay[], language: Lang): ResultList {
-  if (results.length === 0) return { rows: [], note: lg(findTexts.noResults.km, findTexts.noResults.en) };
-  const rows = results.slice(0, shownResultCount).map(resultRow);
+function listOfResults(
+  results: readonly FoundDay[],
+  language: Lang,
+  extent: ResultExtent,
+  canShowLaterYears: boolean,
+): ResultList {
+  const rows = results.slice(0, extent.rowCount).map(resultRow);
+  const laterYears: MoreControl | undefined = canShowLaterYears
+    ? {
+        label: language === 'en' ? findTexts.laterYears.en : findTexts.laterYears.km,
+        next: { rowCount: rows.length + moreResultCount, laterYears: true },
+      }
+    : undefined;
+  const noResults = language === 'en' ? findTexts.noResults.en : findTexts.noResults.km;
+  if (results.length === 0)
+    return laterYears ? { rows, note: noResults, more: laterYears } : { rows, note: noResults };
   const more = results.length - rows.length;
-  if (more <= 0) return { rows };
+  if (more <= 0) return laterYears ? { rows, more: laterYears } : { rows };
   const number = language === 'en' ? String(more) : khmerNumber(more);
-  const note = (language === 'en' ? findTexts.moreResults.en : findTexts.moreResults.km).replace('N', number);
-  return { rows, note };
+  const label = (language === 'en' ? findTexts.moreResults.en : findTexts.moreResults.km).replace(
+    'N',
+    number,
+  );
+  return { rows, more: { label, next: { ...extent, rowCount: extent.rowCount + moreResultCount } } };
 }
 
-/** The rows for a search text; an empty text gives no rows and no note. */
-export function resultList(text: string, now: Date): ResultList {
+/** The last day any search reaches. */
+const lastSearchDay = localMidnight(LAST_DAY.year, LAST_DAY.month - 1, LAST_DAY.day);
+
+/** The days from `now` on in every year to 2099, kept per search result so a list is made once. */
+const laterResults = new WeakMap<readonly FoundDay[], readonly FoundDay[]>();
+
+function fromToday(results: readonly FoundDay[]): readonly FoundDay[] {
+  let kept = laterResults.get(results);
+  if (!kept) {
+    kept = results.filter((found) => found.daysFromToday >= 0);
+    laterResults.set(results, kept);
+  }
+  return kept;
+}
+
+/**
+ * The rows for a search text, as far as `extent` reaches; an empty text gives no rows and no note.
+ * Without a year in the text the search covers its first few years, and the later years to 2099
+ * are searched when asked for.
+ */
+export function resultList(text: string, now: Date, extent: ResultExtent = firstExtent): ResultList {
   if (text.trim() === '') return { rows: [] };
-  const { results, problem } = searchDays(text, { today: now });
-  if (problem) return { rows: [], note: lg(problem.km, problem.en) };
+  const fromYear = Math.min(LAST_YEAR, Math.max(FIRST_YEAR, now.getFullYear()));
+  const outcome = extent.laterYears
+    ? searchDays(text, { today: now, years: { from: fromYear, to: LAST_YEAR } })
+    : searchDays(text, { today: now });
+  if (outcome.problem) return { rows: [], note: lg(outcome.problem.km, outcome.problem.en) };
+  const results = extent.laterYears ? fromToday(outcome.results) : outcome.results;
+  const canShowLaterYears =
+    !extent.laterYears && outcome.searchedTo !== undefined && outcome.searchedTo < lastSearchDay;
   const language = lang();
-  const lists = listsByLanguage[language];
-  let list = lists.get(results);
+  let lists = listsByLanguage[language].get(results);
+  if (!lists) {
+    lists = new Map();
+    listsByLanguage[language].set(results, lists);
+  }
+  const key = `${extent.rowCount}:${extent.laterYears}:${canShowLaterYears}`;
+  let list = lists.get(key);
   if (!list) {
-    list = listOfResults(results, language);
-    lists.set(results, list);
+    list = listOfResults(results, language, extent, canShowLaterYears);
+    lists.set(key, list);
   }
   return list;
 }
 
-/** Whether two lists show the same: the same rows (each found day has one) and the same note. */
+/** Whether two lists show the same: the same rows (each found day has one), note and control. */
 export function showsSameResults(a: ResultList, b: ResultList): boolean {
-  return a.note === b.note && a.rows.length === b.rows.length && a.rows.every((row, k) => row === b.rows[k]);
+  return (
+    a.note === b.note &&
+    a.more?.label === b.more?.label &&
+    a.rows.length === b.rows.length &&
+    a.rows.every((row, k) => row === b.rows[k])
+  );
 }
 
 /** Before anything is typed: the next holy day, the next public holiday and the New Year. */
@@ -168,115 +238,27 @@ export function upcomingDays(now: Date): readonly UpcomingDay[] {
   return days;
 }
 
-/** The lunar date picker's choice: a BE year, one of its months and a day index in that month. */
-export interface LunarPick {
-  readonly beYear: number;
-  readonly month: string;
-  /** 0..14 the waxing days 1..15, then the waning days. */
-  readonly dayIndex: number;
-}
-
-export interface LunarPickerWheels {
-  readonly years: readonly string[];
-  readonly months: readonly string[];
-  readonly days: readonly string[];
-  readonly yearIndex: number;
-  readonly monthIndex: number;
-  readonly dayIndex: number;
-}
-
-/** The BE years of the days 1901–2099: the first and last reach beyond them. */
-export const firstPickerBeYear = FIRST_SEARCH_YEAR + 543;
-export const lastPickerBeYear = LAST_SEARCH_YEAR + 544;
-
-const SINGLE_ASADH = 'អាសាឍ';
-const SECOND_ASADH = 'ទុតិយសាឍ';
-
-function clampedPick(beYear: number, month: string, dayIndex: number): LunarPick {
-  const months = lunarMonthsOf(beYear);
-  // Between a leap-month year and another, Asadh's feasts move between អាសាឍ and ទុតិយសាឍ.
-  const kept = months.includes(month)
-    ? month
-    : month === SINGLE_ASADH
-      ? SECOND_ASADH
-      : months.includes(SINGLE_ASADH) && month.endsWith('សាឍ')
-        ? SINGLE_ASADH
-        : months[0];
-  const length = lunarMonthLength(kept, beYear);
-  return { beYear, month: kept, dayIndex: Math.min(Math.max(0, dayIndex), length - 1) };
-}
-
-/** The picker starts on the lunar date of today (in range), else on the nearest year's first month. */
-export function startLunarPick(today: Date): LunarPick {
-  const year = today.getFullYear();
-  if (year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
-    return clampedPick(year < FIRST_SEARCH_YEAR ? firstPickerBeYear : lastPickerBeYear, 'មិគសិរ', 0);
-  }
-  const lunar = lunarDayOf(today);
-  return clampedPick(lunar.beYear, lunar.month, lunar.waxing ? lunar.day - 1 : 15 + lunar.day - 1);
-}
-
-function dayLabel(index: number, language: Lang): string {
-  const waxing = index < 15;
-  const day = waxing ? index + 1 : index - 14;
-  return language === 'en'
-    ? `${day} ${waxing ? 'Koeut' : 'Roach'}`
-    : `${khmerNumber(day)}${waxing ? 'កើត' : 'រោច'}`;
-}
+export {
+  firstPickerBeYear,
+  lastPickerBeYear,
+  startLunarPick,
+  withPickedDay,
+  withPickedMonth,
+  withPickedYear,
+  type LunarPick,
+} from '../../lookup/lunarPick';
 
 export function lunarPickerWheels(pick: LunarPick): LunarPickerWheels {
-  const language = lang();
-  const years = Array.from({ length: lastPickerBeYear - firstPickerBeYear + 1 }, (_, k) =>
-    language === 'en' ? String(firstPickerBeYear + k) : khmerNumber(firstPickerBeYear + k),
-  );
-  const monthNames = lunarMonthsOf(pick.beYear);
-  const months = monthNames.map((month) => (language === 'en' ? englishMonthName(month) : month));
-  const length = lunarMonthLength(pick.month, pick.beYear);
-  const days = Array.from({ length }, (_, index) => dayLabel(index, language));
-  return {
-    years,
-    months,
-    days,
-    yearIndex: pick.beYear - firstPickerBeYear,
-    monthIndex: monthNames.indexOf(pick.month),
-    dayIndex: pick.dayIndex,
-  };
-}
-
-export function withPickedYear(pick: LunarPick, yearIndex: number): LunarPick {
-  const beYear = firstPickerBeYear + yearIndex;
-  if (!Number.isInteger(yearIndex) || beYear > lastPickerBeYear || yearIndex < 0) {
-    throw new RangeError(`No BE year item ${yearIndex}`);
-  }
-  return clampedPick(beYear, pick.month, pick.dayIndex);
-}
-
-export function withPickedMonth(pick: LunarPick, monthIndex: number): LunarPick {
-  const month = lunarMonthsOf(pick.beYear)[monthIndex];
-  if (month === undefined) throw new RangeError(`No month item ${monthIndex}`);
-  return clampedPick(pick.beYear, month, pick.dayIndex);
-}
-
-export function withPickedDay(pick: LunarPick, dayIndex: number): LunarPick {
-  if (!Number.isInteger(dayIndex) || dayIndex < 0 || dayIndex >= lunarMonthLength(pick.month, pick.beYear)) {
-    throw new RangeError(`No day item ${dayIndex}`);
-  }
-  return { ...pick, dayIndex };
+  return lunarPickerWheelsIn(pick, lang());
 }
 
 /** The day the wheels name, as a row to tap, or why it cannot be shown (outside 1901–2099). */
 export function pickedDay(pick: LunarPick, now: Date): { readonly row?: ResultRow; readonly note?: string } {
-  const waxing = pick.dayIndex < 15;
-  const day = waxing ? pick.dayIndex + 1 : pick.dayIndex - 14;
-  const [date] = findLunarDays(
-    { day, waxing, month: pick.month, beYear: pick.beYear },
-    new Date(pick.beYear - 544, 0, 1),
-    new Date(pick.beYear - 543, 11, 31),
-  );
+  const date = dateOfPick(pick);
   const year = date?.getFullYear() ?? 0;
-  if (!date || year < FIRST_SEARCH_YEAR || year > LAST_SEARCH_YEAR) {
+  if (!date || year < FIRST_YEAR || year > LAST_YEAR) {
     return { note: lg(searchProblems.outOfRange.km, searchProblems.outOfRange.en) };
   }
-  const { results } = searchDays(dateKeyOf(date), { today: now });
+  const { results } = searchDays(dateKey(date), { today: now });
   return { row: resultRow(results[0]) };
 }

@@ -7,11 +7,20 @@ export interface DrawerListTileProps {
   readonly onTap: () => void;
   readonly title: string;
   readonly iconData?: ReactElement;
+  /** A row that turns a setting on and off: a switch with this state. */
+  readonly switchedOn?: boolean;
 }
 
-export function DrawerListTile({ onTap, title, iconData }: DrawerListTileProps) {
+export function DrawerListTile({ onTap, title, iconData, switchedOn }: DrawerListTileProps) {
+  const asSwitch = switchedOn !== undefined;
   return (
-    <button type="button" className="custom-list-tile ion-activatable" onClick={onTap}>
+    <button
+      type="button"
+      className="custom-list-tile ion-activatable"
+      onClick={onTap}
+      role={asSwitch ? 'switch' : undefined}
+      aria-checked={asSwitch ? switchedOn : undefined}
+    >
       <span className="custom-list-tile__icon" aria-hidden="true">
         {iconData}
       </span>

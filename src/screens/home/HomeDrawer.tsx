@@ -12,8 +12,10 @@ import IconAbout from '~icons/tabler/info-circle';
 import IconMyDays from '~icons/tabler/bookmark';
 import IconAddToCalendar from '~icons/tabler/calendar-plus';
 import IconPublicHolidays from '~icons/tabler/calendar-star';
+import IconPrint from '~icons/tabler/printer';
 import { lg } from '../../core/lang';
 import { homeTexts } from '../../ui/texts/homeTexts';
+import { drawerEdgeWidth } from '../../ui/edgeSwipe';
 import { usePageOnTop } from '../../ui/navigation';
 import { DrawerListTile } from './DrawerListTile';
 
@@ -30,9 +32,36 @@ export interface HomeDrawerProps {
   readonly onMyDays: () => void;
   readonly onAddToCalendar: () => void;
   readonly onPublicHolidays: () => void;
+  readonly onPrint: () => void;
   readonly onClose: () => void;
   /** The drawer is in the document and can open. */
   readonly onMounted: () => void;
+}
+
+/**
+ * While a finger that came down in the drawer's edge strip moves, the browser is kept from taking
+ * the move for its own gesture (the web's swipe back), which would cancel the drawer's opening.
+ * Taps there still click: only moves are held back.
+ */
+function useDrawerEdgeGuard(enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled) return;
+    let edgeTouch: number | undefined;
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      edgeTouch = touch && touch.clientX <= drawerEdgeWidth ? touch.identifier : undefined;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      if (edgeTouch === undefined || !event.cancelable) return;
+      if ([...event.changedTouches].some((touch) => touch.identifier === edgeTouch)) event.preventDefault();
+    };
+    document.addEventListener('touchstart', onTouchStart, { passive: true, capture: true });
+    document.addEventListener('touchmove', onTouchMove, { passive: false, capture: true });
+    return () => {
+      document.removeEventListener('touchstart', onTouchStart, { capture: true });
+      document.removeEventListener('touchmove', onTouchMove, { capture: true });
+    };
+  }, [enabled]);
 }
 
 /** The drawer's rows, top to bottom. */
@@ -40,10 +69,16 @@ function drawerRows(props: Omit<HomeDrawerProps, 'menuRef' | 'onMounted'>) {
   return [
     { text: homeTexts.myDays, onTap: props.onMyDays, Icon: IconMyDays },
     { text: homeTexts.publicHolidays, onTap: props.onPublicHolidays, Icon: IconPublicHolidays },
-    { text: homeTexts.darkMode, onTap: props.onToggleTheme, Icon: props.isDark ? IconDarkOn : IconDarkOff },
+    {
+      text: homeTexts.darkMode,
+      onTap: props.onToggleTheme,
+      Icon: props.isDark ? IconDarkOn : IconDarkOff,
+      switchedOn: props.isDark,
+    },
     { text: homeTexts.rateApp, onTap: props.onRate, Icon: IconRate },
     { text: homeTexts.changeLanguage, onTap: props.onChangeLanguage, Icon: IconLanguage },
     { text: homeTexts.addToCalendar, onTap: props.onAddToCalendar, Icon: IconAddToCalendar },
+    { text: homeTexts.print, onTap: props.onPrint, Icon: IconPrint },
     { text: homeTexts.aboutUs, onTap: props.onAbout, Icon: IconAbout },
   ];
 }
@@ -53,22 +88,32 @@ export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...prop
   // No edge swipe while another page covers the home page: it would open the drawer out of sight,
   // and that page's touches would stay referenced by the drawer's gesture after the page closed.
   const swipeOpens = usePageOnTop();
+  useDrawerEdgeGuard(swipeOpens);
   return (
     <IonMenu
       ref={menuRef}
       contentId={props.contentId}
       menuId={props.menuId}
       swipeGesture={swipeOpens}
+      maxEdgeStart={drawerEdgeWidth}
       className="home-drawer"
+      // The menu element is the navigation landmark itself, named in the interface language.
+      aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}
     >
       <IonContent>
-        <nav className="home-drawer__list" aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}>
+        <div className="home-drawer__list">
           <div className="home-drawer__header">
             <img src="assets/icon/icon.png" alt="" width={60} height={60} className="home-drawer__logo" />
             <span className="home-drawer__app-name">Orvanta</span>
           </div>
-          {drawerRows(props).map(({ text, onTap, Icon }) => (
-            <DrawerListTile key={text.en} onTap={onTap} title={lg(text.km, text.en)} iconData={<Icon />} />
+          {drawerRows(props).map(({ text, onTap, Icon, switchedOn }) => (
+            <DrawerListTile
+              key={text.en}
+              onTap={onTap}
+              title={lg(text.km, text.en)}
+              iconData={<Icon />}
+              switchedOn={switchedOn}
+            />
           ))}
           <div className="home-drawer__gap" />
           <div className="home-drawer__gap" />
@@ -76,7 +121,7 @@ export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...prop
             onTap={props.onClose}
             title={lg(homeTexts.versionPrefix.km, homeTexts.versionPrefix.en) + props.version}
           />
-        </nav>
+        </div>
       </IonContent>
     </IonMenu>
   );

@@ -248,6 +248,11 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
     void navigator.push(pages.calendars());
   }, [closeDrawer, navigator]);
 
+  const openPrintPage = useCallback(() => {
+    closeDrawer();
+    void navigator.push(pages.print({ query: '', now: new Date() }));
+  }, [closeDrawer, navigator]);
+
   const rateApp = useCallback(() => {
     closeDrawer();
     if (openStoreReview() === 'unavailable')
@@ -285,6 +290,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
             onMyDays={openMyDays}
             onAddToCalendar={openCalendarsPage}
             onPublicHolidays={openPublicHolidays}
+            onPrint={openPrintPage}
             onClose={closeDrawer}
             onMounted={onDrawerMounted}
           />
@@ -302,7 +308,10 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
           />
         </StartStage>
         {dayViewBuilt && (
-          <HomeDayBar hidden={_tabIndex !== 1} onToday={onToday} onMonthYear={openMonthYearPicker} />
+          // The day tab's bar stands where the title bar stood, as the page's banner.
+          <header className="home-bar-landmark" hidden={_tabIndex !== 1}>
+            <HomeDayBar hidden={_tabIndex !== 1} onToday={onToday} onMonthYear={openMonthYearPicker} />
+          </header>
         )}
         <ReminderBanner />
         {clockOutsideRange && _tabIndex === 0 ? <ClockNote /> : null}
@@ -325,9 +334,11 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
           )}
         </main>
         {banner}
-        <StartStage>
-          <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
-        </StartStage>
+        <nav className="home-bar-landmark" aria-label={lg(homeTexts.views.km, homeTexts.views.en)}>
+          <StartStage>
+            <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
+          </StartStage>
+        </nav>
         {rateMessage !== undefined && (
           <Toast
             isOpen

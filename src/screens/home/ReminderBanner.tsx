@@ -4,10 +4,12 @@ import IconBell from '~icons/tabler/bell';
 import type { CalendarReminderSettings } from '../../events/reminderPlanner';
 import { personalDays } from '../../platform/personalDays';
 import { onReminderSettingsChanged, readReminderSettings } from '../../platform/reminderSettings';
-import { buildReminderBanner } from './reminderBanner';
+import { useToday } from '../../ui/today';
+import { buildReminderBanner } from './reminderBannerModel';
 
 export function ReminderBanner() {
   const days = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
+  const today = useToday();
   const [settings, setSettings] = useState<CalendarReminderSettings | undefined>();
   useEffect(() => {
     let live = true;
@@ -23,8 +25,8 @@ export function ReminderBanner() {
     };
   }, []);
   const model = useMemo(
-    () => (settings ? buildReminderBanner(new Date(), days, settings) : undefined),
-    [days, settings],
+    () => (settings ? buildReminderBanner(today, days, settings) : undefined),
+    [today, days, settings],
   );
   if (!model || model.lines.length === 0) return null;
   return (

@@ -4,7 +4,8 @@
  * that page with a back arrow that returns to it unchanged; a choice closes the screen with the code
  * chosen, and the home page puts a new home page in its own place, so only one is ever alive.
  */
-import { setCurrentLang, lg } from '../../core/lang';
+import { lg } from '../../core/lang';
+import { applyInterfaceLanguage } from '../../ui/interfaceLanguage';
 import { setString } from '../../platform/preferences';
 import { useNavigator } from '../../ui/navigation';
 import { pages, type LanguageSelectionProps } from '../../ui/pages';
@@ -33,7 +34,7 @@ export function LanguageSelectionScreen({ onToggleTheme, canGoBack = false }: La
       // The choice still applies to this run; only its memory for the next start is lost.
       console.log('The language choice could not be stored', error);
     }
-    setCurrentLang(code);
+    applyInterfaceLanguage(code);
     if (canGoBack) navigator.pop(code);
     else navigator.replace(pages.home({ onToggleTheme }));
   }

@@ -24,6 +24,17 @@ function Sample({ sample }: { sample: LegendSample }) {
           {sample.text}
         </span>
       );
+    case 'today':
+      return (
+        <span
+          className="month-legend__cell month-legend__cell--today"
+          style={{ background: argbToCss(sample.background) }}
+        >
+          <span className="month-legend__day month-cell__day--today" style={{ color: argbToCss(sample.ink) }}>
+            {sample.text}
+          </span>
+        </span>
+      );
     case 'holy':
       return (
         <img

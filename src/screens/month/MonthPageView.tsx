@@ -1,12 +1,14 @@
 /** One month page: header, weekday row, the grid and the holiday tiles, drawn from its model. */
-import { memo, type KeyboardEvent } from 'react';
+import { memo, useEffect, useId, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import IconChevronsRight from '~icons/tabler/chevrons-right';
 import IconBookmark from '~icons/tabler/bookmark-filled';
+import IconPrevious from '~icons/tabler/chevron-left';
+import IconNext from '~icons/tabler/chevron-right';
 import { argbToCss } from '../../ui/colour';
 import type { MonthCellModel, MonthPageModel } from './monthPageModel';
 import type { HolidayTileModel } from './holidayTiles';
 import type { PersonalTileModel } from './personalTiles';
-import { arrowKeyTarget } from './monthPager';
+import { keyboardTarget } from './monthPager';
 import { usePressTargets } from './usePressTargets';
 import { StartStage, useStartStage } from '../../ui/startStages';
 import { MonthLegend } from './MonthLegend';
@@ -15,10 +17,19 @@ import type { PressHandlers } from './pressGestures';
 
 const holyDayIcon = 'assets/icon/seokguram.png';
 
+/** Moves that leave the month shown: the buttons beside the title and the grid's keys. */
+export interface MonthNavigation {
+  /** One month back (-1) or on (1), the selection on its 1st as after a swipe. */
+  onStepMonth(offset: -1 | 1): void;
+  /** Selects the day ("yyyy-MM-dd"), showing its month when it lies in another. */
+  onSelectDay(key: string): void;
+}
+
 interface MonthPageProps {
   readonly model: MonthPageModel;
   readonly legend: LegendModel;
   readonly press: PressHandlers;
+  readonly navigation: MonthNavigation;
 }
 
 /** Holidays are underlined as well as coloured: solid for a public holiday, dotted otherwise. */
@@ -48,7 +59,11 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
       }}
     >
       <span className="visually-hidden">{cell.accessibleName}</span>
-      <span className="month-cell__top" aria-hidden="true">
+      <span
+        className="month-cell__top"
+        aria-hidden="true"
+        style={{ '--lunar-half-em': cell.lunarHalfEm } as CSSProperties}
+      >
         {cell.isHolyDay ? (
           <img
             className="month-cell__holy"
@@ -60,11 +75,11 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
           />
         ) : null}
         <span className="month-cell__lunar-day" style={{ color: argbToCss(cell.lunarInk) }}>
-          {cell.lunarDay}
+          {cell.lunarDayNumber} <span className="month-cell__lunar-half">{cell.lunarHalf}</span>
         </span>
       </span>
       <span
-        className={`month-cell__day${holidayClass(cell.holidayType)}`}
+        className={`month-cell__day${holidayClass(cell.holidayType)}${cell.isToday ? ' month-cell__day--today' : ''}`}
         style={{ color: argbToCss(cell.dayInk) }}
         aria-hidden="true"
       >
@@ -72,7 +87,7 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
       </span>
       <span
         className="month-cell__lunar-month"
-        style={{ color: argbToCss(cell.lunarInk) }}
+        style={{ color: argbToCss(cell.lunarInk), '--lunar-month-em': cell.lunarMonthEm } as CSSProperties}
         aria-hidden="true"
       >
         {cell.lunarMonth}
@@ -139,38 +154,82 @@ function PersonalTile({ tile }: { tile: PersonalTileModel }) {
   );
 }
 
-/** Arrow keys move the selection within the grid; the newly selected cell takes the focus. */
-function onGridArrowKey(
-  event: KeyboardEvent<HTMLElement>,
-  model: MonthPageModel,
-  press: PressHandlers,
-): boolean {
-  const from = (event.target as Element).getAttribute('data-date');
-  const cellKeys = model.rows.flat().map((cell) => cell.key);
-  const target = from === null ? undefined : arrowKeyTarget(cellKeys, from, event.key);
-  if (target === undefined) return false;
-  event.preventDefault();
-  press.onTap(target);
-  const grid = event.currentTarget;
-  requestAnimationFrame(() => grid.querySelector<HTMLElement>(`[data-date="${target}"]`)?.focus());
-  return true;
+function MonthStepButton({
+  step,
+  offset,
+  onStepMonth,
+}: {
+  step: MonthPageModel['previousMonth'];
+  offset: -1 | 1;
+  onStepMonth: MonthNavigation['onStepMonth'];
+}) {
+  const Icon = offset < 0 ? IconPrevious : IconNext;
+  return (
+    <button
+      type="button"
+      className="month-page__step"
+      aria-label={step.label}
+      disabled={!step.enabled}
+      onClick={() => onStepMonth(offset)}
+    >
+      <Icon aria-hidden="true" />
+    </button>
+  );
 }
 
-export const MonthPage = memo(function MonthPage({ model, legend, press }: MonthPageProps) {
+export const MonthPage = memo(function MonthPage({ model, legend, press, navigation }: MonthPageProps) {
   const pressProps = usePressTargets(press);
+  // The day the keyboard moved to takes the focus once its cell is drawn, in this month or another.
+  const grid = useRef<HTMLDivElement>(null);
+  const focusWanted = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const cell =
+      focusWanted.current && grid.current?.querySelector<HTMLElement>(`[data-date="${focusWanted.current}"]`);
+    if (!cell) return;
+    focusWanted.current = undefined;
+    cell.focus();
+  });
   const gridProps = {
     ...pressProps,
     onKeyDown(event: KeyboardEvent<HTMLElement>) {
-      if (!onGridArrowKey(event, model, press)) pressProps.onKeyDown(event);
+      const from = (event.target as Element).closest('[data-date]')?.getAttribute('data-date');
+      if (!from) return;
+      if (event.key === 'Enter') {
+        event.preventDefault();
+        press.onDoubleTap(from);
+        return;
+      }
+      const target = keyboardTarget(from, model.month, event.key, event.shiftKey);
+      if (target === undefined) {
+        pressProps.onKeyDown(event);
+        return;
+      }
+      event.preventDefault();
+      focusWanted.current = target;
+      navigation.onSelectDay(target);
     },
   };
+  const titleId = useId();
   return (
-    <div className="month-page">
+    <section className="month-page" aria-labelledby={titleId}>
       <div className="month-page__header">
-        <h2 className="month-page__title">{model.title}</h2>
+        <div className="month-page__heading">
+          <MonthStepButton step={model.previousMonth} offset={-1} onStepMonth={navigation.onStepMonth} />
+          <h2 id={titleId} className="month-page__title">
+            {model.title}
+          </h2>
+          <MonthStepButton step={model.nextMonth} offset={1} onStepMonth={navigation.onStepMonth} />
+        </div>
         <span className="month-page__lunar-months">{model.lunarMonths}</span>
       </div>
-      <div role="grid" className="month-grid" aria-label={model.title} aria-readonly="true" {...gridProps}>
+      <div
+        ref={grid}
+        role="grid"
+        className={`month-grid month-grid--${model.language}`}
+        aria-label={model.title}
+        aria-readonly="true"
+        {...gridProps}
+      >
         <div role="row" className="month-grid__row month-grid__weekdays">
           {model.weekdays.map((weekday) => (
             <div role="columnheader" key={weekday.label} style={{ color: argbToCss(weekday.ink) }}>
@@ -204,6 +263,6 @@ export const MonthPage = memo(function MonthPage({ model, legend, press }: Month
       <StartStage>
         <MonthLegend legend={legend} />
       </StartStage>
-    </div>
+    </section>
   );
 });

@@ -35,6 +35,9 @@ export interface MonthPagerState extends MonthPagerPosition {
   readonly onTap: (date: Date) => void;
   readonly onDoubleTap: (date: Date) => void;
   readonly onLongPress: () => void;
+  /** The buttons beside the title and the grid's keys: see `MonthNavigation`. */
+  readonly onStepMonth: (offset: -1 | 1) => void;
+  readonly onSelectDay: (date: Date) => void;
 }
 
 export const MonthPagerStateContext = createContext<MonthPagerState | undefined>(undefined);
@@ -50,7 +53,15 @@ function parseKey(key: string): Date {
 type MonthSlideProps = MonthPageSlot &
   Pick<
     MonthPagerState,
-    'todayKey' | 'isDark' | 'language' | 'memo' | 'onTap' | 'onDoubleTap' | 'onLongPress'
+    | 'todayKey'
+    | 'isDark'
+    | 'language'
+    | 'memo'
+    | 'onTap'
+    | 'onDoubleTap'
+    | 'onLongPress'
+    | 'onStepMonth'
+    | 'onSelectDay'
   >;
 
 const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
@@ -115,9 +126,14 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
     }),
     [onTap, onDoubleTap, onLongPress],
   );
+  const { onStepMonth, onSelectDay } = props;
+  const navigation = useMemo(
+    () => ({ onStepMonth, onSelectDay: (key: string) => onSelectDay(parseKey(key)) }),
+    [onStepMonth, onSelectDay],
+  );
 
   if (!model) return <div className="month-page month-page--pending" aria-hidden="true" />;
-  return <MonthPage model={model} legend={legend} press={press} />;
+  return <MonthPage model={model} legend={legend} press={press} navigation={navigation} />;
 });
 
 function sameSlot(a: MonthPageSlot | null, b: MonthPageSlot | null): boolean {
@@ -148,6 +164,8 @@ export function MonthPagerSlot({ index }: { index: number }) {
       onTap={state.onTap}
       onDoubleTap={state.onDoubleTap}
       onLongPress={state.onLongPress}
+      onStepMonth={state.onStepMonth}
+      onSelectDay={state.onSelectDay}
     />
   );
 }

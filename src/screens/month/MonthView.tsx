@@ -20,10 +20,11 @@ import { afterNextPaint } from '../../ui/idle';
 import type { MonthViewHandle, MonthViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
+import { useToday } from '../../ui/today';
 import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
-import { dateKey } from './monthGrid';
+import { addMonths, dateKey } from './monthGrid';
 import { useMonthMemo } from './monthMemo';
-import { canPageBack, canPageForward, pageChange } from './monthPager';
+import { canPageBack, canPageForward, isPageableMonth, pageChange } from './monthPager';
 import { MonthPagerSlot, MonthPagerStateContext, type MonthPagerState } from './MonthSlide';
 import './month.css';
 
@@ -94,22 +95,56 @@ export function MonthView({
   const onTap = useCallback((date: Date) => callbacks.current.onDateChanged(date), []);
   const onDoubleTap = useCallback((date: Date) => callbacks.current.onDateOpened(date), []);
   const onLongPress = useCallback(() => callbacks.current.onDateLongPressed(), []);
+  // Without a swipe: a month back or on, as a swipe would go (the pager stays on its page).
+  const onStepMonth = useCallback(
+    (offset: -1 | 1) => {
+      const month = addMonths(pager.current.visibleMonth, offset);
+      if (isPageableMonth(month)) changeMonth(month);
+    },
+    [changeMonth],
+  );
+  // A day the keyboard moved to in another month brings that month into view.
+  const onSelectDay = useCallback(
+    (date: Date) => {
+      const shown = pager.current.visibleMonth;
+      if (date.getFullYear() === shown.getFullYear() && date.getMonth() === shown.getMonth())
+        callbacks.current.onDateChanged(date);
+      else changeMonth(date);
+    },
+    [changeMonth],
+  );
 
   const selectedKey = dateKey(selectedDate);
+  const todayKey = dateKey(useToday());
   const pagerState = useMemo<MonthPagerState>(
     () => ({
       pageIndex,
       visibleMonth,
       selectedKey,
-      todayKey: dateKey(new Date()),
+      todayKey,
       isDark,
       language,
       memo: monthMemo,
       onTap,
       onDoubleTap,
       onLongPress,
+      onStepMonth,
+      onSelectDay,
     }),
-    [pageIndex, visibleMonth, selectedKey, isDark, language, monthMemo, onTap, onDoubleTap, onLongPress],
+    [
+      pageIndex,
+      visibleMonth,
+      selectedKey,
+      todayKey,
+      isDark,
+      language,
+      monthMemo,
+      onTap,
+      onDoubleTap,
+      onLongPress,
+      onStepMonth,
+      onSelectDay,
+    ],
   );
 
   const monthKey = dateKey(visibleMonth).slice(0, 7);

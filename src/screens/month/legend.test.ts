@@ -43,16 +43,18 @@ describe('holy-day mark', () => {
 
 describe('legend', () => {
   // April 2024: 14 April is a Sunday and a public holiday, 13 a holy day, 2 a plain day.
-  function april(isDark: boolean): MonthCellModel[] {
+  function page(isDark: boolean, today: Date): MonthCellModel[] {
     const month = new Date(2024, 3, 1);
     const holidays = getHolidayInMonth2(month);
-    const page = buildMonthPage(
+    const model = buildMonthPage(
       buildMonthDays(month),
-      { selectedDate: month, today: new Date(1990, 0, 1), holidays, isDark },
+      { selectedDate: month, today, holidays, isDark },
       false,
     );
-    return page.rows.flat();
+    return model.rows.flat();
   }
+
+  const april = (isDark: boolean) => page(isDark, new Date(1990, 0, 1));
 
   function sample(isDark: boolean, key: string): LegendSample {
     const entry = buildLegend(isDark).entries.find((candidate) => candidate.key === key);
@@ -68,7 +70,13 @@ describe('legend', () => {
     expect(sample(isDark, 'red')).toMatchObject({ kind: 'day', ink: sunday?.dayInk });
     expect(sample(isDark, 'outside')).toMatchObject({ kind: 'day', ink: outside?.dayInk });
     expect(sample(isDark, 'lunar')).toMatchObject({ kind: 'lunar', ink: plain?.lunarInk });
-    expect(sample(isDark, 'today')).toMatchObject({ kind: 'cell', background: cellBackground(true, isDark) });
+    const today = page(isDark, new Date(2024, 3, 2)).find((cell) => cell.key === '2024-04-02');
+    expect(sample(isDark, 'today')).toEqual({
+      kind: 'today',
+      text: '7',
+      ink: today?.dayInk,
+      background: today?.background,
+    });
     expect(sample(isDark, 'solid')).toMatchObject({ underline: 'solid' });
     expect(sample(isDark, 'dotted')).toMatchObject({ underline: 'dotted' });
     expect(sample(isDark, 'personal')).toEqual({ kind: 'personal' });

@@ -23,6 +23,8 @@ export type LegendSample =
       readonly underline: 'solid' | 'dotted' | undefined;
     }
   | { readonly kind: 'lunar'; readonly text: string; readonly ink: Argb }
+  /** Today's number in its ring, on today's tint. */
+  | { readonly kind: 'today'; readonly text: string; readonly ink: Argb; readonly background: Argb }
   | { readonly kind: 'holy'; readonly brightness: number }
   /** The bookmark that marks a day of the user's own. */
   | { readonly kind: 'personal' }
@@ -50,6 +52,7 @@ const sampleDay = '7';
 
 export function buildLegend(isDark: boolean): LegendModel {
   const plain = cellBackground(false, isDark);
+  const today = cellBackground(true, isDark);
   const surface = cellSurface(plain, isDark);
   const inks = (input: Omit<DayColourInput, 'isDark'>) =>
     cellInks(dayColor({ ...input, isDark }), input.isOutside, surface);
@@ -117,7 +120,17 @@ export function buildLegend(isDark: boolean): LegendModel {
         ),
         background: plain,
       },
-      frame('today', cellBackground(true, isDark), cellBorder(false, isDark), lg('ថ្ងៃនេះ', 'Today')),
+      {
+        key: 'today',
+        sample: {
+          kind: 'today',
+          text: sampleDay,
+          ink: cellInks(dayColor({ ...inside, isDark }), false, cellSurface(today, isDark)).dayInk,
+          background: today,
+        },
+        text: lg('ថ្ងៃនេះ', 'Today'),
+        background: today,
+      },
       frame('selected', plain, cellBorder(true, isDark), lg('ថ្ងៃដែលបានជ្រើសរើស', 'The selected day')),
       day(
         'outside',

@@ -14,6 +14,8 @@ import {
   weekdayOfDayNumber,
 } from '../../core/calendarArithmetic';
 
+export { dateKey, dayKey } from '../../core/dayKey';
+
 export interface MonthGrid {
   /** Local midnight of the 1st of the month shown. */
   readonly first: Date;
@@ -66,16 +68,6 @@ export function isOnDay(date: Date, day: CalendarDay): boolean {
 /** Weekday number of a calendar day: Monday = 1 … Sunday = 7. */
 export function weekdayOfDay(day: CalendarDay): number {
   return weekdayOfDayNumber(dayNumber(day.year, day.month, day.day));
-}
-
-/** "yyyy-MM-dd" of a calendar day. */
-export function dayKey(day: CalendarDay): string {
-  return `${String(day.year).padStart(4, '0')}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}`;
-}
-
-/** "yyyy-MM-dd" of the local date, the key by which cells and holiday groups are told apart. */
-export function dateKey(date: Date): string {
-  return dayKey(calendarDayOf(date));
 }
 
 /** Months from the 1st of `from`'s month to the 1st of `to`'s month. */

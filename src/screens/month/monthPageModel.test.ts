@@ -122,6 +122,34 @@ describe('buildMonthPage', () => {
     expect(page(new Date(2024, 10, 1)).lunarMonths).toBe('កត្តិក - កត្តិក');
   });
 
+  it.each([
+    ['January 1901', new Date(1901, 0, 1), false, true],
+    ['May 2024', new Date(2024, 4, 1), true, true],
+    ['December 2099', new Date(2099, 11, 1), true, false],
+  ])('offers the previous and next month from %s as far as the calendar goes', (_, month, back, forward) => {
+    const model = page(month, { english: true });
+    expect(model.previousMonth).toEqual({ label: 'Previous month', enabled: back });
+    expect(model.nextMonth).toEqual({ label: 'Next month', enabled: forward });
+    expect([page(month).previousMonth.label, page(month).nextMonth.label]).toEqual(['ខែមុន', 'ខែបន្ទាប់']);
+  });
+
+  it('gives each cell its lunar day in two parts and the widths its lunar words take', () => {
+    expect(cell(page(new Date(2024, 4, 1), { english: true }), '2024-05-22')).toMatchObject({
+      lunarDay: '15 Koeut',
+      lunarDayNumber: '15',
+      lunarHalf: 'Koeut',
+      lunarHalfEm: 2.6,
+      lunarMonth: 'Vesak',
+      lunarMonthEm: 2.59,
+    });
+    expect(cell(page(new Date(2023, 6, 1)), '2023-07-20')).toMatchObject({
+      lunarDayNumber: '៣',
+      lunarHalf: 'កើត',
+      lunarMonth: 'ទុតិយសាឍ',
+      lunarMonthEm: 4.2,
+    });
+  });
+
   it('lists the weekdays Monday first with Sunday in red', () => {
     const model = page(new Date(2024, 4, 1), { english: true, isDark: true });
     expect(model.weekdays.map((weekday) => weekday.label)).toEqual([
@@ -145,6 +173,15 @@ describe('buildMonthPage', () => {
     );
     expect(cell(page(new Date(2024, 4, 1)), '2024-05-22').accessibleName).toBe(
       'ថ្ងៃពុធ ទី២២ ខែឧសភា ឆ្នាំ២០២៤, ១៥ កើត ខែពិសាខ, ថ្ងៃសីល, ពិធីបុណ្យ\u200bវិសាខបូជា',
+    );
+  });
+
+  it('names every holiday of a day that has two, not only the one that colours it', () => {
+    const name = cell(page(new Date(2024, 9, 1), { english: true }), '2024-10-01').accessibleName;
+    expect(name).toMatch(/, Pchum Ben Festival, International Day of Older Persons$/);
+    // The same day as a trailing day of September's grid is only a date.
+    expect(cell(page(new Date(2024, 8, 1), { english: true }), '2024-10-01').accessibleName).not.toMatch(
+      /Pchum/,
     );
   });
 });

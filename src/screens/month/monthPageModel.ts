@@ -15,6 +15,8 @@ import { customColorList } from '../../ui/palette';
 import { monthTexts } from '../../ui/texts/monthTexts';
 import { withOpacity, type Argb } from '../../ui/colour';
 import { dayKey, isOnDay, monthGrid, weekdayOfDay } from './monthGrid';
+import { lunarTextWidthEm } from './lunarTextWidths';
+import { canPageBack, canPageForward } from './monthPager';
 import { buildHolidayTiles, type HolidayTileModel } from './holidayTiles';
 import { buildPersonalTiles, personalLine, type PersonalTileModel } from './personalTiles';
 import type { DayOccurrence } from '../../events/personalDay';
@@ -99,9 +101,14 @@ export interface MonthCellModel {
   readonly date: Date;
   /** Gregorian day of the month, Western digits. */
   readonly dayNumber: string;
-  /** Lunar day and half, e.g. "១៥ កើត" or "15 Koeut". */
+  /** Lunar day and half, e.g. "១៥ កើត" or "15 Koeut", and its two parts. */
   readonly lunarDay: string;
+  readonly lunarDayNumber: string;
+  readonly lunarHalf: string;
   readonly lunarMonth: string;
+  /** Widths of the half's word and of the month's name in em (see `lunarTextWidthEm`). */
+  readonly lunarHalfEm: number;
+  readonly lunarMonthEm: number;
   readonly isHolyDay: boolean;
   /** CSS brightness of the holy-day icon over this cell (see `holyMarkBrightness`). */
   readonly holyMarkBrightness: number;
@@ -137,8 +144,15 @@ export interface WeekdayHeaderModel {
 
 export interface MonthPageModel {
   readonly key: string;
+  /** The language the page's texts are in: the grid's layout rules depend on its words. */
+  readonly language: 'km' | 'en';
+  /** Local midnight of the month's 1st. */
+  readonly month: Date;
   readonly title: string;
   readonly lunarMonths: string;
+  /** The buttons beside the title: their names, and whether the calendar goes on that way. */
+  readonly previousMonth: { readonly label: string; readonly enabled: boolean };
+  readonly nextMonth: { readonly label: string; readonly enabled: boolean };
   readonly weekdays: readonly WeekdayHeaderModel[];
   readonly rows: readonly (readonly MonthCellModel[])[];
   /** "ព្រឹត្តិការណ៍" / "Events", shown only with at least one tile (holiday or personal). */
@@ -215,11 +229,14 @@ function name(table: ReadonlyMap<number, string>, key: number): string {
   return table.get(key) ?? '';
 }
 
-/** "Monday 13 April 2026, 11 Roach Chaet, holy day, Khmer New Year…" and its Khmer counterpart. */
+/**
+ * "Monday 13 April 2026, 11 Roach Chaet, holy day, Khmer New Year…" and its Khmer counterpart:
+ * every holiday of the day among `holidays`, in their order, then the personal days.
+ */
 export function cellAccessibleName(
   calendarDay: CalendarDay,
   record: LunarDateRecord,
-  holiday: Holiday | undefined,
+  holidays: readonly Holiday[],
   personalTitles = '',
 ): string {
   const { year, month, day } = calendarDay;
@@ -233,7 +250,10 @@ export function cellAccessibleName(
     lg(`${record.d} ${record.kr} ខែ${record.mm}`, `${record.d} ${record.kr} ${record.mm}`),
   ];
   if (record.s === holyDayMark) parts.push(lg(monthTexts.holyDay.km, monthTexts.holyDay.en));
-  if (holiday) parts.push(lg(holiday.kh, holiday.en));
+  for (const holiday of holidays) {
+    if (holiday.date !== undefined && isOnDay(holiday.date, calendarDay))
+      parts.push(lg(holiday.kh, holiday.en));
+  }
   if (personalTitles) parts.push(lg(`ថ្ងៃរបស់ខ្ញុំ៖ ${personalTitles}`, `My day: ${personalTitles}`));
   return parts.join(', ');
 }
@@ -277,7 +297,11 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
     date,
     dayNumber: String(day.day.day),
     lunarDay: `${record.d} ${record.kr}`,
+    lunarDayNumber: record.d,
+    lunarHalf: record.kr,
     lunarMonth: record.mm,
+    lunarHalfEm: lunarTextWidthEm(record.kr),
+    lunarMonthEm: lunarTextWidthEm(record.mm),
     isHolyDay: record.s === holyDayMark,
     holyMarkBrightness: holyMarkBrightness(surface),
     isOutside,
@@ -292,7 +316,7 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
     borderWidth: border.width,
     background,
     personalTitles,
-    accessibleName: cellAccessibleName(day.day, record, holiday, personalTitles),
+    accessibleName: cellAccessibleName(day.day, record, isOutside ? [] : input.holidays, personalTitles),
   };
 }
 
@@ -306,8 +330,18 @@ export function buildMonthPage(
   const rows = Array.from({ length: monthDays.rows }, (_, row) => cells.slice(row * 7, row * 7 + 7));
   return {
     key: monthDays.key,
+    language: isEnglish ? 'en' : 'km',
+    month: monthDays.month,
     title: monthDays.title,
     lunarMonths: monthDays.lunarMonths,
+    previousMonth: {
+      label: lg(monthTexts.previousMonth.km, monthTexts.previousMonth.en),
+      enabled: canPageBack(monthDays.month),
+    },
+    nextMonth: {
+      label: lg(monthTexts.nextMonth.km, monthTexts.nextMonth.en),
+      enabled: canPageForward(monthDays.month),
+    },
     weekdays: buildWeekdayRow(input.isDark, isEnglish),
     rows,
     eventsTitle: lg(monthTexts.events.km, monthTexts.events.en),

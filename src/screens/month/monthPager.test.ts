@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dateKey } from './monthGrid';
-import { arrowKeyTarget, monthPageSlot, pageChange } from './monthPager';
+import { keyboardTarget, monthPageSlot, pageChange } from './monthPager';
 
 const month = (result: { visibleMonth: Date } | undefined) =>
   result ? dateKey(result.visibleMonth) : 'refused';
@@ -41,21 +41,47 @@ describe('monthPageSlot', () => {
   });
 });
 
-describe('arrowKeyTarget', () => {
-  // May 2024 as the grid shows it: Monday 29 April to Sunday 2 June.
-  const keys = Array.from({ length: 35 }, (_, i) => dateKey(new Date(2024, 3, 29 + i)));
+describe('keyboardTarget', () => {
+  const may = new Date(2024, 4, 1);
 
   it.each([
     ['2024-05-15', 'ArrowRight', '2024-05-16'],
     ['2024-05-15', 'ArrowLeft', '2024-05-14'],
     ['2024-05-15', 'ArrowDown', '2024-05-22'],
     ['2024-05-15', 'ArrowUp', '2024-05-08'],
-    ['2024-05-05', 'ArrowRight', '2024-05-06'],
-    ['2024-04-29', 'ArrowLeft', undefined],
-    ['2024-05-30', 'ArrowDown', undefined],
+    ['2024-05-31', 'ArrowRight', '2024-06-01'],
+    ['2024-05-01', 'ArrowLeft', '2024-04-30'],
+    ['2024-05-01', 'ArrowUp', '2024-04-24'],
+    ['2024-05-30', 'ArrowDown', '2024-06-06'],
+    ['2024-05-15', 'PageDown', '2024-06-15'],
+    ['2024-05-15', 'PageUp', '2024-04-15'],
+    ['2024-05-31', 'PageDown', '2024-06-30'],
+    ['2024-05-15', 'Home', '2024-05-13'],
+    ['2024-05-15', 'End', '2024-05-19'],
+    // The first and last weeks: Home and End stop at the month's first and last day.
+    ['2024-05-02', 'Home', '2024-05-01'],
+    ['2024-05-30', 'End', '2024-05-31'],
     ['2024-05-15', 'Enter', undefined],
-    ['2024-07-01', 'ArrowRight', undefined],
-  ])('from %s, %s goes to %s', (from, key, target) => {
-    expect(arrowKeyTarget(keys, from, key)).toBe(target);
+    ['2024-05-15', 'a', undefined],
+  ])('in May 2024, from %s, %s goes to %s', (from, key, target) => {
+    expect(keyboardTarget(from, may, key)).toBe(target);
+  });
+
+  it.each([
+    ['2024-02-29', 'PageDown', true, '2025-02-28'],
+    ['2024-03-31', 'PageUp', false, '2024-02-29'],
+    ['2024-01-31', 'PageUp', false, '2023-12-31'],
+    ['2024-05-15', 'PageUp', true, '2023-05-15'],
+  ])('from %s, %s (Shift %s) goes to %s', (from, key, shift, target) => {
+    expect(keyboardTarget(from, new Date(2024, 1, 1), key, shift)).toBe(target);
+  });
+
+  it.each([
+    ['2099-12-31', 'ArrowRight', new Date(2099, 11, 1)],
+    ['2099-12-15', 'PageDown', new Date(2099, 11, 1)],
+    ['1901-01-01', 'ArrowLeft', new Date(1901, 0, 1)],
+    ['1901-01-20', 'PageUp', new Date(1901, 0, 1)],
+  ])('from %s, %s is refused at the end of the calendar', (from, key, month) => {
+    expect(keyboardTarget(from, month, key)).toBeUndefined();
   });
 });

@@ -2,14 +2,23 @@
  * The month pager's state as pure functions: paging within January 1901 – December 2099 (a page
  * change moves one month in the direction of the new page index; a step past a bound is refused
  * and changes nothing), what each page of the pager's window shows, and the keyboard moves of the
- * selection through the grid. The month view only renders what these decide.
+ * selection, which may cross into another month. The month view only renders what these decide.
  */
-import { localMidnight } from '../../core/calendarArithmetic';
+import {
+  type CalendarDay,
+  calendarDayOfNumber,
+  dayNumber,
+  daysInGregorianMonth,
+  localMidnight,
+  weekdayOfDayNumber,
+} from '../../core/calendarArithmetic';
+import { FIRST_DAY, FIRST_YEAR, LAST_DAY, LAST_YEAR } from '../../core/calendarRange';
 import { DateUtils } from '../../core/DateUtils';
-import { addMonths, dateKey } from './monthGrid';
+import { dateKey, dayKey, parseDayKey } from '../../core/dayKey';
+import { addMonths } from './monthGrid';
 
-const earliestMonth = localMidnight(1901, 0, 1);
-const latestFirstOfMonth = localMidnight(2099, 11, 30);
+const earliestMonth = localMidnight(FIRST_YEAR, 0, 1);
+const latestFirstOfMonth = localMidnight(LAST_YEAR, 11, 30);
 
 export function canPageForward(visibleMonth: Date): boolean {
   return DateUtils.nextMonth(visibleMonth) <= latestFirstOfMonth;
@@ -78,25 +87,49 @@ export function monthPageSlot(position: MonthPagerPosition, index: number): Mont
   };
 }
 
-const arrowSteps: Readonly<Record<string, number>> = {
+const dayKeySteps: Readonly<Record<string, number>> = {
   ArrowLeft: -1,
   ArrowRight: 1,
   ArrowUp: -7,
   ArrowDown: 7,
 };
 
+const firstCalendarDay = dayNumber(FIRST_DAY.year, FIRST_DAY.month, FIRST_DAY.day);
+const lastCalendarDay = dayNumber(LAST_DAY.year, LAST_DAY.month, LAST_DAY.day);
+
+/** The same day of the month `offset` months on, or that month's last day when it is shorter. */
+function sameDayMonthsOn(from: CalendarDay, offset: number): number {
+  const months = from.year * 12 + (from.month - 1) + offset;
+  const year = Math.floor(months / 12);
+  const month = (months % 12) + 1;
+  return dayNumber(year, month, Math.min(from.day, daysInGregorianMonth(year, month)));
+}
+
 /**
- * The cell an arrow key moves the selection to, in a grid of seven columns whose cells are
- * `cellKeys` row by row; undefined for another key or a move off the grid.
- * @example arrowKeyTarget(keys, '2024-05-15', 'ArrowDown') // '2024-05-22'
+ * The day a key moves the grid's selection to from `fromKey` ("yyyy-MM-dd"), or undefined for a
+ * key that does not move it or a day outside 1901–2099. Arrows step a day or a week and may leave
+ * the visible month; PageUp/PageDown step a month (Shift: a year), keeping the day of the month
+ * where that month has it; Home/End go to the Monday/Sunday of the week, within the visible month.
+ * @example keyboardTarget('2024-05-31', new Date(2024, 4, 1), 'ArrowRight') // '2024-06-01'
  */
-export function arrowKeyTarget(
-  cellKeys: readonly string[],
+export function keyboardTarget(
   fromKey: string,
+  visibleMonth: Date,
   key: string,
+  shiftKey = false,
 ): string | undefined {
-  const step = arrowSteps[key];
-  const from = cellKeys.indexOf(fromKey);
-  if (step === undefined || from < 0) return undefined;
-  return cellKeys[from + step];
+  const from = parseDayKey(fromKey);
+  if (from === undefined) return undefined;
+  const fromNumber = dayNumber(from.year, from.month, from.day);
+  const first = dayNumber(visibleMonth.getFullYear(), visibleMonth.getMonth() + 1, 1);
+  const last = first + daysInGregorianMonth(visibleMonth.getFullYear(), visibleMonth.getMonth() + 1) - 1;
+  const weekday = weekdayOfDayNumber(fromNumber);
+  let target: number | undefined;
+  if (key in dayKeySteps) target = fromNumber + dayKeySteps[key];
+  else if (key === 'PageUp') target = sameDayMonthsOn(from, shiftKey ? -12 : -1);
+  else if (key === 'PageDown') target = sameDayMonthsOn(from, shiftKey ? 12 : 1);
+  else if (key === 'Home') target = Math.max(first, fromNumber - (weekday - 1));
+  else if (key === 'End') target = Math.min(last, fromNumber + (7 - weekday));
+  if (target === undefined || target < firstCalendarDay || target > lastCalendarDay) return undefined;
+  return dayKey(calendarDayOfNumber(target));
 }

@@ -12,6 +12,9 @@ beforeAll(() => {
 
 afterEach(() => setCurrentLang('km'));
 
+/** A title as the tiles set it apart from the words after it (first-strong isolate … pop). */
+const own = (title: string) => `\u2068${title}\u2069`;
+
 const days: PersonalDay[] = [
   {
     id: 'a',
@@ -66,8 +69,13 @@ describe('personal days on the month page', () => {
   it('lists them in tiles of their own, apart from the holiday tiles', () => {
     const page = mayPage();
     expect(page.personalTiles).toEqual([
-      { key: '2024-05-01', weekday: 'WED', dayNumber: '1', lines: ['Aunt · 24th year'] },
-      { key: '2024-05-13', weekday: 'MON', dayNumber: '13', lines: ['Father · 66th year', 'Pagoda'] },
+      { key: '2024-05-01', weekday: 'WED', dayNumber: '1', lines: [`${own('Aunt')} · 24th year`] },
+      {
+        key: '2024-05-13',
+        weekday: 'MON',
+        dayNumber: '13',
+        lines: [`${own('Father')} · 66th year`, own('Pagoda')],
+      },
     ]);
     expect(page.tiles.flatMap((tile) => tile.lines.map((line) => line.title))).not.toContain('Aunt');
   });

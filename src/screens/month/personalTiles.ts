@@ -7,6 +7,7 @@ import { lg } from '../../core/lang';
 import { anniversaryTexts } from '../../events/anniversary';
 import type { DayOccurrence } from '../../events/personalDay';
 import { weekdayNumber } from '../../core/calendarArithmetic';
+import { isolate } from '../../ui/isolate';
 import { dateKey } from './monthGrid';
 
 export interface PersonalTileModel {
@@ -18,10 +19,20 @@ export interface PersonalTileModel {
   readonly lines: readonly string[];
 }
 
-export function personalLine({ day, occurrence }: DayOccurrence): string {
-  if (day.repeat === 'none' || occurrence.anniversary === 0) return day.title;
+function lineWith(title: string, { day, occurrence }: DayOccurrence): string {
+  if (day.repeat === 'none' || occurrence.anniversary === 0) return title;
   const count = anniversaryTexts(occurrence.anniversary);
-  return `${day.title} · ${lg(count.km, count.en)}`;
+  return `${title} · ${lg(count.km, count.en)}`;
+}
+
+/** "Father · 66th year". */
+export function personalLine(entry: DayOccurrence): string {
+  return lineWith(entry.day.title, entry);
+}
+
+/** The same line shown on screen: a title's direction marks must not turn the words after it. */
+function personalTileLine(entry: DayOccurrence): string {
+  return lineWith(isolate(entry.day.title), entry);
 }
 
 /** `personal` in date order, as the month's occurrences come. */
@@ -33,7 +44,7 @@ export function buildPersonalTiles(
   for (const entry of personal) {
     const key = dateKey(entry.occurrence.date);
     const tile = tiles.get(key) ?? { date: entry.occurrence.date, lines: [] };
-    tile.lines.push(personalLine(entry));
+    tile.lines.push(personalTileLine(entry));
     tiles.set(key, tile);
   }
   const weekdays = isEnglish ? getWeekDayEN : getWeekDayKH;

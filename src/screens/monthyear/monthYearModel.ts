@@ -1,11 +1,12 @@
+import { FIRST_YEAR, LAST_YEAR } from '../../core/calendarRange';
 import { getMonthEn, getMonthKh } from '../../core/nameTables';
 import { currentLang, lg } from '../../core/lang';
 import { customColorList } from '../../ui/palette';
 import { monthYearTexts } from '../../ui/texts/monthYearTexts';
 
 /** The years the picker offers: the calendar's range. */
-export const firstPickerYear = 1901;
-export const lastPickerYear = 2099;
+export const firstPickerYear = FIRST_YEAR;
+export const lastPickerYear = LAST_YEAR;
 
 /** Colour of the picker's frames, items, buttons and title-bar icons (ARGB). */
 export const pickerAccentColor = customColorList[0];

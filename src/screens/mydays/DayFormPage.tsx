@@ -1,19 +1,15 @@
-/** "Add a day" and its edit form: title, date with its lunar date, how it repeats, note, reminder. */
+/** "Add a day" and its edit form: title, date (lunar or Gregorian), how it repeats, note, reminder. */
 import { useId, useState, type FormEvent } from 'react';
 import { personalDays } from '../../platform/personalDays';
 import type { PersonalDay, RepeatKind } from '../../events/personalDay';
 import { REMINDER_DAYS_MAX } from '../../events/personalDay';
 import { useNavigator } from '../../ui/navigation';
 import { PageBar } from '../../ui/PageBar';
-import {
-  dayFromForm,
-  formLunarDate,
-  initialForm,
-  problemField,
-  type DayFormValues,
-  type ReminderKind,
-} from './dayForm';
-import { myDaysTexts as t, problemText } from './myDaysTexts';
+import { DayDateField } from './DayDateField';
+import { initialWay, repeatOfWay } from './dayDate';
+import { dayFromForm, initialForm, problemField, type DayFormValues, type ReminderKind } from './dayForm';
+import { writeFailureOf } from '../../events/writeFailure';
+import { myDaysTexts as t, problemText, writeFailedText } from './myDaysTexts';
 import { ensureReminderPermission } from './reminderPermission';
 import { reminderTexts } from './reminderTexts';
 import './myDays.css';
@@ -45,10 +41,13 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
   const navigator = useNavigator();
   const ids = useId();
   const [values, setValues] = useState<DayFormValues>(() => initialForm(initialDate, existing));
-  const [error, setError] = useState<{ field: keyof DayFormValues | undefined; text: string } | undefined>();
+  // The stored revision the edit starts from: a save over a row changed since is refused.
+  const [basis, setBasis] = useState(() => (existing ? personalDays.revisionOf(existing.id) : undefined));
+  const [error, setError] = useState<
+    { field: keyof DayFormValues | undefined; text: string; canReload?: boolean } | undefined
+  >();
   const [permissionMessage, setPermissionMessage] = useState('');
   const [saving, setSaving] = useState(false);
-  const lunar = formLunarDate(values);
 
   const change = (patch: Partial<DayFormValues>) => setValues((current) => ({ ...current, ...patch }));
 
@@ -72,13 +71,36 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
     }
     setSaving(true);
     try {
-      await personalDays.save(checked.day);
-      navigator.pop(checked.day);
+      const saved = await personalDays.save(
+        checked.day,
+        existing ? { revision: basis ?? Number.NaN } : undefined,
+      );
+      if (saved.ok) {
+        navigator.pop(checked.day);
+        return;
+      }
+      setError(
+        saved.conflict === 'changed'
+          ? { field: undefined, text: t.changedElsewhere(), canReload: true }
+          : { field: undefined, text: t.deletedElsewhere() },
+      );
     } catch (failure) {
       console.log('Saving a personal day failed', failure);
-      setError({ field: undefined, text: t.storageFailed() });
-      setSaving(false);
+      setError({ field: undefined, text: writeFailedText('save', writeFailureOf(failure)) });
     }
+    setSaving(false);
+  };
+
+  // After a refused save: the day as it is stored now, to edit again from there.
+  const reloadStored = () => {
+    const stored = existing && personalDays.getDays().find((day) => day.id === existing.id);
+    setError(undefined);
+    if (!stored) {
+      setError({ field: undefined, text: t.deletedElsewhere() });
+      return;
+    }
+    setValues(initialForm(initialDate, stored));
+    setBasis(personalDays.revisionOf(stored.id));
   };
 
   const errorId = `${ids}-error`;
@@ -87,7 +109,13 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
   return (
     <div className="my-days-page">
       <PageBar title={existing ? t.editDay() : t.addDay()} onBack={() => navigator.pop()} />
-      <form className="day-form" onSubmit={(event) => void submit(event)} noValidate>
+      {/* Named, the form is the page's landmark. */}
+      <form
+        className="day-form"
+        aria-label={existing ? t.editDay() : t.addDay()}
+        onSubmit={(event) => void submit(event)}
+        noValidate
+      >
         <label className="day-form__field">
           <span>{t.title()}</span>
           <input
@@ -98,21 +126,14 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
             onChange={(event) => change({ title: event.target.value })}
           />
         </label>
-        <label className="day-form__field">
-          <span>{t.date()}</span>
-          <input
-            type="date"
-            min="1901-01-01"
-            max="2099-12-31"
-            value={values.date}
-            aria-invalid={error?.field === 'date' || undefined}
-            aria-describedby={describedBy('date')}
-            onChange={(event) => change({ date: event.target.value })}
-          />
-        </label>
-        <p className="day-form__lunar" aria-live="polite">
-          {t.lunarDate()}: {lunar || '—'}
-        </p>
+        <DayDateField
+          date={values.date}
+          initialWay={initialWay(existing)}
+          invalid={error?.field === 'date'}
+          describedBy={describedBy('date')}
+          onDateChange={(date) => change({ date })}
+          onWayChange={(way) => change({ repeat: repeatOfWay(way) })}
+        />
         <fieldset className="day-form__choices">
           <legend>{t.repeats()}</legend>
           {repeatChoices.map((choice) => (
@@ -183,6 +204,11 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
           <p id={errorId} className="my-days-page__warning" role="alert">
             {error.text}
           </p>
+        )}
+        {error?.canReload && (
+          <button type="button" className="day-form__reload" onClick={reloadStored}>
+            {t.reloadDay()}
+          </button>
         )}
         <div className="day-form__actions">
           <button type="button" onClick={() => navigator.pop()}>

@@ -1,24 +1,42 @@
-/** The "My days" page: every personal day by its next occurrence, export, import and reminders. */
+/**
+ * The "My days" page: every personal day by its next occurrence, export, import and reminders.
+ * Every write is awaited and what it did, or why it failed, is said; a deleted day stays in the
+ * message's state until its undo has been committed, so that a failed undo can be tried again.
+ */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
 import { IonToast } from '@ionic/react';
 import IconPlus from '~icons/tabler/plus';
 import IconTrash from '~icons/tabler/trash';
+import { BACKUP_MAX_BYTES } from '../../events/backup';
 import { personalDaysIcs } from '../../events/icsExport';
 import { personalDays } from '../../platform/personalDays';
 import type { PersonalDay } from '../../events/personalDay';
+import type { StoredRow } from '../../events/store';
+import { writeFailureOf } from '../../events/writeFailure';
 import { saveFile } from '../../platform/files';
 import { useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
 import { PageBar } from '../../ui/PageBar';
+import { useToday } from '../../ui/today';
 import { DayFormPage } from './DayFormPage';
-import { buildMyDayRows } from './myDaysModel';
-import { backupErrorText, myDaysTexts as t } from './myDaysTexts';
+import { MY_DAYS_PAGE, myDayRow, placeMyDays } from './myDaysModel';
+import { textLanguage } from '../../ui/textLanguage';
+import { backupErrorText, myDaysTexts as t, writeFailedText, type WriteKind } from './myDaysTexts';
 import { ReminderSettingsSection } from './ReminderSettingsSection';
 import './myDays.css';
 
 interface Message {
+  /** A new message is a new toast, never the text of one that is closing. */
+  readonly id: number;
   readonly text: string;
-  readonly undo?: PersonalDay;
+  readonly failed: boolean;
+  readonly action?: { readonly label: string; readonly run: () => void };
+}
+
+interface ImportFailure {
+  readonly text: string;
+  /** The file's text, kept so that a failed write can be tried again without choosing it again. */
+  readonly retry?: string;
 }
 
 function fileStamp(now: Date): string {
@@ -28,28 +46,65 @@ function fileStamp(now: Date): string {
 export function MyDaysPage() {
   const navigator = useNavigator();
   const snapshot = useSyncExternalStore(personalDays.subscribe, personalDays.getSnapshot);
-  const [today] = useState(() => new Date());
-  const rows = useMemo(() => buildMyDayRows(snapshot.days, today), [snapshot.days, today]);
-  const daysById = useMemo(() => new Map(snapshot.days.map((day) => [day.id, day])), [snapshot.days]);
+  const today = useToday();
+  const placed = useMemo(() => placeMyDays(snapshot.days, today), [snapshot.days, today]);
+  const [shownCount, setShownCount] = useState(MY_DAYS_PAGE);
+  const rows = useMemo(
+    () => placed.slice(0, shownCount).map((entry) => ({ day: entry.day, row: myDayRow(entry, today) })),
+    [placed, shownCount, today],
+  );
   const [message, setMessage] = useState<Message | undefined>(undefined);
-  const [importError, setImportError] = useState('');
+  const [importFailure, setImportFailure] = useState<ImportFailure | undefined>(undefined);
+  // A backup of thousands of days takes seconds to write on a slow phone.
+  const [importing, setImporting] = useState(false);
   const fileInput = useRef<HTMLInputElement>(null);
+  const messageCount = useRef(0);
 
   useEffect(() => {
     void personalDays.ready();
   }, []);
 
+  const tell = (text: string, action?: Message['action'], failed = false) =>
+    setMessage({ id: ++messageCount.current, text, action, failed });
+
+  const tellFailure = (kind: WriteKind, failure: unknown, retry: () => void) => {
+    console.log(`A personal-day write failed (${kind})`, failure);
+    tell(writeFailedText(kind, writeFailureOf(failure)), { label: t.tryAgain(), run: retry }, true);
+  };
+
   const openForm = (existing?: PersonalDay) => {
     void navigator.push(<DayFormPage initialDate={today} existing={existing} />);
   };
 
-  const remove = (day: PersonalDay) => {
-    void personalDays.remove(day.id).then(() => setMessage({ text: t.deleted(day.title), undo: day }));
+  const undoRemoval = async (row: StoredRow) => {
+    try {
+      // Refused only when a day of that id is back already (put back in another tab).
+      await personalDays.restore(row);
+      setMessage(undefined);
+    } catch (failure) {
+      tellFailure('undo', failure, () => void undoRemoval(row));
+    }
+  };
+
+  const remove = async (day: PersonalDay) => {
+    try {
+      const removed = await personalDays.remove(day.id);
+      if (removed) tell(t.deleted(day.title), { label: t.undo(), run: () => void undoRemoval(removed) });
+    } catch (failure) {
+      tellFailure('delete', failure, () => void remove(day));
+    }
   };
 
   const exportBackup = async () => {
     const now = new Date();
-    const text = await personalDays.exportBackup(packageInfo?.version ?? '', now);
+    let text: string;
+    try {
+      text = await personalDays.exportBackup(packageInfo?.version ?? '', now);
+    } catch (failure) {
+      console.log('Reading the personal days for a backup failed', failure);
+      tell(t.storageFailed(), undefined, true);
+      return;
+    }
     const name = `orvanta-my-days-${fileStamp(now)}.json`;
     await saveFile(new File([text], name, { type: 'application/json' }), t.exportBackup());
   };
@@ -61,21 +116,40 @@ export function MyDaysPage() {
     await saveFile(new File([text], name, { type: 'text/calendar' }), t.exportIcs());
   };
 
+  const importText = async (text: string) => {
+    setImporting(true);
+    setImportFailure(undefined);
+    try {
+      const result = await personalDays.importBackup(text);
+      if (result.ok) {
+        setImportFailure(undefined);
+        tell(t.imported(result.added, result.replaced));
+      } else setImportFailure({ text: backupErrorText(result.error) });
+    } catch (failure) {
+      console.log('Importing personal days failed', failure);
+      setImportFailure({ text: writeFailedText('import', writeFailureOf(failure)), retry: text });
+    }
+    setImporting(false);
+  };
+
   const importFile = async (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
     event.target.value = '';
     if (!file) return;
-    const result = await personalDays.importBackup(await file.text());
-    if (result.ok) {
-      setImportError('');
-      setMessage({ text: t.imported(result.added, result.replaced) });
-    } else setImportError(backupErrorText(result.error));
+    // A file over the limit is refused unread: reading it alone could hold the page.
+    if (file.size > BACKUP_MAX_BYTES) setImportFailure({ text: backupErrorText({ kind: 'tooLarge' }) });
+    else await importText(await file.text());
   };
 
   return (
     <div className="my-days-page">
       <PageBar title={t.myDays()} onBack={() => navigator.pop()} />
       <main className="my-days-page__body">
+        {snapshot.newerData && (
+          <p className="my-days-page__warning" role="alert">
+            {t.newerData()}
+          </p>
+        )}
         {snapshot.status === 'failed' && (
           <p className="my-days-page__warning" role="alert">
             {t.storageFailed()}
@@ -90,42 +164,45 @@ export function MyDaysPage() {
           <IconPlus aria-hidden="true" />
           <span>{t.addDay()}</span>
         </button>
-        {snapshot.status === 'ready' && rows.length === 0 && (
+        {snapshot.status === 'ready' && placed.length === 0 && (
           <p className="my-days-page__empty">{t.empty()}</p>
         )}
         <ul className="my-days-list" aria-label={t.myDays()}>
-          {rows.map((row) => {
-            const day = daysById.get(row.id);
-            if (!day) return null;
-            return (
-              <li key={row.id} className="my-day-row">
-                <button
-                  type="button"
-                  className="my-day-row__main"
-                  aria-label={row.accessibleName}
-                  onClick={() => openForm(day)}
-                >
-                  <span className="my-day-row__title">{row.title}</span>
-                  <span className="my-day-row__when">{row.when}</span>
-                  <span className="my-day-row__date">{row.dateText}</span>
-                  <span className="my-day-row__date">{row.lunarText}</span>
-                  <span className="my-day-row__repeat">
-                    {row.repeatText}
-                    {row.anniversaryText && ` · ${row.anniversaryText}`}
-                  </span>
-                </button>
-                <button
-                  type="button"
-                  className="my-day-row__delete"
-                  aria-label={`${t.delete()} ${row.title}`}
-                  onClick={() => remove(day)}
-                >
-                  <IconTrash aria-hidden="true" />
-                </button>
-              </li>
-            );
-          })}
+          {rows.map(({ day, row }) => (
+            <li key={row.id} className="my-day-row">
+              <button type="button" className="my-day-row__main" onClick={() => openForm(day)}>
+                {/* Named by what it shows, line by line. */}
+                <bdi className="my-day-row__title" lang={textLanguage(row.title)}>
+                  {row.title}
+                </bdi>
+                <span className="my-day-row__when">{row.when}</span>
+                <span className="my-day-row__date">{row.dateText}</span>
+                <span className="my-day-row__date">{row.lunarText}</span>
+                <span className="my-day-row__repeat">
+                  {row.repeatText}
+                  {row.anniversaryText && ` · ${row.anniversaryText}`}
+                </span>
+              </button>
+              <button
+                type="button"
+                className="my-day-row__delete"
+                aria-label={`${t.delete()} ${row.title}`}
+                onClick={() => void remove(day)}
+              >
+                <IconTrash aria-hidden="true" />
+              </button>
+            </li>
+          ))}
         </ul>
+        {placed.length > rows.length && (
+          <button
+            type="button"
+            className="my-days-page__more"
+            onClick={() => setShownCount((count) => count + MY_DAYS_PAGE)}
+          >
+            {t.showMore(Math.min(MY_DAYS_PAGE, placed.length - rows.length), placed.length - rows.length)}
+          </button>
+        )}
 
         <section className="my-days-section" aria-labelledby="my-days-export">
           <h2 id="my-days-export">
@@ -138,7 +215,7 @@ export function MyDaysPage() {
             <button type="button" onClick={() => void exportIcs()} disabled={snapshot.days.length === 0}>
               {t.exportIcs()}
             </button>
-            <button type="button" onClick={() => fileInput.current?.click()}>
+            <button type="button" onClick={() => fileInput.current?.click()} disabled={importing}>
               {t.importBackup()}
             </button>
             <input
@@ -150,35 +227,39 @@ export function MyDaysPage() {
               onChange={(event) => void importFile(event)}
             />
           </div>
-          {importError && (
+          {importing && <p role="status">{t.importing()}</p>}
+          {importFailure && (
             <p className="my-days-page__warning" role="alert">
-              {importError}
+              {importFailure.text}
             </p>
+          )}
+          {importFailure?.retry !== undefined && (
+            <button
+              type="button"
+              className="my-days-page__retry"
+              onClick={() => void importText(importFailure.retry ?? '')}
+            >
+              {t.tryAgain()}
+            </button>
           )}
         </section>
 
         <ReminderSettingsSection />
       </main>
-      <IonToast
-        isOpen={message !== undefined}
-        message={message?.text}
-        duration={5000}
-        position="bottom"
-        buttons={
-          message?.undo
-            ? [
-                {
-                  text: t.undo(),
-                  handler: () => {
-                    const { undo } = message;
-                    if (undo) void personalDays.save(undo);
-                  },
-                },
-              ]
-            : []
-        }
-        onDidDismiss={() => setMessage(undefined)}
-      />
+      {message && (
+        <IonToast
+          key={message.id}
+          isOpen
+          message={message.text}
+          duration={message.failed ? 0 : 5000}
+          position="bottom"
+          buttons={[
+            ...(message.action ? [{ text: message.action.label, handler: message.action.run }] : []),
+            ...(message.failed ? [{ text: t.close(), role: 'cancel' }] : []),
+          ]}
+          onDidDismiss={() => setMessage((current) => (current?.id === message.id ? undefined : current))}
+        />
+      )}
     </div>
   );
 }

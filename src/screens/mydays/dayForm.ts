@@ -1,10 +1,9 @@
-// The "Add a day" form as plain values: what it starts with, what its date means on the lunar
-// calendar, and the personal day (or the problem) its values make.
+// The "Add a day" form as plain values: what it starts with and the personal day (or the
+// problem) its values make.
 
-import { isoDate, localDate, parseIsoDate } from '../../events/localDate';
+import { dateKey } from '../../core/dayKey';
 import type { PersonalDay, Reminder, RepeatKind } from '../../events/personalDay';
 import { checkPersonalDay, type Checked } from '../../events/validation';
-import { lunarDateText } from './myDaysModel';
 
 export type ReminderKind = Reminder['kind'];
 
@@ -28,7 +27,7 @@ export function initialForm(date: Date, existing?: PersonalDay): DayFormValues {
     return {
       title: '',
       note: '',
-      date: isoDate(date),
+      date: dateKey(date),
       repeat: 'lunar',
       reminderKind: 'none',
       reminderDays: '1',
@@ -45,13 +44,6 @@ export function initialForm(date: Date, existing?: PersonalDay): DayFormValues {
     reminderDays: reminder.kind === 'daysBefore' ? String(reminder.days) : '1',
     reminderTime: reminder.kind === 'none' ? DEFAULT_REMINDER_TIME : reminder.time,
   };
-}
-
-/** The lunar date of the form's date, or "" while the date is incomplete or out of range. */
-export function formLunarDate(values: DayFormValues): string {
-  const parsed = parseIsoDate(values.date);
-  if (!parsed || parsed.year < 1901 || parsed.year > 2099) return '';
-  return lunarDateText(localDate(parsed));
 }
 
 function reminderOf(values: DayFormValues): Reminder {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLang } from '../../core/lang';
 import type { PersonalDay } from '../../events/personalDay';
-import { dayFromForm, formLunarDate, initialForm } from './dayForm';
+import { dayFromForm, initialForm } from './dayForm';
 import { buildMyDayRows } from './myDaysModel';
 
 afterEach(() => setCurrentLang('km'));
@@ -32,9 +32,6 @@ describe('buildMyDayRows', () => {
       ['older', '434 days ago'],
     ]);
     expect(rows[2]).toMatchObject({ dateText: 'Wed 20 March 2024', anniversaryText: '4th year' });
-    expect(rows[2].accessibleName).toBe(
-      `Day later, in 10 days, Wed 20 March 2024, ${rows[2].lunarText}, 4th year`,
-    );
   });
 
   it('counts a lunar memorial day in lunar years, in Khmer', () => {
@@ -45,12 +42,9 @@ describe('buildMyDayRows', () => {
 });
 
 describe('the day form', () => {
-  it('starts on the day shown, repeating by the lunar date, with its lunar date', () => {
-    setCurrentLang('en');
+  it('starts on the day shown, repeating by the lunar date', () => {
     const values = initialForm(new Date(2023, 4, 4));
     expect(values).toMatchObject({ date: '2023-05-04', repeat: 'lunar', reminderKind: 'none' });
-    expect(formLunarDate(values)).toBe('15 Koeut Vesak, B.E. 2566');
-    expect(formLunarDate({ ...values, date: '2100-01-01' })).toBe('');
   });
 
   it('makes the day it describes, and gives an edited day back unchanged', () => {

@@ -6,7 +6,8 @@ import { getMonthEn, getMonthKh, getWeekDayKH } from '../../core/nameTables';
 import { lg } from '../../core/lang';
 import { toKhmerDigits } from '../../core/khmerDigits';
 import { anniversaryTexts } from '../../events/anniversary';
-import { daysBetween, localDate, parseIsoDate } from '../../events/localDate';
+import { parseDayKey } from '../../core/dayKey';
+import { daysBetween, localDate } from '../../events/localDate';
 import { nextOccurrence, type PersonalDay, type RepeatKind } from '../../events/personalDay';
 import { myDaysTexts } from './myDaysTexts';
 
@@ -52,46 +53,60 @@ export interface MyDayRow {
   readonly repeatText: string;
   /** "66th year", or "" on the first date and for days that do not repeat. */
   readonly anniversaryText: string;
-  readonly accessibleName: string;
 }
 
-interface Placed {
+/** A day placed on its next occurrence (or its first date, for a day past that does not repeat). */
+export interface PlacedDay {
   readonly day: PersonalDay;
   readonly date: Date;
   readonly anniversary: number;
   readonly upcoming: boolean;
 }
 
-function place(day: PersonalDay, today: Date): Placed {
+function place(day: PersonalDay, today: Date): PlacedDay {
   const next = nextOccurrence(day, today);
   if (next) return { day, date: next.date, anniversary: next.anniversary, upcoming: true };
-  const parsed = parseIsoDate(day.firstDate);
+  const parsed = parseDayKey(day.firstDate);
   return { day, date: parsed ? localDate(parsed) : today, anniversary: 0, upcoming: false };
 }
 
+const titleOrder = new Intl.Collator(undefined).compare;
+
 /** Every day by its next occurrence, nearest first; days past that do not repeat come last. */
-export function buildMyDayRows(days: readonly PersonalDay[], today: Date): MyDayRow[] {
+export function placeMyDays(days: readonly PersonalDay[], today: Date): PlacedDay[] {
   const placed = days.map((day) => place(day, today));
+  const dayNumbers = new Map(placed.map((entry) => [entry, daysBetween(today, entry.date)]));
+  const dayNumber = (entry: PlacedDay) => dayNumbers.get(entry) ?? 0;
   placed.sort((a, b) => {
     if (a.upcoming !== b.upcoming) return a.upcoming ? -1 : 1;
-    const order = a.upcoming ? daysBetween(b.date, a.date) : daysBetween(a.date, b.date);
-    return order || a.day.title.localeCompare(b.day.title);
+    const order = a.upcoming ? dayNumber(a) - dayNumber(b) : dayNumber(b) - dayNumber(a);
+    return order || titleOrder(a.day.title, b.day.title);
   });
-  return placed.map(({ day, date, anniversary }) => {
-    const when = whenText(daysBetween(today, date));
-    const count = day.repeat !== 'none' && anniversary > 0 ? anniversaryTexts(anniversary) : undefined;
-    const anniversaryText = count ? lg(count.km, count.en) : '';
-    const dateText = gregorianDateText(date);
-    const lunarText = lunarDateText(date);
-    return {
-      id: day.id,
-      title: day.title,
-      when,
-      dateText,
-      lunarText,
-      repeatText: repeatText(day.repeat),
-      anniversaryText,
-      accessibleName: [day.title, when, dateText, lunarText, anniversaryText].filter(Boolean).join(', '),
-    };
-  });
+  return placed;
 }
+
+/** The row that shows one placed day: its texts are built only for the rows on the page. */
+export function myDayRow({ day, date, anniversary }: PlacedDay, today: Date): MyDayRow {
+  const when = whenText(daysBetween(today, date));
+  const count = day.repeat !== 'none' && anniversary > 0 ? anniversaryTexts(anniversary) : undefined;
+  const anniversaryText = count ? lg(count.km, count.en) : '';
+  const dateText = gregorianDateText(date);
+  const lunarText = lunarDateText(date);
+  return {
+    id: day.id,
+    title: day.title,
+    when,
+    dateText,
+    lunarText,
+    repeatText: repeatText(day.repeat),
+    anniversaryText,
+  };
+}
+
+/** Every day's row, in the order of {@link placeMyDays}. */
+export function buildMyDayRows(days: readonly PersonalDay[], today: Date): MyDayRow[] {
+  return placeMyDays(days, today).map((placed) => myDayRow(placed, today));
+}
+
+/** How many rows the list shows at first, and how many more each "Show more" adds. */
+export const MY_DAYS_PAGE = 50;

@@ -8,7 +8,7 @@
  * not chosen yet.
  */
 import { useEffect } from 'react';
-import { setCurrentLang } from '../../core/lang';
+import { applyInterfaceLanguage } from '../../ui/interfaceLanguage';
 import { readPackageInfo } from '../../platform/packageInfo';
 import { getString } from '../../platform/preferences';
 import { useNavigator, type Navigator } from '../../ui/navigation';
@@ -48,7 +48,7 @@ async function _navigateToHome(
   const lang = await readStoredLanguage();
   const hasLanguage = lang !== undefined;
   console.log(String(hasLanguage));
-  if (hasLanguage) setCurrentLang(lang);
+  if (hasLanguage) applyInterfaceLanguage(lang);
   await wait(SPLASH_DELAY_MS);
   if (isCancelled()) return;
   navigator.replace(hasLanguage ? pages.home({ onToggleTheme }) : pages.languageSelection({ onToggleTheme }));

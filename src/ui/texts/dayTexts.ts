@@ -21,6 +21,9 @@ export const dayTexts = {
   /** Messages after sharing the day's picture fell back to a download, or failed. */
   pictureSaved: { km: 'បានរក្សាទុករូបភាព', en: 'Picture saved' },
   shareFailed: { km: 'មិនអាចចែករំលែកបានទេ', en: 'Could not share' },
+  /** The buttons either side of the day's title. */
+  previousDay: { km: 'ថ្ងៃមុន', en: 'Previous day' },
+  nextDay: { km: 'ថ្ងៃបន្ទាប់', en: 'Next day' },
 } as const;
 
 /** Picture beside the day number on a holy day. */

@@ -11,8 +11,10 @@ export const findTexts = {
   /** Heading of the results. */
   results: { km: 'លទ្ធផល', en: 'Results' },
   noResults: { km: 'រកមិនឃើញ', en: 'Nothing found' },
-  /** Under a cut list: how many more results there are (N is replaced). */
+  /** Under a cut list, the control that shows more of them: how many more there are (N is replaced). */
   moreResults: { km: 'និង N ទៀត', en: 'and N more' },
+  /** Under a whole list that ends a few years ahead, the control that searches on to 2099. */
+  laterYears: { km: 'បង្ហាញឆ្នាំក្រោយៗទៀត', en: 'Show later years' },
   /** Headings of what comes next, shown before anything is typed. */
   nextHolyDay: { km: 'ថ្ងៃសីលបន្ទាប់', en: 'Next holy day' },
   nextPublicHoliday: { km: 'ថ្ងៃឈប់សម្រាកសាធារណៈបន្ទាប់', en: 'Next public holiday' },

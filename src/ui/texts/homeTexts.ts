@@ -8,6 +8,7 @@ export const homeTexts = {
   myDays: { km: 'ថ្ងៃរបស់ខ្ញុំ', en: 'My days' },
   addToCalendar: { km: 'បន្ថែមទៅប្រតិទិន', en: 'Add to calendar' },
   publicHolidays: { km: 'ថ្ងៃឈប់សម្រាកសាធារណៈ', en: 'Public holidays' },
+  print: { km: 'បោះពុម្ព', en: 'Print' },
   aboutUs: { km: 'អំពីយើង', en: 'About Us' },
   /** Before the version number in the drawer's last row. */
   versionPrefix: { km: 'ជំនាន់ ', en: 'Version ' },

@@ -4,4 +4,7 @@ export const monthTexts = {
   events: { km: 'ព្រឹត្តិការណ៍', en: 'Events' },
   /** In a day cell's accessible name on a holy day. */
   holyDay: { km: 'ថ្ងៃសីល', en: 'holy day' },
+  /** The buttons beside the month's title. */
+  previousMonth: { km: 'ខែមុន', en: 'Previous month' },
+  nextMonth: { km: 'ខែបន្ទាប់', en: 'Next month' },
 } as const;

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { yearAnchor } from './anchors';
-import {
-  CENTURY_START_COUNT,
-  CENTURY_START_FIRST_YEAR,
-  CENTURY_START_STEP,
-  centuryStart,
-} from './centuryStarts';
+import { TABLE_START_COUNT, TABLE_FIRST_YEAR, TABLE_STEP, tabulatedStart } from './yearStartTable';
 import { _getKhmerLunarCode } from './lunarcode';
 import { plainWalkLunarCode } from './plainWalk.oracle';
 import { yearStart } from './yearStart';
@@ -13,28 +8,28 @@ import { stepWholeYears, type YearStart } from './yearWalk';
 
 const LARGEST_DATE_YEAR = new Date(8.64e15).getFullYear();
 
-describe('tabulated century starts', () => {
+describe('tabulated year starts', () => {
   it('reach the year of the largest Date', () => {
-    const lastTabulated = CENTURY_START_FIRST_YEAR + (CENTURY_START_COUNT - 1) * CENTURY_START_STEP;
+    const lastTabulated = TABLE_FIRST_YEAR + (TABLE_START_COUNT - 1) * TABLE_STEP;
     expect(lastTabulated).toBeLessThanOrEqual(LARGEST_DATE_YEAR);
-    expect(lastTabulated + CENTURY_START_STEP).toBeGreaterThan(LARGEST_DATE_YEAR);
+    expect(lastTabulated + TABLE_STEP).toBeGreaterThan(LARGEST_DATE_YEAR);
   });
 
   it('equal the walk stepped one whole year at a time from the anchor of 2100', () => {
     const mismatches: string[] = [];
     let walked: YearStart = { index: yearAnchor(2100), beYear: 2643 };
-    for (let k = 0; k < CENTURY_START_COUNT; k++) {
-      const year = CENTURY_START_FIRST_YEAR + k * CENTURY_START_STEP;
-      const tabulated = centuryStart(k);
+    for (let k = 0; k < TABLE_START_COUNT; k++) {
+      const year = TABLE_FIRST_YEAR + k * TABLE_STEP;
+      const tabulated = tabulatedStart(k);
       if (tabulated.index !== walked.index || tabulated.beYear !== walked.beYear) {
         mismatches.push(`${year}: table ${JSON.stringify(tabulated)}, walk ${JSON.stringify(walked)}`);
       }
-      for (let y = year; y < year + CENTURY_START_STEP; y++) walked = stepWholeYears(walked, y, y + 1);
+      for (let y = year; y < year + TABLE_STEP; y++) walked = stepWholeYears(walked, y, y + 1);
     }
     expect(mismatches).toEqual([]);
   });
 
-  it.each([2101, 2150, 2199, 2200, 2201, 123456, LARGEST_DATE_YEAR])(
+  it.each([2101, 2124, 2125, 2150, 2199, 2200, 2201, 123456, 123474, LARGEST_DATE_YEAR])(
     'give the start of %i as stepping the whole way from 2100 does',
     (year) => {
       const anchored: YearStart = { index: yearAnchor(2100), beYear: 2643 };
@@ -42,7 +37,7 @@ describe('tabulated century starts', () => {
     },
   );
 
-  it.each([2200, 2300, 2400, 2600])(
+  it.each([2125, 2200, 2250, 2300, 2400, 2600])(
     'agree with the plain day-by-day walk on the days around 1 January %i',
     (year) => {
       for (const date of [new Date(year - 1, 11, 31), new Date(year, 0, 1), new Date(year, 0, 2)]) {

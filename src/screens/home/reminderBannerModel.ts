@@ -8,6 +8,7 @@ import { lg } from '../../core/lang';
 import { addDays } from '../../events/localDate';
 import { occurrencesOfAll, type PersonalDay } from '../../events/personalDay';
 import { notableDays, type CalendarReminderSettings, type NotableDay } from '../../events/reminderPlanner';
+import { isolate } from '../../ui/isolate';
 
 export interface ReminderBannerModel {
   readonly lines: readonly string[];
@@ -19,7 +20,7 @@ function titles(
   notable: readonly NotableDay[],
   settings: CalendarReminderSettings,
 ) {
-  const own = occurrencesOfAll(days, date, date).map(({ day }) => day.title);
+  const own = occurrencesOfAll(days, date, date).map(({ day }) => isolate(day.title));
   const holidays = notable
     .filter((day) => day.kind === 'publicHoliday' && settings.publicHolidays !== 'off')
     .map((day) => day.title);

@@ -1,0 +1,146 @@
+/** The form's date: by its lunar date on the Find page's three wheels, or by its Gregorian date. */
+import { useId, useMemo, useState } from 'react';
+import { Wheel } from '../../ui/Wheel';
+import {
+  dateForWay,
+  gregorianFieldsOf,
+  lunarWheelsOf,
+  otherWayText,
+  withGregorianPart,
+  withLunarPart,
+  wheelSizes,
+  type DatePart,
+  type DateWay,
+} from './dayDate';
+import { dayDateTexts as t } from './dayDateTexts';
+import { myDaysTexts } from './myDaysTexts';
+import './dayDate.css';
+
+export interface DayDateFieldProps {
+  /** "YYYY-MM-DD". */
+  readonly date: string;
+  readonly initialWay: DateWay;
+  readonly invalid: boolean;
+  readonly describedBy: string | undefined;
+  readonly onDateChange: (date: string) => void;
+  readonly onWayChange: (way: DateWay) => void;
+}
+
+const wheelClassNames = {
+  optionItem: 'day-date-wheel__item',
+  highlightItem: 'day-date-wheel__item day-date-wheel__item--selected',
+  highlightWrapper: 'day-date-wheel__band',
+};
+
+/** Wheel items keep their identity while their texts stay the same, so a wheel does not start over. */
+function useItems(labels: readonly string[]) {
+  const key = labels.join('|');
+  return useMemo(() => key.split('|').map((label, index) => ({ index, label })), [key]);
+}
+
+function LunarWheels({ date, onDateChange }: Pick<DayDateFieldProps, 'date' | 'onDateChange'>) {
+  const wheels = lunarWheelsOf(date);
+  const [sizes] = useState(() =>
+    wheelSizes(parseFloat(getComputedStyle(document.documentElement).fontSize) || 16, window.innerWidth),
+  );
+  const years = useItems(wheels.years);
+  const months = useItems(wheels.months);
+  const days = useItems(wheels.days);
+  const turn = (part: DatePart) => (index: number) => onDateChange(withLunarPart(date, part, index));
+  const wheel = (part: DatePart, label: string, items: typeof years, index: number) => (
+    <Wheel
+      label={label}
+      items={items}
+      index={index}
+      infinite={false}
+      className={`day-date-wheel day-date-wheel--${part}`}
+      classNames={wheelClassNames}
+      itemHeight={sizes.itemHeight}
+      onIndexChange={turn(part)}
+    />
+  );
+  return (
+    <div className="day-date__wheels" style={{ fontSize: `${sizes.fontPx}px` }}>
+      {wheel('year', t.beYear(), years, wheels.yearIndex)}
+      {wheel('month', t.lunarMonth(), months, wheels.monthIndex)}
+      {wheel('day', t.lunarDay(), days, wheels.dayIndex)}
+    </div>
+  );
+}
+
+function GregorianFields({ date, onDateChange }: Pick<DayDateFieldProps, 'date' | 'onDateChange'>) {
+  const fields = gregorianFieldsOf(date);
+  // Day, month, year: the order in which the app writes a date in both languages.
+  const parts: readonly { part: DatePart; label: string; options: readonly string[]; index: number }[] = [
+    { part: 'day', label: t.day(), options: fields.days, index: fields.dayIndex },
+    { part: 'month', label: t.month(), options: fields.months, index: fields.monthIndex },
+    { part: 'year', label: t.year(), options: fields.years, index: fields.yearIndex },
+  ];
+  return (
+    <div className="day-date__gregorian">
+      {parts.map(({ part, label, options, index }) => (
+        <label key={part} className={`day-date__select day-date__select--${part}`}>
+          <span>{label}</span>
+          <select
+            value={index}
+            onChange={(event) => onDateChange(withGregorianPart(date, part, Number(event.target.value)))}
+          >
+            {options.map((option, optionIndex) => (
+              <option key={optionIndex} value={optionIndex}>
+                {option}
+              </option>
+            ))}
+          </select>
+        </label>
+      ))}
+    </div>
+  );
+}
+
+export function DayDateField({
+  date,
+  initialWay,
+  invalid,
+  describedBy,
+  onDateChange,
+  onWayChange,
+}: DayDateFieldProps) {
+  const name = useId();
+  const [way, setWay] = useState(initialWay);
+  const choose = (chosen: DateWay) => {
+    setWay(chosen);
+    onWayChange(chosen);
+    const moved = dateForWay(date, chosen);
+    if (moved !== date) onDateChange(moved);
+  };
+  const ways: readonly { value: DateWay; label: string }[] = [
+    { value: 'lunar', label: t.byLunarDate() },
+    { value: 'gregorian', label: t.byGregorianDate() },
+  ];
+  return (
+    <fieldset className={`day-date${invalid ? ' day-date--invalid' : ''}`} aria-describedby={describedBy}>
+      <legend>{myDaysTexts.date()}</legend>
+      <div className="day-date__ways">
+        {ways.map((choice) => (
+          <label key={choice.value} className="day-date__way">
+            <input
+              type="radio"
+              name={name}
+              checked={way === choice.value}
+              onChange={() => choose(choice.value)}
+            />
+            <span>{choice.label}</span>
+          </label>
+        ))}
+      </div>
+      {way === 'lunar' ? (
+        <LunarWheels date={date} onDateChange={onDateChange} />
+      ) : (
+        <GregorianFields date={date} onDateChange={onDateChange} />
+      )}
+      <p className="day-date__other" aria-live="polite">
+        {otherWayText(date, way)}
+      </p>
+    </fieldset>
+  );
+}
