@@ -5,9 +5,18 @@
  * `@page` rule; the app beneath is not printed. The same page answers the print address
  * (`/print?year=2027&month=4&lang=km&paper=a4`), so a link prints the same thing.
  */
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { currentLang, lg } from '../../core/lang';
+import { onPublishedYearsChange, publishedYearsVersion } from '../../holidays/officialYears';
 import { isNativePlatform } from '../../platform/platform';
 import { useNavigator } from '../../ui/navigation';
 import type { PrintPageProps } from '../../ui/pages';
@@ -138,7 +147,10 @@ export function PrintPage({ query, now, standalone = false }: PrintPageProps) {
   );
   const request = useMemo(() => requestOf(form, now), [form, now]);
   const address = location.protocol === 'https:' ? location.host : undefined;
-  const sheets = useMemo(() => buildSheets(request, { address }), [request, address]);
+  // A year list fetched while the page is open takes the place of the projected days off at once.
+  const listsVersion = useSyncExternalStore(onPublishedYearsChange, publishedYearsVersion);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- listsVersion: the lists the sheets read changed
+  const sheets = useMemo(() => buildSheets(request, { address }), [request, address, listsVersion]);
   const box = pageBox(request.paper, request.orientation);
   const output = useRef<HTMLDivElement>(null);
   const [readyFor, setReadyFor] = useState<typeof sheets>();

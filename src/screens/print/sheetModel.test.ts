@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Chhankitek } from '../../chhankitek/chhankitek';
 import { currentLang, setCurrentLang } from '../../core/lang';
-import type { PublicHolidayYear } from './printDaysOff';
+import type { PublicHolidayYear } from '../../holidays/publicHolidayYear';
 import { parsePrintQuery } from './printRequest';
 import {
   buildGlanceSheet,
@@ -181,6 +181,29 @@ describe('year at a glance', () => {
       'Pchum Ben Festival',
     );
     expect(buildGlanceSheet(2027, 'km').status).toBe('តាមការគណនា');
+  });
+});
+
+describe('the sheets of a year with a published list', () => {
+  it.each([2020, 2021, 2022, 2023, 2024, 2025])('%i is official, with its sources first', (year) => {
+    for (const [lang, official] of [
+      ['en', 'Official'],
+      ['km', 'ផ្លូវការ'],
+    ] as const) {
+      const glance = buildGlanceSheet(year, lang);
+      expect([glance.status, glance.statusKind]).toEqual([official, 'official']);
+      expect(glance.sources[0]).toMatch(/^(Royal Government of Cambodia Sub-decree|Ministry of Labour)/);
+    }
+  });
+
+  it("marks the list's one-off days off, which no rule gives", () => {
+    const glance = buildGlanceSheet(2023, 'en');
+    expect(glance.daysOff.find((line) => line.dates === '22 – 24 July')).toMatchObject({
+      title: 'Days off to vote in the 7th-legislature National Assembly election',
+    });
+    const july = buildMonthSheet(2023, 7, 'en');
+    expect([22, 23, 24].map((day) => cellOf(july, day).mark)).toEqual(['dayOff', 'dayOff', 'dayOff']);
+    expect(cellOf(buildMonthSheet(2027, 7, 'en'), 22).mark).not.toBe('dayOff');
   });
 });
 

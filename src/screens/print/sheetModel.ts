@@ -14,9 +14,10 @@ import { type CalendarDay, calendarDayOf, dayNumber } from '../../core/calendarA
 import { FIRST_DAY } from '../../core/calendarRange';
 import { dayKey, parseDayKey } from '../../core/dayKey';
 import { getMonthEn, getMonthKh, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
+import { publicHolidays } from '../../holidays/publicHolidays';
+import type { PublicHoliday, PublicHolidayYear } from '../../holidays/publicHolidayYear';
 import { getHolidayInMonth2, getNewYearList } from '../../holidays/queries';
 import { gregorianDateText, timeText } from '../../lookup/format';
-import { printDaysOff, type PublicHolidayDay, type PublicHolidayYear } from './printDaysOff';
 import type { PrintRequest, SheetLang } from './printRequest';
 import { isSunday, monthWeeks, sheetNumber } from './sheetCalendar';
 import { sheetText, shortWeekdays } from './sheetTexts';
@@ -186,7 +187,7 @@ function dayTitle(day: Titles, lang: SheetLang): string {
   return lang === 'km' ? day.kh : day.en;
 }
 
-function substituteNote(day: PublicHolidayDay, lang: SheetLang): string | undefined {
+function substituteNote(day: PublicHoliday, lang: SheetLang): string | undefined {
   return day.kind === 'substitute' ? sheetText('substitute', lang) : undefined;
 }
 
@@ -201,8 +202,8 @@ function listWeekday(name: string, lang: SheetLang): string {
 }
 
 /** The year's days off by date. */
-function daysOffByDate(year: PublicHolidayYear): ReadonlyMap<string, readonly PublicHolidayDay[]> {
-  const byDate = new Map<string, PublicHolidayDay[]>();
+function daysOffByDate(year: PublicHolidayYear): ReadonlyMap<string, readonly PublicHoliday[]> {
+  const byDate = new Map<string, PublicHoliday[]>();
   for (const day of year.days) byDate.set(day.date, [...(byDate.get(day.date) ?? []), day]);
   return byDate;
 }
@@ -236,7 +237,7 @@ export function buildMonthSheet(
   lang: SheetLang,
   sources: SheetSources = {},
 ): MonthSheet {
-  const daysOff = daysOffByDate((sources.daysOff ?? printDaysOff)(year));
+  const daysOff = daysOffByDate((sources.daysOff ?? publicHolidays)(year));
   const observances = observancesOf(year, month);
   const weekdays = weekdayNames(lang);
   const records: LunarDateRecord[] = [];
@@ -319,7 +320,7 @@ function dayNumberOf(day: CalendarDay): number {
 
 /** Consecutive days of the same name and kind, as one line each. */
 function daysOffLines(year: PublicHolidayYear, lang: SheetLang): readonly GlanceDayOff[] {
-  const runs: { first: CalendarDay; last: CalendarDay; day: PublicHolidayDay }[] = [];
+  const runs: { first: CalendarDay; last: CalendarDay; day: PublicHoliday }[] = [];
   for (const day of year.days) {
     const date = parseDayKey(day.date) ?? FIRST_DAY;
     const run = runs.at(-1);
@@ -349,7 +350,7 @@ function daysOffLines(year: PublicHolidayYear, lang: SheetLang): readonly Glance
 
 /** The year at a glance: twelve small grids, the year's days off beside them. */
 export function buildGlanceSheet(year: number, lang: SheetLang, sources: SheetSources = {}): GlanceSheet {
-  const list = (sources.daysOff ?? printDaysOff)(year);
+  const list = (sources.daysOff ?? publicHolidays)(year);
   const daysOff = daysOffByDate(list);
   const records: LunarDateRecord[] = [];
   const months = Array.from({ length: 12 }, (_, index): GlanceMonth => {
