@@ -25,8 +25,6 @@ export { type DiagnosticWriter, setHolidayDiagnostics } from './holidays/diagnos
 export { getHolidayInMonth2, getHolidayList2, getHolidayListInDay, getNewYearList } from './holidays/queries';
 export { publicHolidays } from './holidays/publicHolidays';
 export {
-  FIRST_HOLIDAY_YEAR,
-  LAST_HOLIDAY_YEAR,
   type PublicHoliday,
   type PublicHolidayKind,
   type PublicHolidaySource,

@@ -111,7 +111,7 @@ describe('orvanta holidays YYYY', () => {
 
   it('refuses a year out of range, naming it', () => {
     expect(() => runOrvanta(['holidays', '2100'])).toThrow(
-      new RangeError('Public holidays: year 2100 is not a whole year from 1901 to 2099'),
+      new RangeError('year must be a whole number from 1901 to 2099, got 2100'),
     );
   });
 });

@@ -53,20 +53,6 @@ export interface PublicHolidayYear {
   readonly days: readonly PublicHoliday[];
 }
 
-/** The first year `publicHolidays` answers for. */
-export const FIRST_HOLIDAY_YEAR = 1901;
-/** The last year `publicHolidays` answers for. */
-export const LAST_HOLIDAY_YEAR = 2099;
-
-/** Throws a RangeError naming `year` unless it is an integer in 1901–2099. */
-export function requireHolidayYear(year: number): void {
-  if (!Number.isInteger(year) || year < FIRST_HOLIDAY_YEAR || year > LAST_HOLIDAY_YEAR) {
-    throw new RangeError(
-      `Public holidays: year ${String(year)} is not a whole year from ${FIRST_HOLIDAY_YEAR} to ${LAST_HOLIDAY_YEAR}`,
-    );
-  }
-}
-
 /** "2025-05-14" from year, month (1..12) and day. */
 export function isoDate(year: number, month: number, day: number): string {
   return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;

@@ -78,8 +78,14 @@ describe('publicHolidays', () => {
     'refuses the year %s, naming it',
     (year) => {
       expect(() => publicHolidays(year)).toThrow(
-        new RangeError(`Public holidays: year ${year} is not a whole year from 1901 to 2099`),
+        new RangeError(`year must be a whole number from 1901 to 2099, got ${year}`),
       );
     },
   );
+
+  it('refuses a year that is not a number', () => {
+    expect(() => publicHolidays('2025' as unknown as number)).toThrow(
+      new TypeError('year must be a number, got "2025"'),
+    );
+  });
 });

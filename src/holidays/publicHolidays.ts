@@ -2,14 +2,15 @@
  * A year's days off as one list: the government's published list when there is one, otherwise the
  * public holidays the table's rules and the standing changes give (see `./dayOffRules`).
  */
+import { requireInteger } from '../core/arguments';
 import { daysInGregorianMonth } from '../core/calendarArithmetic';
+import { FIRST_YEAR, LAST_YEAR } from '../core/calendarRange';
 import { officialYear } from './officialYears';
 import {
   isoDate,
   type PublicHoliday,
   type PublicHolidaySource,
   type PublicHolidayYear,
-  requireHolidayYear,
 } from './publicHolidayYear';
 import { getHolidayList2, getNewYearList } from './queries';
 import { standingChangesIn } from './standingChanges';
@@ -56,7 +57,7 @@ function projectedSources(year: number): PublicHolidaySource[] {
  * The days off of a Gregorian year 1901–2099, ascending and one per date: exactly the published
  * list for an official year, else the table's public holidays and New Year days by their rules plus
  * the standing changes in force (two holidays on one date share it, titles joined by " / ").
- * Throws a RangeError naming any other year.
+ * Throws a RangeError naming any other year, a TypeError for a year that is not a number.
  *
  * @example
  * ```ts
@@ -66,7 +67,7 @@ function projectedSources(year: number): PublicHolidaySource[] {
  * ```
  */
 export function publicHolidays(year: number): PublicHolidayYear {
-  requireHolidayYear(year);
+  requireInteger(year, 'year', FIRST_YEAR, LAST_YEAR);
   const official = officialYear(year);
   if (official) return official;
   return Object.freeze({

@@ -5,7 +5,8 @@
  * to the user and a link is followed.
  */
 import * as v from 'valibot';
-import { FIRST_HOLIDAY_YEAR, LAST_HOLIDAY_YEAR, type PublicHolidayYear } from './publicHolidayYear';
+import { FIRST_YEAR, LAST_YEAR } from '../core/calendarRange';
+import type { PublicHolidayYear } from './publicHolidayYear';
 
 /** The most a year file may weigh: a year's list is a few kilobytes. */
 export const MAX_YEAR_FILE_BYTES = 256 * 1024;
@@ -60,8 +61,8 @@ export const publicHolidayYearSchema = v.pipe(
     year: v.pipe(
       v.number(),
       v.integer('the year must be a whole number'),
-      v.minValue(FIRST_HOLIDAY_YEAR),
-      v.maxValue(LAST_HOLIDAY_YEAR),
+      v.minValue(FIRST_YEAR),
+      v.maxValue(LAST_YEAR),
     ),
     status: v.literal('official', 'a year file is "official"'),
     sources: v.pipe(

@@ -9,7 +9,7 @@ import { lg } from '../../core/lang';
 import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { sourceText, writtenDate, yearStatusLine } from '../../holidays/holidayStatus';
 import { publicHolidays } from '../../holidays/publicHolidays';
-import { FIRST_HOLIDAY_YEAR, LAST_HOLIDAY_YEAR } from '../../holidays/publicHolidayYear';
+import { FIRST_YEAR, LAST_YEAR } from '../../core/calendarRange';
 import { publicHolidaysTexts as texts } from '../../ui/texts/publicHolidaysTexts';
 
 export interface PublicHolidayRow {
@@ -73,9 +73,9 @@ let yearOptionsLang: string | undefined;
 function years(): PublicHolidaysPage['years'] {
   const lang = lg('km', 'en');
   if (yearOptions === undefined || yearOptionsLang !== lang) {
-    yearOptions = Array.from({ length: LAST_HOLIDAY_YEAR - FIRST_HOLIDAY_YEAR + 1 }, (_, i) => ({
-      value: FIRST_HOLIDAY_YEAR + i,
-      label: yearLabel(FIRST_HOLIDAY_YEAR + i),
+    yearOptions = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => ({
+      value: FIRST_YEAR + i,
+      label: yearLabel(FIRST_YEAR + i),
     }));
     yearOptionsLang = lang;
   }
@@ -93,8 +93,8 @@ export function buildPublicHolidaysPage(year: number): PublicHolidaysPage {
     year,
     yearText: yearLabel(year),
     years: years(),
-    canGoBack: year > FIRST_HOLIDAY_YEAR,
-    canGoForward: year < LAST_HOLIDAY_YEAR,
+    canGoBack: year > FIRST_YEAR,
+    canGoForward: year < LAST_YEAR,
     official: list.status === 'official',
     statusLine: lg(status.km, status.en),
     ...(list.status === 'official' && act?.url ? { statusLink: act.url } : {}),
