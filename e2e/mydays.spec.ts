@@ -227,6 +227,83 @@ test.describe('my days', () => {
     expect(violations).toEqual([]);
   });
 
+  test('a device on the last release keeps its days and their revisions through the upgrade', async ({
+    page,
+  }) => {
+    // The database as the release before the holiday lists left it: schema 3, which IndexedDB
+    // holds as version 30, with personal days already edited a few times.
+    await page.goto('/manifest.webmanifest');
+    await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('orvanta', 30);
+          open.onupgradeneeded = () => {
+            open.result
+              .createObjectStore('personalDays', { keyPath: 'id' })
+              .createIndex('firstDate', 'firstDate');
+          };
+          open.onsuccess = () => {
+            const transaction = open.result.transaction('personalDays', 'readwrite');
+            const store = transaction.objectStore('personalDays');
+            const reminder = { kind: 'none' };
+            store.put({
+              id: 'a',
+              title: 'Father',
+              note: '',
+              firstDate: '1990-08-03',
+              repeat: 'gregorian',
+              reminder,
+              revision: 4,
+            });
+            store.put({
+              id: 'b',
+              title: 'Mother',
+              note: 'Pagoda',
+              firstDate: '1995-03-10',
+              repeat: 'gregorian',
+              reminder,
+              revision: 1,
+            });
+            transaction.oncomplete = () => {
+              open.result.close();
+              resolve(undefined);
+            };
+            transaction.onerror = reject;
+          };
+          open.onerror = reject;
+        }),
+    );
+    await openApp(page, '2024-05-15T10:00:00');
+    await openMyDays(page);
+    await expect
+      .poll(() => listedDays(page))
+      .toEqual([expect.stringMatching(/^Father\n/), expect.stringMatching(/^Mother\n/)]);
+    const stored = () =>
+      page.evaluate(
+        () =>
+          new Promise<{ version: number; tables: string[]; revisions: number[] }>((resolve, reject) => {
+            const open = indexedDB.open('orvanta');
+            open.onerror = reject;
+            open.onsuccess = () => {
+              const request = open.result.transaction('personalDays').objectStore('personalDays').getAll();
+              request.onsuccess = () => {
+                const database = open.result;
+                resolve({
+                  version: database.version,
+                  tables: [...database.objectStoreNames].sort(),
+                  revisions: request.result.map((row: { revision: number }) => row.revision),
+                });
+                database.close();
+              };
+              request.onerror = reject;
+            };
+          }),
+      );
+    await expect
+      .poll(stored)
+      .toEqual({ version: 40, tables: ['personalDays', 'publicHolidayYears'], revisions: [4, 1] });
+  });
+
   test('a damaged row is skipped and reported, the others shown; bad and newer backups import nothing', async ({
     page,
   }) => {
