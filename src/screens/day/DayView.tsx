@@ -9,7 +9,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { IonToast } from '@ionic/react';
 import IconPrevious from '~icons/tabler/chevron-left';
 import IconNext from '~icons/tabler/chevron-right';
 import { localDayNumber } from '../../core/calendarArithmetic';
@@ -17,6 +16,7 @@ import { lg } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
 import { personalDays } from '../../platform/personalDays';
 import { requestIdle, requestQuietIdle } from '../../ui/idle';
+import { Toast } from '../../ui/Toast';
 import { useNavigator } from '../../ui/navigation';
 import { pages } from '../../ui/pages';
 import type { PersonalDay } from '../../events/personalDay';
@@ -239,11 +239,9 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
       />
       {/* Mounted only while it has a message: opening the day view need not set up an overlay. */}
       {toastMessage !== undefined && (
-        <IonToast
-          isOpen
+        <Toast
           message={toastMessage}
           duration={2000}
-          position="bottom"
           positionAnchor={toastAnchorId}
           onDidDismiss={() => setToastMessage(undefined)}
         />
