@@ -15,7 +15,7 @@ import { localDayNumber } from '../../core/calendarArithmetic';
 import { lg } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
 import { personalDays } from '../../platform/personalDays';
-import { requestIdle, requestQuietIdle } from '../../ui/idle';
+import { BACKGROUND_BUILD, requestIdle, requestQuietIdle } from '../../ui/idle';
 import { Toast } from '../../ui/Toast';
 import { useNavigator } from '../../ui/navigation';
 import { pages } from '../../ui/pages';
@@ -151,10 +151,7 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
   if (shown && !neighboursDrawn) setNeighboursDrawn(true);
   useEffect(() => {
     if (neighboursDrawn) return;
-    return requestIdle(() => startTransition(() => setNeighboursDrawn(true)), {
-      timeoutMs: 3000,
-      fallbackMs: 1000,
-    });
+    return requestIdle(() => startTransition(() => setNeighboursDrawn(true)), BACKGROUND_BUILD);
   }, [neighboursDrawn]);
   const dark = isDarkMode(useThemeContext());
   const navigator = useNavigator();
