@@ -22,7 +22,7 @@ import { prepareNativeDisplay } from './platform/native';
 import { followSystemTextScale } from './platform/textZoom';
 import { applyTextScale } from './ui/textScale';
 import { setupIonic } from './ui/ionic';
-import { requestIdle } from './ui/idle';
+import { AFTER_LOAD, requestIdle } from './ui/idle';
 import { beginStartStages } from './ui/startStages';
 import { isNativePlatform } from './platform/platform';
 
@@ -34,7 +34,7 @@ const darkThemeClass = 'theme-dark';
  * whole app, fonts and images) then never competes with what the first frame still downloads.
  */
 function afterLoadWhenIdle(work: () => void): void {
-  const ask = () => requestIdle(work, { timeoutMs: 2000, fallbackMs: 1 });
+  const ask = () => requestIdle(work, AFTER_LOAD);
   if (document.readyState === 'complete') ask();
   else window.addEventListener('load', ask, { once: true });
 }

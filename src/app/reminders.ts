@@ -9,7 +9,7 @@ import { personalDays } from '../platform/personalDays';
 import { isNativePlatform } from '../platform/platform';
 import { getString, removeKey, setString } from '../platform/preferences';
 import { onReminderSettingsChanged, readReminderSettings } from '../platform/reminderSettings';
-import { requestIdle } from '../ui/idle';
+import { AFTER_START, requestIdle } from '../ui/idle';
 import { deliverReminders } from './reminderDelivery';
 
 const SHOWN_UNTIL_KEY = 'remindersShownUntil';
@@ -91,26 +91,23 @@ function planAgain(): void {
 }
 
 export function startReminders(): void {
-  requestIdle(
-    () => {
-      personalDays.subscribe(planAgain);
-      onReminderSettingsChanged(planAgain);
-      if (isNativePlatform()) {
-        planAgain();
-        onAppResume(planAgain);
-        return;
-      }
-      const sharesTabs = !notifications.canSchedule && typeof navigator.locks !== 'undefined';
-      if (sharesTabs) takeDeliveryWhenFree();
-      else planAgain();
-      document.addEventListener('visibilitychange', () => {
-        if (document.visibilityState === 'visible') planAgain();
-      });
-      // The delivering tab keeps its rounds while hidden: it may be the only one that shows them.
-      setInterval(() => {
-        if (sharesTabs || document.visibilityState === 'visible') planAgain();
-      }, BROWSER_ROUND_MS);
-    },
-    { afterMs: 1500, timeoutMs: 3000, fallbackMs: 1000 },
-  );
+  requestIdle(() => {
+    personalDays.subscribe(planAgain);
+    onReminderSettingsChanged(planAgain);
+    if (isNativePlatform()) {
+      planAgain();
+      onAppResume(planAgain);
+      return;
+    }
+    const sharesTabs = !notifications.canSchedule && typeof navigator.locks !== 'undefined';
+    if (sharesTabs) takeDeliveryWhenFree();
+    else planAgain();
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') planAgain();
+    });
+    // The delivering tab keeps its rounds while hidden: it may be the only one that shows them.
+    setInterval(() => {
+      if (sharesTabs || document.visibilityState === 'visible') planAgain();
+    }, BROWSER_ROUND_MS);
+  }, AFTER_START);
 }

@@ -12,6 +12,20 @@ export interface IdleOptions {
   readonly fallbackMs?: number;
 }
 
+/*
+ * The start's deferred work, named by what it is, so that one look here shows when each part of it
+ * runs and the files that defer it need not each choose numbers.
+ */
+
+/** Building what the start left undrawn (the hidden day view, a day's neighbours, later pages). */
+export const BACKGROUND_BUILD: IdleOptions = { timeoutMs: 3000, fallbackMs: 1000 };
+
+/** Services the first screen does not show (reminders): asked for once its first frames are done. */
+export const AFTER_START: IdleOptions = { afterMs: 1500, timeoutMs: 3000, fallbackMs: 1000 };
+
+/** Downloads for later (the service worker's precache) after the load event, in a task of their own. */
+export const AFTER_LOAD: IdleOptions = { timeoutMs: 2000, fallbackMs: 1 };
+
 /** Runs `callback` at the next idle moment; the returned function cancels it if it has not run. */
 export function requestIdle(
   callback: () => void,

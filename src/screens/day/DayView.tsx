@@ -9,14 +9,14 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { IonToast } from '@ionic/react';
 import IconPrevious from '~icons/tabler/chevron-left';
 import IconNext from '~icons/tabler/chevron-right';
 import { localDayNumber } from '../../core/calendarArithmetic';
 import { lg } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
 import { personalDays } from '../../platform/personalDays';
-import { requestIdle, requestQuietIdle } from '../../ui/idle';
+import { BACKGROUND_BUILD, requestIdle, requestQuietIdle } from '../../ui/idle';
+import { Toast } from '../../ui/Toast';
 import { useNavigator } from '../../ui/navigation';
 import { pages } from '../../ui/pages';
 import type { PersonalDay } from '../../events/personalDay';
@@ -151,10 +151,7 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
   if (shown && !neighboursDrawn) setNeighboursDrawn(true);
   useEffect(() => {
     if (neighboursDrawn) return;
-    return requestIdle(() => startTransition(() => setNeighboursDrawn(true)), {
-      timeoutMs: 3000,
-      fallbackMs: 1000,
-    });
+    return requestIdle(() => startTransition(() => setNeighboursDrawn(true)), BACKGROUND_BUILD);
   }, [neighboursDrawn]);
   const dark = isDarkMode(useThemeContext());
   const navigator = useNavigator();
@@ -239,11 +236,9 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
       />
       {/* Mounted only while it has a message: opening the day view need not set up an overlay. */}
       {toastMessage !== undefined && (
-        <IonToast
-          isOpen
+        <Toast
           message={toastMessage}
           duration={2000}
-          position="bottom"
           positionAnchor={toastAnchorId}
           onDidDismiss={() => setToastMessage(undefined)}
         />

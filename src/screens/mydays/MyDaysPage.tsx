@@ -4,7 +4,6 @@
  * message's state until its undo has been committed, so that a failed undo can be tried again.
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
-import { IonToast } from '@ionic/react';
 import IconPlus from '~icons/tabler/plus';
 import IconTrash from '~icons/tabler/trash';
 import { BACKUP_MAX_BYTES } from '../../events/backup';
@@ -17,6 +16,7 @@ import { saveFile } from '../../platform/files';
 import { useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
 import { PageBar } from '../../ui/PageBar';
+import { Toast, type ToastAction } from '../../ui/Toast';
 import { useToday } from '../../ui/today';
 import { DayFormPage } from './DayFormPage';
 import { MY_DAYS_PAGE, myDayRow, placeMyDays } from './myDaysModel';
@@ -30,7 +30,7 @@ interface Message {
   readonly id: number;
   readonly text: string;
   readonly failed: boolean;
-  readonly action?: { readonly label: string; readonly run: () => void };
+  readonly action?: ToastAction;
 }
 
 interface ImportFailure {
@@ -247,16 +247,12 @@ export function MyDaysPage() {
         <ReminderSettingsSection />
       </main>
       {message && (
-        <IonToast
+        <Toast
           key={message.id}
-          isOpen
           message={message.text}
           duration={message.failed ? 0 : 5000}
-          position="bottom"
-          buttons={[
-            ...(message.action ? [{ text: message.action.label, handler: message.action.run }] : []),
-            ...(message.failed ? [{ text: t.close(), role: 'cancel' }] : []),
-          ]}
+          action={message.action}
+          closeLabel={message.failed ? t.close() : undefined}
           onDidDismiss={() => setMessage((current) => (current?.id === message.id ? undefined : current))}
         />
       )}
