@@ -15,7 +15,7 @@ import {
   reloadOnceForMissingCode,
 } from '../ui/chunkReload';
 import { fontFamilies } from '../ui/fonts';
-import { requestIdle } from '../ui/idle';
+import { BACKGROUND_BUILD, requestIdle } from '../ui/idle';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import type {
   AddDayProps,
@@ -201,10 +201,7 @@ function inIdleSlices(steps: readonly (() => unknown)[]): Promise<void> {
       previous.then(
         () =>
           new Promise<void>((resolve, reject) => {
-            requestIdle(() => void Promise.resolve(step()).then(() => resolve(), reject), {
-              timeoutMs: 3000,
-              fallbackMs: 1000,
-            });
+            requestIdle(() => void Promise.resolve(step()).then(() => resolve(), reject), BACKGROUND_BUILD);
           }),
       ),
     Promise.resolve(),

@@ -20,6 +20,9 @@ export interface IdleOptions {
 /** Building what the start left undrawn (the hidden day view, a day's neighbours, later pages). */
 export const BACKGROUND_BUILD: IdleOptions = { timeoutMs: 3000, fallbackMs: 1000 };
 
+/** What the first touch may need soon after the start (the side drawer), ahead of the rest. */
+export const SOON_AFTER_START: IdleOptions = { timeoutMs: 1000, fallbackMs: 200 };
+
 /** Services the first screen does not show (reminders): asked for once its first frames are done. */
 export const AFTER_START: IdleOptions = { afterMs: 1500, timeoutMs: 3000, fallbackMs: 1000 };
 

@@ -25,7 +25,7 @@ import type { HomeDrawerProps } from './HomeDrawer';
 import { HomeDayBar, HomeTabBar, HomeTitleBar } from './homeParts';
 import { homeTitle } from './homeTitle';
 import { ReminderBanner } from './ReminderBanner';
-import { requestIdle } from '../../ui/idle';
+import { BACKGROUND_BUILD, requestIdle, SOON_AFTER_START } from '../../ui/idle';
 import { StartStage } from '../../ui/startStages';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
@@ -121,9 +121,8 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   useEffect(
     () =>
       requestIdle(() => startTransition(() => setDayViewBuilt(true)), {
+        ...BACKGROUND_BUILD,
         afterMs: dayViewBuildDelayMs,
-        timeoutMs: 3000,
-        fallbackMs: 1000,
       }),
     [],
   );
@@ -192,7 +191,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   // button before that fetches it at once and opens the drawer as soon as it is there.
   const [drawerWanted, setDrawerWanted] = useState(false);
   const openWhenMounted = useRef(false);
-  useEffect(() => requestIdle(() => setDrawerWanted(true), { timeoutMs: 1000, fallbackMs: 200 }), []);
+  useEffect(() => requestIdle(() => setDrawerWanted(true), SOON_AFTER_START), []);
   const openDrawer = useCallback(() => {
     if (menuRef.current) {
       openMenu(menuRef.current);
