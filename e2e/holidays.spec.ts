@@ -65,7 +65,7 @@ test.describe('public holidays', () => {
     await expect(dayList(page).getByRole('listitem')).toHaveCount(22);
     await expect(dayList(page).getByRole('button').last()).toContainText('Peace Day in Cambodia');
     await page.screenshot({ path: test.info().outputPath('public-holidays-2025-en.png'), fullPage: true });
-    expect(await seriousAccessibilityViolations(page)).toEqual([]);
+    await expect.poll(() => seriousAccessibilityViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Next year' }).click();
     await expect(

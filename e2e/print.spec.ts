@@ -286,7 +286,7 @@ test.describe('the print page', () => {
       ).toBeVisible();
     await expect(page.getByRole('radio', { name: 'ខ្មែរ' })).toBeChecked();
     await expect(page.getByRole('button', { name: 'បោះពុម្ព' })).toBeVisible();
-    expect(await seriousAccessibilityViolations(page)).toEqual([]);
+    await expect.poll(() => seriousAccessibilityViolations(page)).toEqual([]);
 
     await page.goto('/print?year=2027&glance=1&lang=en&paper=letter');
     await expect(page.getByRole('heading', { name: 'Print', level: 1 })).toBeVisible();
@@ -296,7 +296,7 @@ test.describe('the print page', () => {
     await expect(page.getByRole('radio', { name: 'Letter' })).toBeChecked();
     await expect(page.getByRole('region', { name: 'Preview' }).getByText('Projected')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('print-link-glance.png'), fullPage: true });
-    expect(await seriousAccessibilityViolations(page)).toEqual([]);
+    await expect.poll(() => seriousAccessibilityViolations(page)).toEqual([]);
   });
 
   for (const lang of ['km', 'en'] as const) {
