@@ -6,11 +6,12 @@ import { lg, type Lang } from '../core/lang';
 import { getWeekDayEN, getWeekDayKH } from '../core/nameTables';
 import { yearStatusLine } from '../holidays/holidayStatus';
 import { publicHolidays } from '../holidays/publicHolidays';
+import { dayOfKey } from '../core/dayKey';
 
 const substituteMark = { km: 'ថ្ងៃឈប់សម្រាកសង', en: 'substitute day off' };
 
 function weekday(iso: string, lang: Lang): string {
-  const [year, month, day] = iso.split('-').map(Number);
+  const { year, month, day } = dayOfKey(iso);
   const number = weekdayOfDayNumber(dayNumber(year, month, day));
   return lg(getWeekDayKH.get(number) ?? '', getWeekDayEN.get(number) ?? '', lang);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FIRST_DAY, LAST_DAY } from './calendarRange';
-import { dateKey, dayKey, parseDayKey } from './dayKey';
+import { dateKey, dayKey, dayOfKey, parseDayKey } from './dayKey';
 
 describe('day keys', () => {
   it.each([
@@ -12,6 +12,7 @@ describe('day keys', () => {
   ])('writes %j as %s and reads it back', (day, key) => {
     expect(dayKey(day)).toBe(key);
     expect(parseDayKey(key)).toEqual(day);
+    expect(dayOfKey(key)).toEqual(day);
   });
 
   it.each([
@@ -26,6 +27,7 @@ describe('day keys', () => {
     '',
   ])('refuses %j', (text) => {
     expect(parseDayKey(text)).toBeUndefined();
+    expect(() => dayOfKey(text)).toThrow(new RangeError(`Not a day key: "${text}"`));
   });
 
   it('keys an instant by its local day, whatever its time of day, and refuses an invalid Date', () => {

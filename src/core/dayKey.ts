@@ -21,6 +21,16 @@ export function dateKey(date: Date): string {
 }
 
 /**
+ * The calendar day of a "yyyy-MM-dd" text that is known to be one (a stored or checked key); any
+ * other text is a RangeError that names it.
+ */
+export function dayOfKey(text: string): CalendarDay {
+  const day = parseDayKey(text);
+  if (!day) throw new RangeError(`Not a day key: "${text}"`);
+  return day;
+}
+
+/**
  * The calendar day a "yyyy-MM-dd" text names, or undefined when the text is not one (another
  * form, a 13th month, 30 February).
  * @example parseDayKey("2024-02-29") // { year: 2024, month: 2, day: 29 }

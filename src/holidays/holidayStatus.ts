@@ -8,6 +8,7 @@ import { toKhmerDigits } from '../core/khmerDigits';
 import { getMonthEn, getMonthKh } from '../core/nameTables';
 import { officialYear } from './officialYears';
 import type { PublicHolidaySource, PublicHolidayStatus, PublicHolidayYear } from './publicHolidayYear';
+import { dayOfKey } from '../core/dayKey';
 
 export interface HolidayText {
   readonly km: string;
@@ -27,7 +28,7 @@ const khmerKinds: Readonly<Record<string, string>> = {
 
 /** "9 October 2024" and "៩ តុលា ២០២៤" from "2024-10-09". */
 export function writtenDate(iso: string): HolidayText {
-  const [year, month, day] = iso.split('-').map(Number);
+  const { year, month, day } = dayOfKey(iso);
   return {
     en: `${day} ${getMonthEn.get(month)} ${year}`,
     km: toKhmerDigits(`${day} ${getMonthKh.get(month)} ${year}`),

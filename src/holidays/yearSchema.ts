@@ -7,6 +7,7 @@
 import * as v from 'valibot';
 import { FIRST_YEAR, LAST_YEAR } from '../core/calendarRange';
 import type { PublicHolidayYear } from './publicHolidayYear';
+import { parseDayKey } from '../core/dayKey';
 
 /** The most a year file may weigh: a year's list is a few kilobytes. */
 export const MAX_YEAR_FILE_BYTES = 256 * 1024;
@@ -21,11 +22,7 @@ const plainText = v.pipe(
   v.check((text) => !markupOrControl.test(text), 'a text must be plain, without markup'),
 );
 
-const isRealDate = (text: string) => {
-  const [year, month, day] = text.split('-').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-};
+const isRealDate = (text: string) => parseDayKey(text) !== undefined;
 
 const calendarDate = v.pipe(
   v.string(),

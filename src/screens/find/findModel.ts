@@ -3,7 +3,7 @@
 
 import { localMidnight } from '../../core/calendarArithmetic';
 import { FIRST_YEAR, LAST_DAY, LAST_YEAR } from '../../core/calendarRange';
-import { dateKey, parseDayKey } from '../../core/dayKey';
+import { dateKey, dayOfKey } from '../../core/dayKey';
 import { currentLang, lg } from '../../core/lang';
 import {
   countdownText,
@@ -86,8 +86,7 @@ function lang(): Lang {
 
 /** The day a row's key names, as a local midnight. */
 export function dateOfKey(key: string): Date {
-  const day = parseDayKey(key);
-  if (!day) throw new RangeError(`Not a day key: "${key}"`);
+  const day = dayOfKey(key);
   return localMidnight(day.year, day.month - 1, day.day);
 }
 

@@ -11,6 +11,7 @@ import { sourceText, writtenDate, yearStatusLine } from '../../holidays/holidayS
 import { publicHolidays } from '../../holidays/publicHolidays';
 import { FIRST_YEAR, LAST_YEAR } from '../../core/calendarRange';
 import { publicHolidaysTexts as texts } from '../../ui/texts/publicHolidaysTexts';
+import { dayOfKey } from '../../core/dayKey';
 
 export interface PublicHolidayRow {
   /** YYYY-MM-DD. */
@@ -51,7 +52,7 @@ export interface PublicHolidaysPage {
 const yearLabel = (year: number) => lg(toKhmerDigits(String(year)), String(year));
 
 function row(day: { date: string; kh: string; en: string; kind: string }): PublicHolidayRow {
-  const [year, month, dayOfMonth] = day.date.split('-').map(Number);
+  const { year, month, day: dayOfMonth } = dayOfKey(day.date);
   const date = localMidnight(year, month - 1, dayOfMonth);
   const record = CalendarApp.getKhmerLunarString(date);
   const written = writtenDate(day.date);

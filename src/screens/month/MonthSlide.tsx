@@ -25,6 +25,7 @@ import type { MonthMemo } from './monthMemo';
 import { MonthPage } from './MonthPageView';
 import { buildMonthPage } from './monthPageModel';
 import { monthPageSlot, type MonthPageSlot, type MonthPagerPosition } from './monthPager';
+import { dayOfKey } from '../../core/dayKey';
 
 /** What every page shares with the view: the position, the day, the theme, the language, the gestures. */
 export interface MonthPagerState extends MonthPagerPosition {
@@ -46,7 +47,7 @@ export const MonthPagerStateContext = createContext<MonthPagerState | undefined>
 const settleMs = 400;
 
 function parseKey(key: string): Date {
-  const [year, month, day] = key.split('-').map(Number);
+  const { year, month, day } = dayOfKey(key);
   return localMidnight(year, month - 1, day);
 }
 

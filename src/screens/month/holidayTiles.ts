@@ -11,6 +11,7 @@ import { customColorList } from '../../ui/palette';
 import type { Argb } from '../../ui/colour';
 import { dateKey } from './monthGrid';
 import { normalTextContrast, readableColor } from '../../ui/contrast';
+import { dayOfKey } from '../../core/dayKey';
 
 const [red, blue] = customColorList;
 
@@ -61,7 +62,7 @@ export function buildHolidayTiles(
     else groups.set(key, [holiday]);
   }
   return [...groups].map(([key, group]) => {
-    const [year, month, day] = key.split('-').map(Number);
+    const { year, month, day } = dayOfKey(key);
     const date = localMidnight(year, month - 1, day);
     const weekdays = isEnglish ? getWeekDayEN : getWeekDayKH;
     const groupType = group.some((holiday) => holiday.type >= 1) ? 1 : 0;
