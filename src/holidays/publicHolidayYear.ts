@@ -52,8 +52,3 @@ export interface PublicHolidayYear {
   /** Ascending, one per date. */
   readonly days: readonly PublicHoliday[];
 }
-
-/** "2025-05-14" from year, month (1..12) and day. */
-export function isoDate(year: number, month: number, day: number): string {
-  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-}

@@ -5,13 +5,9 @@
 import { requireInteger } from '../core/arguments';
 import { daysInGregorianMonth } from '../core/calendarArithmetic';
 import { FIRST_YEAR, LAST_YEAR } from '../core/calendarRange';
+import { dayKey } from '../core/dayKey';
 import { officialYear } from './officialYears';
-import {
-  isoDate,
-  type PublicHoliday,
-  type PublicHolidaySource,
-  type PublicHolidayYear,
-} from './publicHolidayYear';
+import type { PublicHoliday, PublicHolidaySource, PublicHolidayYear } from './publicHolidayYear';
 import { getHolidayList2, getNewYearList } from './queries';
 import { standingChangesIn } from './standingChanges';
 
@@ -28,12 +24,16 @@ function projectedDays(year: number): PublicHoliday[] {
   for (let month = 1; month <= 12; month++) {
     for (let day = 1; day <= daysInGregorianMonth(year, month); day++) {
       for (const holiday of getHolidayList2(new Date(year, month - 1, day))) {
-        if (holiday.type === 1) add(isoDate(year, month, day), holiday.kh, holiday.en);
+        if (holiday.type === 1) add(dayKey({ year, month, day }), holiday.kh, holiday.en);
       }
     }
   }
   for (const newYearDay of getNewYearList(year)) {
-    add(isoDate(year, Number(newYearDay.month), Number(newYearDay.day)), newYearDay.kh, newYearDay.en);
+    add(
+      dayKey({ year, month: Number(newYearDay.month), day: Number(newYearDay.day) }),
+      newYearDay.kh,
+      newYearDay.en,
+    );
   }
   return [...titles]
     .sort(([a], [b]) => (a < b ? -1 : 1))
