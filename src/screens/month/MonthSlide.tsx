@@ -25,7 +25,6 @@ import type { MonthMemo } from './monthMemo';
 import { MonthPage } from './MonthPageView';
 import { buildMonthPage } from './monthPageModel';
 import { monthPageSlot, type MonthPageSlot, type MonthPagerPosition } from './monthPager';
-import { dayOfKey } from '../../core/dayKey';
 
 /** What every page shares with the view: the position, the day, the theme, the language, the gestures. */
 export interface MonthPagerState extends MonthPagerPosition {
@@ -47,7 +46,9 @@ export const MonthPagerStateContext = createContext<MonthPagerState | undefined>
 const settleMs = 400;
 
 function parseKey(key: string): Date {
-  const { year, month, day } = dayOfKey(key);
+  // Today's key follows the device clock, which may lie past the year 9999 that day keys are read
+  // to (a clock near the last Date), so it is split as written.
+  const [year, month, day] = key.split('-').map(Number);
   return localMidnight(year, month - 1, day);
 }
 
