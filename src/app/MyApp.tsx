@@ -5,13 +5,15 @@
  */
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { IonApp } from '../ui/ionic';
-import { setCurrentLang } from '../core/lang';
+import { currentLanguage, setCurrentLang, type Lang } from '../core/lang';
 import { PageStack } from '../ui/navigation';
 import { pages, type ThemeToggleProps } from '../ui/pages';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { ThemePreferences } from './ThemePreferences';
 import { UpdateNotice } from './UpdateNotice';
 import { argbToCss } from '../ui/colour';
+import { applyInterfaceLanguage } from '../ui/interfaceLanguage';
+import { LanguageContext } from '../ui/language';
 import { darkTheme, lightTheme, ThemeContext, themeCssVariables, type AppTheme } from '../ui/theme';
 
 const themeAnimationMs = 200;
@@ -69,6 +71,12 @@ export function MyApp({ darkMode: storedDarkMode }: { darkMode: boolean }) {
   }, [theme]);
 
   const themeContext = useMemo(() => ({ theme, onToggleTheme }), [theme, onToggleTheme]);
+  const [lang, setLang] = useState<Lang>(currentLanguage);
+  const chooseLanguage = useCallback((code: string) => {
+    applyInterfaceLanguage(code);
+    setLang(currentLanguage());
+  }, []);
+  const languageContext = useMemo(() => ({ lang, chooseLanguage }), [lang, chooseLanguage]);
   const [initialPage] = useState(() => {
     const FirstPage = routes[location.pathname] ?? SplashScreen;
     return <FirstPage onToggleTheme={onToggleTheme} />;
@@ -77,8 +85,10 @@ export function MyApp({ darkMode: storedDarkMode }: { darkMode: boolean }) {
   return (
     <IonApp>
       <ThemeContext.Provider value={themeContext}>
-        <PageStack initialPage={initialPage} />
-        <UpdateNotice />
+        <LanguageContext.Provider value={languageContext}>
+          <PageStack initialPage={initialPage} />
+          <UpdateNotice />
+        </LanguageContext.Provider>
       </ThemeContext.Provider>
     </IonApp>
   );

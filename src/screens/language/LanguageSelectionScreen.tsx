@@ -5,7 +5,7 @@
  * chosen, and the home page puts a new home page in its own place, so only one is ever alive.
  */
 import { lg } from '../../core/lang';
-import { applyInterfaceLanguage } from '../../ui/interfaceLanguage';
+import { useChooseLanguage } from '../../ui/language';
 import { setString } from '../../platform/preferences';
 import { useNavigator } from '../../ui/navigation';
 import { pages, type LanguageSelectionProps } from '../../ui/pages';
@@ -26,6 +26,7 @@ const languages: readonly { code: LanguageCode; flag: string; label: string }[] 
 
 export function LanguageSelectionScreen({ onToggleTheme, canGoBack = false }: LanguageSelectionProps) {
   const navigator = useNavigator();
+  const applyLanguage = useChooseLanguage();
 
   async function _chooseLanguage(code: LanguageCode): Promise<void> {
     try {
@@ -34,7 +35,7 @@ export function LanguageSelectionScreen({ onToggleTheme, canGoBack = false }: La
       // The choice still applies to this run; only its memory for the next start is lost.
       console.log('The language choice could not be stored', error);
     }
-    applyInterfaceLanguage(code);
+    applyLanguage(code);
     if (canGoBack) navigator.pop(code);
     else navigator.replace(pages.home({ onToggleTheme }));
   }

@@ -8,7 +8,7 @@
  * not chosen yet.
  */
 import { useEffect } from 'react';
-import { applyInterfaceLanguage } from '../../ui/interfaceLanguage';
+import { useChooseLanguage } from '../../ui/language';
 import { readPackageInfo } from '../../platform/packageInfo';
 import { getString } from '../../platform/preferences';
 import { useNavigator, type Navigator } from '../../ui/navigation';
@@ -42,13 +42,14 @@ function wait(ms: number): Promise<void> {
 async function _navigateToHome(
   navigator: Navigator,
   onToggleTheme: () => void,
+  chooseLanguage: (code: string) => void,
   isCancelled: () => boolean,
 ): Promise<void> {
   await _initPackageInfo();
   const lang = await readStoredLanguage();
   const hasLanguage = lang !== undefined;
   console.log(String(hasLanguage));
-  if (hasLanguage) applyInterfaceLanguage(lang);
+  if (hasLanguage) chooseLanguage(lang);
   await wait(SPLASH_DELAY_MS);
   if (isCancelled()) return;
   navigator.replace(hasLanguage ? pages.home({ onToggleTheme }) : pages.languageSelection({ onToggleTheme }));
@@ -56,14 +57,15 @@ async function _navigateToHome(
 
 export function SplashScreen({ onToggleTheme }: ThemeToggleProps) {
   const navigator = useNavigator();
+  const chooseLanguage = useChooseLanguage();
 
   useEffect(() => {
     let cancelled = false;
-    void _navigateToHome(navigator, onToggleTheme, () => cancelled);
+    void _navigateToHome(navigator, onToggleTheme, chooseLanguage, () => cancelled);
     return () => {
       cancelled = true;
     };
-  }, [navigator, onToggleTheme]);
+  }, [navigator, onToggleTheme, chooseLanguage]);
 
   return (
     <main className="splash-screen">
