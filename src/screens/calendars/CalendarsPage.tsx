@@ -18,7 +18,7 @@ import {
   type DownloadForm,
   type FeedRow,
 } from './calendarsModel';
-import { calendarsText } from '../../ui/texts/calendarsTexts';
+import { calendarsText } from './calendarsTexts';
 import { feedsFolder } from './feedAddress';
 import { makeCalendarFile } from './makeCalendarFile';
 import './calendars.css';

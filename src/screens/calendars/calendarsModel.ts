@@ -1,7 +1,7 @@
 // What the "Add to calendar" page shows and what its download makes, as plain data.
 import { FEED_KINDS, type FeedKind, type IcsLang } from '../../ics/feedKind';
 import { FIRST_YEAR, LAST_YEAR } from '../../core/calendarRange';
-import { calendarsText, FEED_TITLES } from '../../ui/texts/calendarsTexts';
+import { calendarsText, FEED_TITLES } from './calendarsTexts';
 import { feedLinks, type FeedLinks } from './feedAddress';
 
 export interface FeedRow extends FeedLinks {

@@ -10,7 +10,7 @@ import { onPublishedYearsChange, publishedYearsVersion } from '../../holidays/of
 import { useNavigator } from '../../ui/navigation';
 import { PageBar } from '../../ui/PageBar';
 import type { PublicHolidaysProps } from '../../ui/pages';
-import { publicHolidaysTexts as texts } from '../../ui/texts/publicHolidaysTexts';
+import { publicHolidaysTexts as texts } from './publicHolidaysTexts';
 import { buildPublicHolidaysPage } from './publicHolidaysModel';
 import './publicHolidays.css';
 

@@ -10,7 +10,7 @@ import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { sourceText, writtenDate, yearStatusLine } from '../../holidays/holidayStatus';
 import { publicHolidays } from '../../holidays/publicHolidays';
 import { FIRST_YEAR, LAST_YEAR } from '../../core/calendarRange';
-import { publicHolidaysTexts as texts } from '../../ui/texts/publicHolidaysTexts';
+import { publicHolidaysTexts as texts } from './publicHolidaysTexts';
 import { dayOfKey } from '../../core/dayKey';
 
 export interface PublicHolidayRow {

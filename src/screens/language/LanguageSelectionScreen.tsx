@@ -9,7 +9,7 @@ import { useChooseLanguage } from '../../ui/language';
 import { setString } from '../../platform/preferences';
 import { useNavigator } from '../../ui/navigation';
 import { pages, type LanguageSelectionProps } from '../../ui/pages';
-import { languageTexts } from '../../ui/texts/languageTexts';
+import { languageTexts } from './languageTexts';
 import { PageBar } from '../../ui/PageBar';
 import './LanguageSelectionScreen.css';
 

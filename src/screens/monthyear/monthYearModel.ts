@@ -2,7 +2,7 @@ import { FIRST_YEAR, LAST_YEAR } from '../../core/calendarRange';
 import { getMonthEn, getMonthKh } from '../../core/nameTables';
 import { currentLang, lg } from '../../core/lang';
 import { customColorList } from '../../ui/palette';
-import { monthYearTexts } from '../../ui/texts/monthYearTexts';
+import { monthYearTexts } from './monthYearTexts';
 
 /** The years the picker offers: the calendar's range. */
 export const firstPickerYear = FIRST_YEAR;

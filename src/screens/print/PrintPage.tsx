@@ -21,7 +21,7 @@ import { isNativePlatform } from '../../platform/platform';
 import { useNavigator } from '../../ui/navigation';
 import type { PrintPageProps } from '../../ui/pages';
 import { PageBar } from '../../ui/PageBar';
-import { printTexts } from '../../ui/texts/printTexts';
+import { printTexts } from './printTexts';
 import {
   choiceOptions,
   formOf,

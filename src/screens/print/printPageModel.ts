@@ -5,7 +5,7 @@
 import { FIRST_YEAR, LAST_YEAR, calendarToday } from '../../core/calendarRange';
 import { lg } from '../../core/lang';
 import { getMonthEn, getMonthKh } from '../../core/nameTables';
-import { printTexts } from '../../ui/texts/printTexts';
+import { printTexts } from './printTexts';
 import type { Orientation, Paper, PrintRequest, SheetLang } from './printRequest';
 
 export type PrintChoice = 'thisMonth' | 'month' | 'year' | 'glance';
