@@ -10,6 +10,7 @@ import './app/fonts.css';
 import './app/app.css';
 import { registerServiceWorker } from './app/appUpdate';
 import { MyApp } from './app/MyApp';
+import { currentLanguage } from './core/lang';
 import { watchForMissingCode } from './ui/chunkReload';
 import { PageErrorBoundary } from './ui/PageErrorBoundary';
 import { registerAppPages } from './app/pageRegistry';
@@ -89,7 +90,7 @@ export async function main(): Promise<void> {
   await nextTask();
   createRoot(startContainer(root)).render(
     <StrictMode>
-      <PageErrorBoundary onRetry={() => location.reload()}>
+      <PageErrorBoundary onRetry={() => location.reload()} readLang={currentLanguage}>
         <MyApp darkMode={darkMode} />
       </PageErrorBoundary>
     </StrictMode>,

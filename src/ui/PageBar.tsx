@@ -1,6 +1,8 @@
 import IconArrowLeft from '~icons/tabler/arrow-left';
-import { lg } from '../core/lang';
+import { useLang, type TextPair } from './language';
 import './PageBar.css';
+
+const back: TextPair = { km: 'ត្រឡប់ក្រោយ', en: 'Back' };
 
 interface PageBarProps {
   readonly title: string;
@@ -11,11 +13,17 @@ interface PageBarProps {
 }
 
 /** The title bar of the pages opened over the home page: an optional back arrow and a title. */
-export function PageBar({ title, onBack, backLabel = lg('ត្រឡប់ក្រោយ', 'Back') }: PageBarProps) {
+export function PageBar({ title, onBack, backLabel }: PageBarProps) {
+  const lang = useLang();
   return (
     <header className="page-bar">
       {onBack && (
-        <button type="button" className="page-bar__back" aria-label={backLabel} onClick={onBack}>
+        <button
+          type="button"
+          className="page-bar__back"
+          aria-label={backLabel ?? back[lang]}
+          onClick={onBack}
+        >
           <IconArrowLeft aria-hidden="true" />
         </button>
       )}

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLang } from '../core/lang';
+import type { Lang } from '../core/lang';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { LanguageContext } from './language';
 import { PageStack } from './navigation';
 
 let failing = false;
@@ -12,6 +13,8 @@ function FlakyPage() {
   return <p>page content</p>;
 }
 
+const inLanguage = (lang: Lang) => ({ lang, chooseLanguage: () => undefined });
+
 describe('a page that fails', () => {
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -19,33 +22,41 @@ describe('a page that fails', () => {
   });
   afterEach(() => {
     cleanup();
-    setCurrentLang('km');
     vi.restoreAllMocks();
   });
 
   it.each([
     ['en', 'This page could not be shown.', 'Try again'],
     ['km', 'មិនអាចបង្ហាញទំព័រនេះបានទេ។', 'ព្យាយាមម្តងទៀត'],
-  ])('in the page stack shows why in %s and draws the page afresh on "Try again"', (lang, message, retry) => {
-    setCurrentLang(lang);
-    failing = true;
-    render(<PageStack initialPage={<FlakyPage />} />);
-    expect(screen.getByRole('alert').textContent).toContain(message);
-    failing = false;
-    fireEvent.click(screen.getByRole('button', { name: retry }));
-    expect(screen.getByText('page content')).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  ] as const)(
+    'in the page stack shows why in %s and draws the page afresh on "Try again"',
+    (lang, message, retry) => {
+      failing = true;
+      render(
+        <LanguageContext.Provider value={inLanguage(lang)}>
+          <PageStack initialPage={<FlakyPage />} />
+        </LanguageContext.Provider>,
+      );
+      expect(screen.getByRole('alert').textContent).toContain(message);
+      failing = false;
+      fireEvent.click(screen.getByRole('button', { name: retry }));
+      expect(screen.getByText('page content')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
-  it('hands "Try again" to its owner where there is nothing to draw afresh', () => {
-    setCurrentLang('en');
+  it('around the root, outside the language it provides, asks for the language when it fails', () => {
     failing = true;
     const reload = vi.fn();
+    let lang: Lang = 'km';
+    const readLang = () => lang;
+    lang = 'en';
     render(
-      <PageErrorBoundary onRetry={reload}>
+      <PageErrorBoundary onRetry={reload} readLang={readLang}>
         <FlakyPage />
       </PageErrorBoundary>,
     );
+    expect(screen.getByRole('alert').textContent).toContain('This page could not be shown.');
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(reload).toHaveBeenCalledOnce();
   });

@@ -1,11 +1,12 @@
 /**
- * What a page shows instead of going blank when it fails: a short message in the current language
+ * What a page shows instead of going blank when it fails: a short message in the interface language
  * and "Try again". A page whose code could not be fetched (a new build replaced it) first reloads the
  * app once for the new build; after that, and for any other failure, the message stays.
  */
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { lg } from '../core/lang';
+import type { Lang } from '../core/lang';
 import { ChunkLoadError, redoFailedFetches } from './chunkReload';
+import { useLang, type TextPair } from './language';
 import './PageErrorBoundary.css';
 
 interface PageErrorBoundaryProps {
@@ -15,6 +16,11 @@ interface PageErrorBoundaryProps {
    * from and reloads the app instead.
    */
   readonly onRetry?: () => void;
+  /**
+   * The interface language at the moment of a failure, for the boundary around the app's root,
+   * which stands outside the language the root provides; inside it the page's language is used.
+   */
+  readonly readLang?: () => Lang;
 }
 
 interface PageErrorBoundaryState {
@@ -23,12 +29,19 @@ interface PageErrorBoundaryState {
   readonly attempt: number;
 }
 
-export function PageFailure({ onRetry }: { onRetry: () => void }) {
+const failureTexts = {
+  message: { km: 'មិនអាចបង្ហាញទំព័រនេះបានទេ។', en: 'This page could not be shown.' },
+  retry: { km: 'ព្យាយាមម្តងទៀត', en: 'Try again' },
+} as const satisfies Record<string, TextPair>;
+
+export function PageFailure({ onRetry, lang }: { onRetry: () => void; lang?: Lang }) {
+  const pageLang = useLang();
+  const shownLang = lang ?? pageLang;
   return (
     <div className="page-failure" role="alert">
-      <p className="page-failure__message">{lg('មិនអាចបង្ហាញទំព័រនេះបានទេ។', 'This page could not be shown.')}</p>
+      <p className="page-failure__message">{failureTexts.message[shownLang]}</p>
       <button type="button" className="page-failure__retry" onClick={onRetry}>
-        {lg('ព្យាយាមម្តងទៀត', 'Try again')}
+        {failureTexts.retry[shownLang]}
       </button>
     </div>
   );
@@ -56,7 +69,9 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
   };
 
   override render(): ReactNode {
-    if (this.state.failure !== undefined) return <PageFailure onRetry={this.retry} />;
+    if (this.state.failure !== undefined) {
+      return <PageFailure onRetry={this.retry} lang={this.props.readLang?.()} />;
+    }
     return <PageAttempt key={this.state.attempt}>{this.props.children}</PageAttempt>;
   }
 }
