@@ -5,8 +5,8 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import IconPrevious from '~icons/tabler/chevron-left';
 import IconNext from '~icons/tabler/chevron-right';
-import { lg } from '../../core/lang';
 import { onPublishedYearsChange, publishedYearsVersion } from '../../holidays/officialYears';
+import { useLang } from '../../ui/language';
 import { useNavigator } from '../../ui/navigation';
 import { PageBar } from '../../ui/PageBar';
 import type { PublicHolidaysProps } from '../../ui/pages';
@@ -16,29 +16,26 @@ import './publicHolidays.css';
 
 export function PublicHolidaysPage({ initialYear }: PublicHolidaysProps) {
   const navigator = useNavigator();
+  const lang = useLang();
   const [year, setYear] = useState(initialYear);
   const listsVersion = useSyncExternalStore(onPublishedYearsChange, publishedYearsVersion);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a newly installed list is a new page
-  const page = useMemo(() => buildPublicHolidaysPage(year), [year, listsVersion]);
+  const page = useMemo(() => buildPublicHolidaysPage(year, lang), [year, lang, listsVersion]);
   return (
     <div className="public-holidays">
-      <PageBar
-        title={page.title}
-        onBack={() => navigator.pop()}
-        backLabel={lg(texts.back.km, texts.back.en)}
-      />
+      <PageBar title={page.title} onBack={() => navigator.pop()} backLabel={texts.back[lang]} />
       <main className="public-holidays__body">
         <div className="public-holidays__switcher">
           <button
             type="button"
-            aria-label={lg(texts.previousYear.km, texts.previousYear.en)}
+            aria-label={texts.previousYear[lang]}
             disabled={!page.canGoBack}
             onClick={() => setYear(year - 1)}
           >
             <IconPrevious aria-hidden="true" />
           </button>
           <select
-            aria-label={lg(texts.year.km, texts.year.en)}
+            aria-label={texts.year[lang]}
             value={year}
             onChange={(event) => setYear(Number(event.target.value))}
           >
@@ -50,7 +47,7 @@ export function PublicHolidaysPage({ initialYear }: PublicHolidaysProps) {
           </select>
           <button
             type="button"
-            aria-label={lg(texts.nextYear.km, texts.nextYear.en)}
+            aria-label={texts.nextYear[lang]}
             disabled={!page.canGoForward}
             onClick={() => setYear(year + 1)}
           >
@@ -67,7 +64,7 @@ export function PublicHolidaysPage({ initialYear }: PublicHolidaysProps) {
           )}
         </p>
         <p className="public-holidays__count">{page.count}</p>
-        <ul className="public-holidays__list" aria-label={lg(texts.list.km, texts.list.en)}>
+        <ul className="public-holidays__list" aria-label={texts.list[lang]}>
           {page.rows.map((row) => (
             <li key={row.key}>
               <button type="button" className="public-holidays__day" onClick={() => navigator.pop(row.date)}>

@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setCurrentLang } from '../../core/lang';
 import { installPublishedYears, resetPublishedYears } from '../../holidays/officialYears';
 import { buildPublicHolidaysPage } from './publicHolidaysModel';
 
@@ -7,14 +6,12 @@ beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setCurrentLang('km');
   resetPublishedYears();
 });
 
 describe('the public holidays page', () => {
   it('lists an official year with its act, count, weekdays, dates and lunar dates', () => {
-    setCurrentLang('en');
-    const page = buildPublicHolidaysPage(2025);
+    const page = buildPublicHolidaysPage(2025, 'en');
     expect(page).toMatchObject({
       title: 'Public holidays',
       yearText: '2025',
@@ -37,7 +34,7 @@ describe('the public holidays page', () => {
   });
 
   it('says a year without a list is projected, in Khmer with Khmer digits', () => {
-    const page = buildPublicHolidaysPage(2030);
+    const page = buildPublicHolidaysPage(2030, 'km');
     expect(page).toMatchObject({ official: false, yearText: '២០៣០', sources: [] });
     expect(page.statusLine).toContain('២០៣០');
     expect(page.statusLink).toBeUndefined();
@@ -47,7 +44,6 @@ describe('the public holidays page', () => {
   });
 
   it('marks a substitute day and links the act', () => {
-    setCurrentLang('en');
     installPublishedYears([
       {
         year: 2031,
@@ -66,17 +62,28 @@ describe('the public holidays page', () => {
         ],
       },
     ]);
-    const page = buildPublicHolidaysPage(2031);
+    const page = buildPublicHolidaysPage(2031, 'en');
     expect(page.statusLink).toBe('https://example.gov.kh/prakas.pdf');
     expect(page.count).toBe('2 days off');
     expect(page.rows.map((row) => row.substitute)).toEqual([undefined, 'Substitute day off']);
+  });
+
+  it('writes the language it is given, whichever language was built before', () => {
+    const khmer = buildPublicHolidaysPage(2025, 'km');
+    const english = buildPublicHolidaysPage(2025, 'en');
+    expect(buildPublicHolidaysPage(2025, 'km')).toEqual(khmer);
+    expect([khmer.years[0]?.label, english.years[0]?.label]).toEqual(['១៩០១', '1901']);
+    expect(khmer).toMatchObject({ title: 'ថ្ងៃឈប់សម្រាកសាធារណៈ', yearText: '២០២៥', sourcesHeading: 'ប្រភព' });
+    const vesak = khmer.rows.find((row) => row.key === '2025-05-11');
+    expect(vesak?.lunarDate).toContain('ពិសាខ');
+    expect(vesak?.dateText).not.toContain('May');
   });
 
   it.each([
     [1901, false, true],
     [2099, true, false],
   ])('stops the year switcher at %i', (year, back, forward) => {
-    const page = buildPublicHolidaysPage(year);
+    const page = buildPublicHolidaysPage(year, 'km');
     expect([page.canGoBack, page.canGoForward]).toEqual([back, forward]);
     expect(page.years).toHaveLength(199);
   });

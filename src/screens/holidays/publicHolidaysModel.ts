@@ -5,7 +5,7 @@
 import { CalendarApp } from '../../core/calendar-kh';
 import { localMidnight, weekdayNumber } from '../../core/calendarArithmetic';
 import { toKhmerDigits } from '../../core/khmerDigits';
-import { lg } from '../../core/lang';
+import type { Lang } from '../../core/lang';
 import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import { sourceText, writtenDate, yearStatusLine } from '../../holidays/holidayStatus';
 import { publicHolidays } from '../../holidays/publicHolidays';
@@ -49,72 +49,71 @@ export interface PublicHolidaysPage {
   readonly rows: readonly PublicHolidayRow[];
 }
 
-const yearLabel = (year: number) => lg(toKhmerDigits(String(year)), String(year));
+const yearLabel = (year: number, lang: Lang) => (lang === 'en' ? String(year) : toKhmerDigits(String(year)));
 
-function row(day: { date: string; kh: string; en: string; kind: string }): PublicHolidayRow {
+function row(day: { date: string; kh: string; en: string; kind: string }, lang: Lang): PublicHolidayRow {
   const { year, month, day: dayOfMonth } = dayOfKey(day.date);
   const date = localMidnight(year, month - 1, dayOfMonth);
-  const record = CalendarApp.getKhmerLunarString(date);
-  const written = writtenDate(day.date);
+  const record = CalendarApp.getKhmerLunarString(date, lang);
   const weekday = weekdayNumber(date);
+  const weekdays = lang === 'en' ? getWeekDayEN : getWeekDayKH;
   return {
     key: day.date,
     date,
-    weekday: lg(getWeekDayKH.get(weekday) ?? '', getWeekDayEN.get(weekday) ?? ''),
-    dateText: lg(written.km, written.en),
+    weekday: weekdays.get(weekday) ?? '',
+    dateText: writtenDate(day.date)[lang],
     lunarDate: `${record.d} ${record.kr} ${record.mm}`,
-    title: lg(day.kh, day.en),
-    ...(day.kind === 'substitute' ? { substitute: lg(texts.substitute.km, texts.substitute.en) } : {}),
+    title: lang === 'en' ? day.en : day.kh,
+    ...(day.kind === 'substitute' ? { substitute: texts.substitute[lang] } : {}),
   };
 }
 
-let yearOptions: PublicHolidaysPage['years'] | undefined;
-let yearOptionsLang: string | undefined;
+// The switcher's 199 years, built once per language.
+const yearOptions = new Map<Lang, PublicHolidaysPage['years']>();
 
-function years(): PublicHolidaysPage['years'] {
-  const lang = lg('km', 'en');
-  if (yearOptions === undefined || yearOptionsLang !== lang) {
-    yearOptions = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => ({
+function years(lang: Lang): PublicHolidaysPage['years'] {
+  let options = yearOptions.get(lang);
+  if (options === undefined) {
+    options = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => ({
       value: FIRST_YEAR + i,
-      label: yearLabel(FIRST_YEAR + i),
+      label: yearLabel(FIRST_YEAR + i, lang),
     }));
-    yearOptionsLang = lang;
+    yearOptions.set(lang, options);
   }
-  return yearOptions;
+  return options;
 }
 
-/** The page for `year` (1901–2099) in the current language. */
-export function buildPublicHolidaysPage(year: number): PublicHolidaysPage {
+/** The page for `year` (1901–2099) in `lang`. */
+export function buildPublicHolidaysPage(year: number, lang: Lang): PublicHolidaysPage {
   const list = publicHolidays(year);
   const status = yearStatusLine(list);
   const count = list.days.length;
   const [act] = list.sources;
   return {
-    title: lg(texts.title.km, texts.title.en),
+    title: texts.title[lang],
     year,
-    yearText: yearLabel(year),
-    years: years(),
+    yearText: yearLabel(year, lang),
+    years: years(lang),
     canGoBack: year > FIRST_YEAR,
     canGoForward: year < LAST_YEAR,
     official: list.status === 'official',
-    statusLine: lg(status.km, status.en),
+    statusLine: status[lang],
     ...(list.status === 'official' && act?.url ? { statusLink: act.url } : {}),
-    count: lg(
-      `${toKhmerDigits(String(count))} ${texts.daysOff.km}`,
-      `${count} ${count === 1 ? texts.dayOff.en : texts.daysOff.en}`,
-    ),
-    sourcesHeading: lg(texts.sources.km, texts.sources.en),
+    count:
+      lang === 'en'
+        ? `${count} ${count === 1 ? texts.dayOff.en : texts.daysOff.en}`
+        : `${toKhmerDigits(String(count))} ${texts.daysOff.km}`,
+    sourcesHeading: texts.sources[lang],
     sources:
       list.status === 'official'
         ? list.sources.map((source) => {
-            const text = sourceText(source);
             return {
-              text: lg(text.km, text.en),
+              text: sourceText(source)[lang],
               ...(source.title ? { title: source.title } : {}),
               ...(source.url ? { url: source.url } : {}),
             };
           })
         : [],
-    rows: list.days.map(row),
+    rows: list.days.map((day) => row(day, lang)),
   };
 }
