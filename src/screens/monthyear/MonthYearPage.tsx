@@ -1,5 +1,6 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import ArrowLeftIcon from '~icons/tabler/arrow-left';
+import { useLang } from '../../ui/language';
 import { useNavigator } from '../../ui/navigation';
 import { argbToCss } from '../../ui/colour';
 import { Wheel } from '../../ui/Wheel';
@@ -31,9 +32,10 @@ const pageStyle = { '--monthyear-accent': argbToCss(pickerAccentColor) } as CSSP
  */
 export function MonthYearPage({ initialDate }: MonthYearPickerProps) {
   const navigator = useNavigator();
+  const lang = useLang();
   const [choice, setChoice] = useState(() => startMonthYear(initialDate));
-  const labels = monthYearLabels();
-  const months = useMemo(() => monthItems(), []);
+  const labels = monthYearLabels(lang);
+  const months = useMemo(() => monthItems(lang), [lang]);
   const yearList = useMemo(() => yearItems(), []);
   const indices = wheelIndices(choice);
 

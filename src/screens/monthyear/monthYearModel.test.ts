@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getMonthKh } from '../../core/nameTables';
-import { setCurrentLang } from '../../core/lang';
 import {
   chosenDate,
   monthItems,
@@ -11,8 +10,6 @@ import {
   withYearIndex,
   yearItems,
 } from './monthYearModel';
-
-afterEach(() => setCurrentLang('km'));
 
 describe('start of the picker', () => {
   it('takes month and year from the caller and returns the 1st of that month at midnight untouched', () => {
@@ -41,8 +38,7 @@ describe('start of the picker', () => {
 
 describe('wheel items', () => {
   it('lists the months in English for "en" and in Khmer otherwise, January first', () => {
-    setCurrentLang('en');
-    expect(monthItems().map((item) => item.label)).toEqual([
+    expect(monthItems('en').map((item) => item.label)).toEqual([
       'January',
       'February',
       'March',
@@ -56,8 +52,7 @@ describe('wheel items', () => {
       'November',
       'December',
     ]);
-    setCurrentLang('km');
-    const khmer = monthItems();
+    const khmer = monthItems('km');
     expect(khmer.map((item) => item.label)).toEqual([...getMonthKh.values()]);
     expect(khmer[0]).toEqual({ index: 0, label: 'មករា' });
   });
@@ -91,15 +86,13 @@ describe('turning the wheels', () => {
 
 describe('labels', () => {
   it('follow the language', () => {
-    setCurrentLang('en');
-    expect(monthYearLabels()).toEqual({
+    expect(monthYearLabels('en')).toEqual({
       title: 'Select Month-Year',
       chose: 'Chose',
       close: 'Close',
       monthWheel: 'Month',
       yearWheel: 'Year',
     });
-    setCurrentLang('km');
-    expect(monthYearLabels().title).toBe('ជ្រើសរើសខែឆ្នាំ');
+    expect(monthYearLabels('km').title).toBe('ជ្រើសរើសខែឆ្នាំ');
   });
 });

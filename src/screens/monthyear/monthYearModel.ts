@@ -1,6 +1,6 @@
 import { FIRST_YEAR, LAST_YEAR } from '../../core/calendarRange';
 import { getMonthEn, getMonthKh } from '../../core/nameTables';
-import { currentLang, lg } from '../../core/lang';
+import type { Lang } from '../../core/lang';
 import { customColorList } from '../../ui/palette';
 import { monthYearTexts } from './monthYearTexts';
 
@@ -23,7 +23,7 @@ export interface MonthYearChoice {
   readonly year: number;
 }
 
-/** The picker's texts in the current language. */
+/** The picker's texts in one language. */
 export interface MonthYearLabels {
   readonly title: string;
   readonly chose: string;
@@ -43,8 +43,8 @@ export function startMonthYear(initialDate: Date): MonthYearChoice {
 }
 
 /** The twelve month items in key order, in English for "en" and in Khmer otherwise. */
-export function monthItems(): readonly WheelItem[] {
-  const names = currentLang === 'en' ? getMonthEn : getMonthKh;
+export function monthItems(lang: Lang): readonly WheelItem[] {
+  const names = lang === 'en' ? getMonthEn : getMonthKh;
   return [...names.values()].map((label, index) => ({ index, label }));
 }
 
@@ -81,12 +81,12 @@ export function chosenDate(choice: MonthYearChoice): Date {
 }
 
 /** The page's texts; the wheels' accessible names reuse the words of the page title. */
-export function monthYearLabels(): MonthYearLabels {
+export function monthYearLabels(lang: Lang): MonthYearLabels {
   return {
-    title: lg(monthYearTexts.title.km, monthYearTexts.title.en),
-    chose: lg(monthYearTexts.chose.km, monthYearTexts.chose.en),
-    close: lg(monthYearTexts.close.km, monthYearTexts.close.en),
-    monthWheel: lg(monthYearTexts.monthWheel.km, monthYearTexts.monthWheel.en),
-    yearWheel: lg(monthYearTexts.yearWheel.km, monthYearTexts.yearWheel.en),
+    title: monthYearTexts.title[lang],
+    chose: monthYearTexts.chose[lang],
+    close: monthYearTexts.close[lang],
+    monthWheel: monthYearTexts.monthWheel[lang],
+    yearWheel: monthYearTexts.yearWheel[lang],
   };
 }

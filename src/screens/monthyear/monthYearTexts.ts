@@ -1,4 +1,4 @@
-/** Fixed texts of the month-year picker as Khmer / English pairs, chosen with `lg`. */
+/** Fixed texts of the month-year picker as Khmer / English pairs, picked by the interface language. */
 export const monthYearTexts = {
   /** Title of the page. */
   title: { km: 'ជ្រើសរើសខែឆ្នាំ', en: 'Select Month-Year' },
