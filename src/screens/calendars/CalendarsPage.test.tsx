@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLang } from '../../core/lang';
+import { currentLanguage, type Lang } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
+import { LanguageContext } from '../../ui/language';
 import { PageStack } from '../../ui/navigation';
 import { CalendarsPage } from './CalendarsPage';
 
@@ -11,15 +12,19 @@ vi.mock('../../platform/settings', () => ({
 }));
 vi.mock('../../platform/clipboard', () => ({ writeClipboardText: vi.fn(async () => true) }));
 
-afterEach(() => {
-  cleanup();
-  setCurrentLang('km');
-});
+afterEach(cleanup);
+
+function renderIn(lang: Lang) {
+  render(
+    <LanguageContext.Provider value={{ lang, chooseLanguage: () => undefined }}>
+      <PageStack initialPage={<CalendarsPage />} />
+    </LanguageContext.Provider>,
+  );
+}
 
 describe('CalendarsPage with a feeds address', () => {
   it('offers each feed as a webcal link and its https address, which Copy puts on the clipboard', async () => {
-    setCurrentLang('en');
-    render(<PageStack initialPage={<CalendarsPage />} />);
+    renderIn('en');
     const links = screen.getAllByRole('link', { name: /^Subscribe: / });
     expect(links.map((link) => link.getAttribute('href'))).toEqual([
       'webcal://cal.example/orvanta/feeds/holy-days.en.ics',
@@ -38,10 +43,20 @@ describe('CalendarsPage with a feeds address', () => {
   });
 
   it('in Khmer, links the Khmer feeds', () => {
-    render(<PageStack initialPage={<CalendarsPage />} />);
+    renderIn('km');
     expect(screen.getByRole('link', { name: 'ជាវ: ថ្ងៃសីល' }).getAttribute('href')).toBe(
       'webcal://cal.example/orvanta/feeds/holy-days.km.ics',
     );
     expect(screen.getByText(/កម្មវិធី Google Calendar លើទូរស័ព្ទមិនអាចជាវបានទេ/)).toBeTruthy();
+  });
+
+  it('writes the language of its place in the tree, whatever the global default says', () => {
+    expect(currentLanguage()).toBe('km');
+    renderIn('en');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Add to calendar');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Download a year range' })).toBeTruthy();
+    expect(screen.getByRole('group', { name: 'Days to include' })).toBeTruthy();
+    expect(screen.queryByText(/[\u1780-\u17ff]/)).toBeNull();
   });
 });

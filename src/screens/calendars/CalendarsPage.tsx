@@ -3,12 +3,12 @@
  * download of any range of years made on the device by the same writer.
  */
 import { useMemo, useState } from 'react';
-import { currentLang } from '../../core/lang';
 import type { FeedKind, IcsLang } from '../../ics/feedKind';
 import { writeClipboardText } from '../../platform/clipboard';
 import { saveFile } from '../../platform/files';
 import { isNativePlatform } from '../../platform/platform';
 import { settings } from '../../platform/settings';
+import { useLang } from '../../ui/language';
 import { useNavigator } from '../../ui/navigation';
 import { PageBar } from '../../ui/PageBar';
 import {
@@ -18,7 +18,7 @@ import {
   type DownloadForm,
   type FeedRow,
 } from './calendarsModel';
-import { calendarsText } from './calendarsTexts';
+import { calendarsTexts as texts } from './calendarsTexts';
 import { feedsFolder } from './feedAddress';
 import { makeCalendarFile } from './makeCalendarFile';
 import './calendars.css';
@@ -35,32 +35,32 @@ function FeedItem({ feed, lang }: { feed: FeedRow; lang: IcsLang }) {
       <a
         className="calendars-button"
         href={feed.webcal}
-        aria-label={`${calendarsText('subscribe', lang)}: ${feed.title}`}
+        aria-label={`${texts.subscribe[lang]}: ${feed.title}`}
       >
-        {calendarsText('subscribe', lang)}
+        {texts.subscribe[lang]}
       </a>
       <label className="calendars-feed__address-label" htmlFor={addressId}>
-        {calendarsText('address', lang)}
+        {texts.address[lang]}
       </label>
       <div className="calendars-feed__address">
         <input
           id={addressId}
           readOnly
           value={feed.https}
-          aria-label={`${calendarsText('address', lang)}: ${feed.title}`}
+          aria-label={`${texts.address[lang]}: ${feed.title}`}
           onFocus={(event) => event.currentTarget.select()}
         />
         <button
           type="button"
           className="calendars-button calendars-button--quiet"
-          aria-label={`${calendarsText('copy', lang)}: ${feed.title}`}
+          aria-label={`${texts.copy[lang]}: ${feed.title}`}
           onClick={() => void copy()}
         >
-          {calendarsText('copy', lang)}
+          {texts.copy[lang]}
         </button>
       </div>
       <p className="calendars-status" role="status">
-        {copied ? calendarsText('copied', lang) : ''}
+        {copied ? texts.copied[lang] : ''}
       </p>
     </li>
   );
@@ -68,7 +68,7 @@ function FeedItem({ feed, lang }: { feed: FeedRow; lang: IcsLang }) {
 
 export function CalendarsPage() {
   const navigator = useNavigator();
-  const lang: IcsLang = currentLang === 'en' ? 'en' : 'km';
+  const lang = useLang();
   const model = useMemo(
     () => buildCalendarsPage(lang, feedsFolder(settings.feedsBaseUrl, window.location, isNativePlatform())),
     [lang],
@@ -90,7 +90,7 @@ export function CalendarsPage() {
       return;
     }
     setBusy(true);
-    setStatus({ text: calendarsText('preparing', lang), problem: false });
+    setStatus({ text: texts.preparing[lang], problem: false });
     try {
       const contents = await makeCalendarFile({
         kinds: check.kinds,
@@ -103,12 +103,12 @@ export function CalendarsPage() {
         new File([contents], check.fileName, { type: contents.type }),
         model.title,
       );
-      if (outcome === 'failed') setStatus({ text: calendarsText('failed', lang), problem: true });
+      if (outcome === 'failed') setStatus({ text: texts.failed[lang], problem: true });
       else if (outcome === 'cancelled') setStatus(undefined);
-      else setStatus({ text: `${calendarsText('saved', lang)}: ${check.fileName}`, problem: false });
+      else setStatus({ text: `${texts.saved[lang]}: ${check.fileName}`, problem: false });
     } catch (error) {
       console.log('Making the calendar file failed', error);
-      setStatus({ text: calendarsText('failed', lang), problem: true });
+      setStatus({ text: texts.failed[lang], problem: true });
     } finally {
       setBusy(false);
     }
@@ -116,7 +116,7 @@ export function CalendarsPage() {
 
   const yearSelect = (key: 'fromYear' | 'toYear', id: string) => (
     <div className="calendars-year">
-      <label htmlFor={id}>{calendarsText(key, lang)}</label>
+      <label htmlFor={id}>{texts[key][lang]}</label>
       <select
         id={id}
         value={form[key]}
@@ -136,30 +136,30 @@ export function CalendarsPage() {
       <PageBar title={model.title} onBack={() => navigator.pop()} />
       <main className="calendars-page__body">
         <section className="calendars-section" aria-labelledby="calendars-subscribe">
-          <h2 id="calendars-subscribe">{calendarsText('subscribeHeading', lang)}</h2>
+          <h2 id="calendars-subscribe">{texts.subscribeHeading[lang]}</h2>
           {model.feeds ? (
             <>
-              <p>{calendarsText('subscribeIntro', lang)}</p>
+              <p>{texts.subscribeIntro[lang]}</p>
               <ul className="calendars-feeds">
                 {model.feeds.map((feed) => (
                   <FeedItem key={feed.kind} feed={feed} lang={lang} />
                 ))}
               </ul>
-              <p className="calendars-note">{calendarsText('googleNote', lang)}</p>
+              <p className="calendars-note">{texts.googleNote[lang]}</p>
             </>
           ) : (
-            <p className="calendars-note">{calendarsText('subscribeUnavailable', lang)}</p>
+            <p className="calendars-note">{texts.subscribeUnavailable[lang]}</p>
           )}
         </section>
         <section className="calendars-section" aria-labelledby="calendars-download">
-          <h2 id="calendars-download">{calendarsText('downloadHeading', lang)}</h2>
-          <p>{calendarsText('downloadIntro', lang)}</p>
+          <h2 id="calendars-download">{texts.downloadHeading[lang]}</h2>
+          <p>{texts.downloadIntro[lang]}</p>
           <div className="calendars-years">
             {yearSelect('fromYear', 'calendars-from')}
             {yearSelect('toYear', 'calendars-to')}
           </div>
           <fieldset className="calendars-kinds">
-            <legend>{calendarsText('kinds', lang)}</legend>
+            <legend>{texts.kinds[lang]}</legend>
             {model.kinds.map(({ kind, label }) => (
               <label key={kind} className="calendars-kind">
                 <input type="checkbox" checked={form.kinds.has(kind)} onChange={() => toggleKind(kind)} />
@@ -168,7 +168,7 @@ export function CalendarsPage() {
             ))}
           </fieldset>
           <button type="button" className="calendars-button" disabled={busy} onClick={() => void download()}>
-            {calendarsText('download', lang)}
+            {texts.download[lang]}
           </button>
           <p
             className={status?.problem ? 'calendars-status calendars-status--problem' : 'calendars-status'}

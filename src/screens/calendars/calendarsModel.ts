@@ -1,7 +1,7 @@
 // What the "Add to calendar" page shows and what its download makes, as plain data.
 import { FEED_KINDS, type FeedKind, type IcsLang } from '../../ics/feedKind';
 import { FIRST_YEAR, LAST_YEAR } from '../../core/calendarRange';
-import { calendarsText, FEED_TITLES } from './calendarsTexts';
+import { calendarsTexts as texts, FEED_TITLES } from './calendarsTexts';
 import { feedLinks, type FeedLinks } from './feedAddress';
 
 export interface FeedRow extends FeedLinks {
@@ -24,7 +24,7 @@ export interface CalendarsPageModel {
 
 export function buildCalendarsPage(lang: IcsLang, folder: URL | undefined): CalendarsPageModel {
   return {
-    title: calendarsText('title', lang),
+    title: texts.title[lang],
     feeds: folder
       ? FEED_KINDS.map((kind) => ({ kind, title: FEED_TITLES[kind][lang], ...feedLinks(folder, kind, lang) }))
       : undefined,
@@ -51,8 +51,8 @@ export type DownloadCheck =
 /** The request a form makes (kinds in their usual order), or what is wrong with it. */
 export function checkDownload(form: DownloadForm, lang: IcsLang): DownloadCheck {
   const kinds = FEED_KINDS.filter((kind) => form.kinds.has(kind));
-  if (kinds.length === 0) return { ok: false, problem: calendarsText('noKinds', lang) };
-  if (form.fromYear > form.toYear) return { ok: false, problem: calendarsText('yearsReversed', lang) };
+  if (kinds.length === 0) return { ok: false, problem: texts.noKinds[lang] };
+  if (form.fromYear > form.toYear) return { ok: false, problem: texts.yearsReversed[lang] };
   return { ok: true, kinds, fileName: downloadFileName(form.fromYear, form.toYear, lang) };
 }
 

@@ -1,22 +1,15 @@
 // The texts of the "Add to calendar" page, in Khmer and English.
+import type { FeedKind } from '../../ics/feedKind';
+import type { TextPair } from '../../ui/language';
 
-type Lang = 'km' | 'en';
-
-/** The kinds of day a calendar file holds (the calendar's own `FeedKind`). */
-type FeedKindName = 'holy' | 'holidays' | 'newyear';
-
-interface Bilingual {
-  readonly km: string;
-  readonly en: string;
-}
-
-export const FEED_TITLES: Readonly<Record<FeedKindName, Bilingual>> = {
+/** The name of each kind of day a calendar file holds. */
+export const FEED_TITLES: Readonly<Record<FeedKind, TextPair>> = {
   holy: { km: 'ថ្ងៃសីល', en: 'Holy days' },
   holidays: { km: 'ថ្ងៃឈប់សម្រាក និងថ្ងៃសំខាន់', en: 'Holidays and observances' },
   newyear: { km: 'ពេលចូលឆ្នាំថ្មី', en: 'New Year moment' },
 };
 
-export const CALENDARS_TEXTS = {
+export const calendarsTexts = {
   title: { km: 'បន្ថែមទៅប្រតិទិន', en: 'Add to calendar' },
   subscribeHeading: { km: 'ជាវ', en: 'Subscribe' },
   subscribeIntro: {
@@ -52,10 +45,4 @@ export const CALENDARS_TEXTS = {
     km: 'ឆ្នាំចាប់ផ្តើមមិនអាចនៅក្រោយឆ្នាំបញ្ចប់ទេ',
     en: 'The first year cannot come after the last',
   },
-} as const satisfies Record<string, Bilingual>;
-
-export type CalendarsText = keyof typeof CALENDARS_TEXTS;
-
-export function calendarsText(key: CalendarsText, lang: Lang): string {
-  return CALENDARS_TEXTS[key][lang];
-}
+} as const satisfies Record<string, TextPair>;
