@@ -5,7 +5,7 @@
  */
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { IonApp } from '../ui/ionic';
-import { currentLanguage, setCurrentLang, type Lang } from '../core/lang';
+import { currentLanguage, type Lang } from '../core/lang';
 import { PageStack } from '../ui/navigation';
 import { pages, type ThemeToggleProps } from '../ui/pages';
 import { SplashScreen } from '../screens/splash/SplashScreen';
@@ -18,18 +18,28 @@ import { darkTheme, lightTheme, ThemeContext, themeCssVariables, type AppTheme }
 
 const themeAnimationMs = 200;
 
+interface Route {
+  readonly Page: ComponentType<ThemeToggleProps>;
+  /** The interface language the address asks for; without one the app starts in its own. */
+  readonly langOf?: (query: URLSearchParams) => Lang | undefined;
+}
+
 /**
  * The named routes: the home page, and the print page, whose address says what it prints so that
  * a link prints the same thing. The app's own pages open the home page directly.
  */
-export const routes: Readonly<Record<string, ComponentType<ThemeToggleProps>>> = {
-  '/homepage': function HomeRoute(props: ThemeToggleProps) {
-    return pages.home(props);
+export const routes: Readonly<Record<string, Route>> = {
+  '/homepage': {
+    Page: function HomeRoute(props: ThemeToggleProps) {
+      return pages.home(props);
+    },
   },
-  '/print': function PrintRoute() {
+  '/print': {
+    Page: function PrintRoute() {
+      return pages.print({ query: location.search, now: new Date(), standalone: true });
+    },
     // Opened from a link the splash never ran: the page's own words follow the sheet's language.
-    if (new URLSearchParams(location.search).get('lang') === 'en') setCurrentLang('en');
-    return pages.print({ query: location.search, now: new Date(), standalone: true });
+    langOf: (query) => (query.get('lang') === 'en' ? 'en' : undefined),
   },
 };
 
@@ -71,14 +81,17 @@ export function MyApp({ darkMode: storedDarkMode }: { darkMode: boolean }) {
   }, [theme]);
 
   const themeContext = useMemo(() => ({ theme, onToggleTheme }), [theme, onToggleTheme]);
-  const [lang, setLang] = useState<Lang>(currentLanguage);
+  const [route] = useState(() => routes[location.pathname]);
+  const [lang, setLang] = useState<Lang>(
+    () => route?.langOf?.(new URLSearchParams(location.search)) ?? currentLanguage(),
+  );
   const chooseLanguage = useCallback((code: string) => {
     applyInterfaceLanguage(code);
     setLang(currentLanguage());
   }, []);
   const languageContext = useMemo(() => ({ lang, chooseLanguage }), [lang, chooseLanguage]);
   const [initialPage] = useState(() => {
-    const FirstPage = routes[location.pathname] ?? SplashScreen;
+    const FirstPage = route?.Page ?? SplashScreen;
     return <FirstPage onToggleTheme={onToggleTheme} />;
   });
 

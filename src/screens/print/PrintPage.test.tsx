@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setCurrentLang } from '../../core/lang';
+import { LanguageContext } from '../../ui/language';
 import { PageStack } from '../../ui/navigation';
 import { PrintPage } from './PrintPage';
 
@@ -21,16 +21,16 @@ beforeAll(() => {
   });
 });
 
-afterEach(() => {
-  cleanup();
-  setCurrentLang('km');
-});
+afterEach(cleanup);
 
 describe('PrintPage in the native apps', () => {
   it('says the app cannot print, and where the same sheet prints instead of offering Print', () => {
-    setCurrentLang('en');
     render(
-      <PageStack initialPage={<PrintPage query="?year=2027&month=4&lang=km" now={new Date(2026, 5, 1)} />} />,
+      <LanguageContext.Provider value={{ lang: 'en', chooseLanguage: () => undefined }}>
+        <PageStack
+          initialPage={<PrintPage query="?year=2027&month=4&lang=km" now={new Date(2026, 5, 1)} />}
+        />
+      </LanguageContext.Provider>,
     );
     expect(screen.getByRole('note').textContent).toBe(
       'This app cannot print by itself. Open this page in a web browser to print it or save it as a PDF. /print?year=2027&month=4&lang=km&paper=a4',

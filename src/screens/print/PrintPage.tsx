@@ -15,13 +15,13 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { currentLang, lg } from '../../core/lang';
 import { onPublishedYearsChange, publishedYearsVersion } from '../../holidays/officialYears';
 import { isNativePlatform } from '../../platform/platform';
+import { useLang } from '../../ui/language';
 import { useNavigator } from '../../ui/navigation';
 import type { PrintPageProps } from '../../ui/pages';
 import { PageBar } from '../../ui/PageBar';
-import { printTexts } from './printTexts';
+import { printTexts as texts } from './printTexts';
 import {
   choiceOptions,
   formOf,
@@ -41,8 +41,6 @@ import { buildSheets } from './sheetModel';
 import { sheetsReady } from './sheetsReady';
 import './print.css';
 import './printPage.css';
-
-const text = (key: keyof typeof printTexts) => lg(printTexts[key].km, printTexts[key].en);
 
 /** CSS pixels per millimetre. */
 const pxPerMm = 96 / 25.4;
@@ -142,9 +140,9 @@ function Preview({ box, children }: { box: PageBox; children: ReactNode[] }) {
 
 export function PrintPage({ query, now, standalone = false }: PrintPageProps) {
   const navigator = useNavigator();
-  const [form, setForm] = useState<PrintForm>(() =>
-    formOf(parsePrintQuery(query, now, currentLang === 'en' ? 'en' : 'km'), now),
-  );
+  const lang = useLang();
+  // The sheets start in the page's language unless the address names theirs.
+  const [form, setForm] = useState<PrintForm>(() => formOf(parsePrintQuery(query, now, lang), now));
   const request = useMemo(() => requestOf(form, now), [form, now]);
   const address = location.protocol === 'https:' ? location.host : undefined;
   // A year list fetched while the page is open takes the place of the projected days off at once.
@@ -179,15 +177,15 @@ export function PrintPage({ query, now, standalone = false }: PrintPageProps) {
   return (
     <div className="print-page">
       <PageBar
-        title={text('title')}
+        title={texts.title[lang]}
         onBack={standalone ? undefined : () => navigator.pop()}
-        backLabel={text('back')}
+        backLabel={texts.back[lang]}
       />
       <main className="print-page__body">
         <Choices
-          legend={text('what')}
+          legend={texts.what[lang]}
           name="print-what"
-          options={choiceOptions()}
+          options={choiceOptions(lang)}
           value={form.choice}
           onChange={(choice) => update({ choice })}
         />
@@ -196,8 +194,8 @@ export function PrintPage({ query, now, standalone = false }: PrintPageProps) {
             {lists.month && (
               <NumberList
                 id="print-month"
-                label={text('month')}
-                options={monthOptions()}
+                label={texts.month[lang]}
+                options={monthOptions(lang)}
                 value={form.month}
                 onChange={(month) => update({ month })}
               />
@@ -205,7 +203,7 @@ export function PrintPage({ query, now, standalone = false }: PrintPageProps) {
             {lists.year && (
               <NumberList
                 id="print-year"
-                label={text('year')}
+                label={texts.year[lang]}
                 options={yearOptions()}
                 value={form.year}
                 onChange={(year) => update({ year })}
@@ -214,38 +212,38 @@ export function PrintPage({ query, now, standalone = false }: PrintPageProps) {
           </div>
         )}
         <Choices
-          legend={text('language')}
+          legend={texts.language[lang]}
           name="print-lang"
-          options={languageOptions()}
+          options={languageOptions(lang)}
           value={form.lang}
-          onChange={(lang) => update({ lang })}
+          onChange={(sheetLang) => update({ lang: sheetLang })}
         />
         <Choices
-          legend={text('paper')}
+          legend={texts.paper[lang]}
           name="print-paper"
           options={paperOptions()}
           value={form.paper}
           onChange={(paper) => update({ paper })}
         />
         <Choices
-          legend={text('orientation')}
+          legend={texts.orientation[lang]}
           name="print-orientation"
-          options={orientationOptions()}
+          options={orientationOptions(lang)}
           value={form.orientation}
           onChange={(orientation) => update({ orientation })}
         />
         {native ? (
           <p className="print-page__note" role="note">
-            {text('noPrinting')}{' '}
+            {texts.noPrinting[lang]}{' '}
             <span className="print-page__address">{printRoute + printQuery(request)}</span>
           </p>
         ) : (
           <button type="button" className="print-page__print" onClick={() => void print()}>
-            {text('print')}
+            {texts.print[lang]}
           </button>
         )}
         <section className="print-page__preview-section" aria-labelledby="print-preview-heading">
-          <h2 id="print-preview-heading">{text('preview')}</h2>
+          <h2 id="print-preview-heading">{texts.preview[lang]}</h2>
           <Preview box={box}>
             {sheets.map((sheet) => (
               <PrintSheet key={sheet.key} sheet={sheet} box={box} />

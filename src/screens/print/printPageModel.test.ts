@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { formOf, listsOf, requestOf, type PrintForm } from './printPageModel';
+import {
+  choiceOptions,
+  formOf,
+  languageOptions,
+  listsOf,
+  monthOptions,
+  orientationOptions,
+  requestOf,
+  type PrintForm,
+} from './printPageModel';
 import { parsePrintQuery } from './printRequest';
 
 const now = new Date(2027, 2, 10);
@@ -45,5 +54,15 @@ describe('print page choices', () => {
     ['glance', { month: false, year: true }],
   ] as const)('"%s" asks for %j', (choice, lists) => {
     expect(listsOf(choice)).toEqual(lists);
+  });
+
+  it.each([
+    ['km', 'ខែនេះ', 'មករា', 'ខ្មែរ', 'បញ្ឈរ'],
+    ['en', 'This month', 'January', 'Khmer', 'Portrait'],
+  ] as const)('labels the choices in %s', (lang, thisMonth, january, khmer, portrait) => {
+    expect(choiceOptions(lang)[0]?.label).toBe(thisMonth);
+    expect(monthOptions(lang)[0]).toEqual({ value: 1, label: january });
+    expect(languageOptions(lang)[0]).toEqual({ value: 'km', label: khmer });
+    expect(orientationOptions(lang)[0]).toEqual({ value: 'portrait', label: portrait });
   });
 });

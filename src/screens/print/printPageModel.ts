@@ -3,9 +3,9 @@
  * month so that the month and year lists keep their values while "this month" is chosen.
  */
 import { FIRST_YEAR, LAST_YEAR, calendarToday } from '../../core/calendarRange';
-import { lg } from '../../core/lang';
+import type { Lang } from '../../core/lang';
 import { getMonthEn, getMonthKh } from '../../core/nameTables';
-import { printTexts } from './printTexts';
+import { printTexts as texts } from './printTexts';
 import type { Orientation, Paper, PrintRequest, SheetLang } from './printRequest';
 
 export type PrintChoice = 'thisMonth' | 'month' | 'year' | 'glance';
@@ -61,21 +61,19 @@ export function listsOf(choice: PrintChoice): { readonly month: boolean; readonl
   return { month: choice === 'month', year: choice !== 'thisMonth' };
 }
 
-const text = (key: keyof typeof printTexts) => lg(printTexts[key].km, printTexts[key].en);
-
-export function choiceOptions(): readonly Option<PrintChoice>[] {
+export function choiceOptions(lang: Lang): readonly Option<PrintChoice>[] {
   return [
-    { value: 'thisMonth', label: text('thisMonth') },
-    { value: 'month', label: text('aMonth') },
-    { value: 'year', label: text('wholeYear') },
-    { value: 'glance', label: text('glance') },
+    { value: 'thisMonth', label: texts.thisMonth[lang] },
+    { value: 'month', label: texts.aMonth[lang] },
+    { value: 'year', label: texts.wholeYear[lang] },
+    { value: 'glance', label: texts.glance[lang] },
   ];
 }
 
-export function monthOptions(): readonly Option<number>[] {
+export function monthOptions(lang: Lang): readonly Option<number>[] {
   return Array.from({ length: 12 }, (_, index) => ({
     value: index + 1,
-    label: lg(getMonthKh.get(index + 1) ?? '', getMonthEn.get(index + 1) ?? ''),
+    label: (lang === 'en' ? getMonthEn : getMonthKh).get(index + 1) ?? '',
   }));
 }
 
@@ -86,10 +84,10 @@ export function yearOptions(): readonly Option<number>[] {
   }));
 }
 
-export function languageOptions(): readonly Option<SheetLang>[] {
+export function languageOptions(lang: Lang): readonly Option<SheetLang>[] {
   return [
-    { value: 'km', label: text('khmer') },
-    { value: 'en', label: text('english') },
+    { value: 'km', label: texts.khmer[lang] },
+    { value: 'en', label: texts.english[lang] },
   ];
 }
 
@@ -100,9 +98,9 @@ export function paperOptions(): readonly Option<Paper>[] {
   ];
 }
 
-export function orientationOptions(): readonly Option<Orientation>[] {
+export function orientationOptions(lang: Lang): readonly Option<Orientation>[] {
   return [
-    { value: 'portrait', label: text('portrait') },
-    { value: 'landscape', label: text('landscape') },
+    { value: 'portrait', label: texts.portrait[lang] },
+    { value: 'landscape', label: texts.landscape[lang] },
   ];
 }

@@ -1,4 +1,4 @@
-/** Fixed texts of the print page (its controls, not the sheets) as Khmer / English pairs, chosen with `lg`. */
+/** Fixed texts of the print page (its controls, not the sheets) as Khmer / English pairs, picked by the interface language. */
 export const printTexts = {
   title: { km: 'បោះពុម្ព', en: 'Print' },
   what: { km: 'បោះពុម្ពអ្វី', en: 'What to print' },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Chhankitek } from '../../chhankitek/chhankitek';
-import { currentLang, setCurrentLang } from '../../core/lang';
+import { currentLanguage } from '../../core/lang';
 import type { PublicHolidayYear } from '../../holidays/publicHolidayYear';
 import { parsePrintQuery } from './printRequest';
 import {
@@ -143,14 +143,8 @@ describe('month sheet', () => {
   });
 
   it("leaves the app's language as it was", () => {
-    const before = currentLang;
-    setCurrentLang('en');
-    try {
-      buildMonthSheet(2027, 4, 'km');
-      expect(currentLang).toBe('en');
-    } finally {
-      setCurrentLang(before);
-    }
+    buildMonthSheet(2027, 4, 'en');
+    expect(currentLanguage()).toBe('km');
   });
 });
 
