@@ -4,8 +4,7 @@
  * that page with a back arrow that returns to it unchanged; a choice closes the screen with the code
  * chosen, and the home page puts a new home page in its own place, so only one is ever alive.
  */
-import { lg } from '../../core/lang';
-import { useChooseLanguage } from '../../ui/language';
+import { useChooseLanguage, useLang } from '../../ui/language';
 import { setString } from '../../platform/preferences';
 import { useNavigator } from '../../ui/navigation';
 import { pages, type LanguageSelectionProps } from '../../ui/pages';
@@ -26,6 +25,7 @@ const languages: readonly { code: LanguageCode; flag: string; label: string }[] 
 
 export function LanguageSelectionScreen({ onToggleTheme, canGoBack = false }: LanguageSelectionProps) {
   const navigator = useNavigator();
+  const lang = useLang();
   const applyLanguage = useChooseLanguage();
 
   async function _chooseLanguage(code: LanguageCode): Promise<void> {
@@ -44,7 +44,7 @@ export function LanguageSelectionScreen({ onToggleTheme, canGoBack = false }: La
     <div className="language-screen">
       <PageBar title="Choose Language" onBack={canGoBack ? () => navigator.pop() : undefined} />
       <main className="language-screen__body">
-        <p className="language-screen__prompt">{lg(languageTexts.prompt.km, languageTexts.prompt.en)}</p>
+        <p className="language-screen__prompt">{languageTexts.prompt[lang]}</p>
         {languages.map(({ code, flag, label }) => (
           <button
             key={code}
