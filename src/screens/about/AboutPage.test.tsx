@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { setCurrentLang } from '../../core/lang';
+import type { Lang } from '../../core/lang';
 import { AboutPage } from './AboutPage';
+import { LanguageContext } from '../../ui/language';
 import { PageStack } from '../../ui/navigation';
 
 vi.mock('../../platform/settings', () => ({
@@ -28,10 +29,14 @@ describe('AboutPage', () => {
     cleanup();
     vi.useRealTimers();
     vi.restoreAllMocks();
-    setCurrentLang('km');
   });
 
-  const renderPage = () => render(<PageStack initialPage={<AboutPage />} />);
+  const renderPage = (lang: Lang = 'km') =>
+    render(
+      <LanguageContext.Provider value={{ lang, chooseLanguage: () => undefined }}>
+        <PageStack initialPage={<AboutPage />} />
+      </LanguageContext.Provider>,
+    );
 
   it('opens each profile outside the app, buttons 4 and 5 the same one', () => {
     renderPage();
@@ -75,12 +80,10 @@ describe('AboutPage', () => {
 
   it('reads the same in English and in Khmer; only the back arrow is named in the interface language', () => {
     const withoutBackName = (html: string) => html.replace(/ aria-label="(ត្រឡប់ក្រោយ|Back)"/, '');
-    setCurrentLang('km');
-    const khmer = renderPage().container.innerHTML;
+    const khmer = renderPage('km').container.innerHTML;
     expect(screen.getByRole('button', { name: 'ត្រឡប់ក្រោយ' })).toBeTruthy();
     cleanup();
-    setCurrentLang('en');
-    const english = renderPage().container.innerHTML;
+    const english = renderPage('en').container.innerHTML;
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(withoutBackName(english)).toBe(withoutBackName(khmer));
   });

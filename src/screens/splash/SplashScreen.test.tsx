@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { currentLang, setCurrentLang } from '../../core/lang';
 import { readPackageInfo } from '../../platform/packageInfo';
 import { getString } from '../../platform/preferences';
+import { LanguageContext } from '../../ui/language';
 import { PageStack } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
 import { registerPages } from '../../ui/pages';
@@ -21,6 +21,7 @@ registerPages({
 
 describe('SplashScreen', () => {
   let log: MockInstance<typeof console.log>;
+  const chooseLanguage = vi.fn<(code: string) => void>();
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -31,28 +32,28 @@ describe('SplashScreen', () => {
     cleanup();
     vi.useRealTimers();
     vi.restoreAllMocks();
-    setCurrentLang('km');
+    chooseLanguage.mockReset();
   });
 
   async function start(): Promise<void> {
-    render(<PageStack initialPage={<SplashScreen onToggleTheme={() => undefined} />} />);
+    render(
+      <LanguageContext.Provider value={{ lang: 'km', chooseLanguage }}>
+        <PageStack initialPage={<SplashScreen onToggleTheme={() => undefined} />} />
+      </LanguageContext.Provider>,
+    );
     await act(() => vi.advanceTimersByTimeAsync(999));
     screen.getByRole('progressbar');
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByRole('progressbar')).toBeNull();
   }
 
-  it.each([
-    ['en', 'en'],
-    ['km', 'km'],
-    ['fr', 'fr'],
-  ])(
-    'with "lang" stored as %s logs true, sets the language unchecked and opens the home page',
-    async (stored, lang) => {
+  it.each(['en', 'km', 'fr'])(
+    'with "lang" stored as %s logs true, puts it in force unchecked and opens the home page',
+    async (stored) => {
       vi.mocked(getString).mockResolvedValue(stored);
       await start();
       expect(log).toHaveBeenCalledWith('true');
-      expect(currentLang).toBe(lang);
+      expect(chooseLanguage).toHaveBeenCalledExactlyOnceWith(stored);
       screen.getByText('home page');
       expect(packageInfo).toEqual({ version: '1.2.3' });
     },
@@ -65,7 +66,7 @@ describe('SplashScreen', () => {
     arrange();
     await start();
     expect(log).toHaveBeenCalledWith('false');
-    expect(currentLang).toBe('km');
+    expect(chooseLanguage).not.toHaveBeenCalled();
     screen.getByRole('heading', { name: 'Choose Language' });
   });
 
