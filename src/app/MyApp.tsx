@@ -85,10 +85,7 @@ export function MyApp({ darkMode: storedDarkMode }: { darkMode: boolean }) {
   const [lang, setLang] = useState<Lang>(
     () => route?.langOf?.(new URLSearchParams(location.search)) ?? currentLanguage(),
   );
-  const chooseLanguage = useCallback((code: string) => {
-    applyInterfaceLanguage(code);
-    setLang(currentLanguage());
-  }, []);
+  const chooseLanguage = useCallback((code: string) => setLang(applyInterfaceLanguage(code)), []);
   const languageContext = useMemo(() => ({ lang, chooseLanguage }), [lang, chooseLanguage]);
   const [initialPage] = useState(() => {
     const FirstPage = route?.Page ?? SplashScreen;
