@@ -1,8 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLang } from '../core/lang';
+import { describe, expect, it } from 'vitest';
 import { textLanguage } from './textLanguage';
-
-afterEach(() => setCurrentLang('km'));
 
 describe('textLanguage', () => {
   it.each([
@@ -15,7 +12,6 @@ describe('textLanguage', () => {
     ['km', 'ខួប Grandma', undefined],
     ['km', '១២៣', undefined],
   ] as const)('in the %s interface "%s" is %s', (interfaceLang, text, expected) => {
-    setCurrentLang(interfaceLang);
-    expect(textLanguage(text)).toBe(expected);
+    expect(textLanguage(text, interfaceLang)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { currentLang } from '../core/lang';
+import { currentLanguage, type Lang } from '../core/lang';
 
 const khmerScript = /[\u1780-\u17ff\u19e0-\u19ff]/;
 const latinLetter = /[a-z]/i;
@@ -6,17 +6,17 @@ const latinLetter = /[a-z]/i;
 /**
  * The `lang` of a text the user wrote, where it is not the interface's: a Khmer title in the
  * English interface is "km", a title in Latin letters in the Khmer interface "en", so a screen
- * reader speaks each with the right voice. Undefined where the text follows the interface.
+ * reader speaks each with the right voice. Undefined where the text follows the interface, whose
+ * language is `interfaceLang` (the default language until every caller passes its own).
  *
  * @example
  * ```ts
- * // In the English interface:
- * textLanguage('ខួបម្ដាយ'); // "km"
- * textLanguage('Wedding'); // undefined
+ * textLanguage('ខួបម្ដាយ', 'en'); // "km"
+ * textLanguage('Wedding', 'en'); // undefined
  * ```
  */
-export function textLanguage(text: string): 'km' | 'en' | undefined {
+export function textLanguage(text: string, interfaceLang: Lang = currentLanguage()): Lang | undefined {
   const khmer = khmerScript.test(text);
-  if (currentLang === 'en') return khmer ? 'km' : undefined;
+  if (interfaceLang === 'en') return khmer ? 'km' : undefined;
   return !khmer && latinLetter.test(text) ? 'en' : undefined;
 }
