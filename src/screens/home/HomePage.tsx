@@ -18,18 +18,17 @@ import {
 import { componentOnReady } from '@ionic/core/components';
 import { CalendarApp } from '../../core/calendar-kh';
 import { calendarToday, type CalendarToday } from '../../core/calendarRange';
-import { lg } from '../../core/lang';
 import { loadHolidays } from '../../holidays/constant';
 import { openStoreReview } from '../../platform/review';
 import type { HomeDrawerProps } from './HomeDrawer';
 import { HomeDayBar, HomeTabBar, HomeTitleBar } from './homeParts';
-import { homeTitle } from './homeTitle';
+import { homeTexts, homeTitle } from './homeTexts';
 import { ReminderBanner } from './ReminderBanner';
 import { BACKGROUND_BUILD, requestIdle, SOON_AFTER_START } from '../../ui/idle';
+import { useLang } from '../../ui/language';
 import { StartStage } from '../../ui/startStages';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
-import { homeTexts } from '../../ui/texts/homeTexts';
 import { Toast } from '../../ui/Toast';
 import { pages, type MonthViewHandle, type ThemeToggleProps } from '../../ui/pages';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
@@ -80,10 +79,7 @@ function closeMenu(menu: HTMLIonMenuElement): void {
 function ClockNote() {
   return (
     <p className="home-clock-note" role="status">
-      {lg(
-        'កាលបរិច្ឆេទរបស់ឧបករណ៍នៅក្រៅឆ្នាំ ១៩០១–២០៩៩ របស់ប្រតិទិន',
-        "The device's date is outside the calendar's years 1901–2099",
-      )}
+      {homeTexts.clockOutsideRange[useLang()]}
     </p>
   );
 }
@@ -103,6 +99,7 @@ function HomeTab({ shown, children }: { shown: boolean; children: ReactNode }) {
 
 export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   const navigator = useNavigator();
+  const lang = useLang();
   const isDark = isDarkMode(useThemeContext());
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const pageId = useId().replace(/[^a-zA-Z0-9]/g, '');
@@ -130,7 +127,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   const adsTimeCounter = useRef(0);
   const monthView = useRef<MonthViewHandle>(null);
 
-  const _lunarRecord = CalendarApp.getKhmerLunarString(monthSelection);
+  const _lunarRecord = CalendarApp.getKhmerLunarString(monthSelection, lang);
 
   const onDateChanged = useCallback((date: Date) => {
     setMonthSelection(date);
@@ -254,9 +251,8 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
 
   const rateApp = useCallback(() => {
     closeDrawer();
-    if (openStoreReview() === 'unavailable')
-      setRateMessage(lg(homeTexts.noStorePage.km, homeTexts.noStorePage.en));
-  }, [closeDrawer]);
+    if (openStoreReview() === 'unavailable') setRateMessage(homeTexts.noStorePage[lang]);
+  }, [closeDrawer, lang]);
 
   useBackAction(() => {
     const menu = menuRef.current;
@@ -299,7 +295,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         <StartStage>
           <HomeTitleBar
             hidden={_tabIndex !== 0}
-            title={homeTitle(_lunarRecord.animalYY, _lunarRecord.yy)}
+            title={homeTitle(_lunarRecord.animalYY, _lunarRecord.yy, lang)}
             onMenu={openDrawer}
             onToday={onToday}
             onMonthYear={openMonthYearPicker}
@@ -333,7 +329,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
           )}
         </main>
         {banner}
-        <nav className="home-bar-landmark" aria-label={lg(homeTexts.views.km, homeTexts.views.en)}>
+        <nav className="home-bar-landmark" aria-label={homeTexts.views[lang]}>
           <StartStage>
             <HomeTabBar id={tabBarId} tabIndex={_tabIndex} onItemTapped={_onItemTapped} />
           </StartStage>

@@ -4,12 +4,14 @@ import IconBell from '~icons/tabler/bell';
 import type { CalendarReminderSettings } from '../../events/reminderPlanner';
 import { personalDays } from '../../platform/personalDays';
 import { onReminderSettingsChanged, readReminderSettings } from '../../platform/reminderSettings';
+import { useLang } from '../../ui/language';
 import { useToday } from '../../ui/today';
 import { buildReminderBanner } from './reminderBannerModel';
 
 export function ReminderBanner() {
   const days = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
   const today = useToday();
+  const lang = useLang();
   const [settings, setSettings] = useState<CalendarReminderSettings | undefined>();
   useEffect(() => {
     let live = true;
@@ -25,8 +27,8 @@ export function ReminderBanner() {
     };
   }, []);
   const model = useMemo(
-    () => (settings ? buildReminderBanner(today, days, settings) : undefined),
-    [today, days, settings],
+    () => (settings ? buildReminderBanner(today, days, settings, lang) : undefined),
+    [today, days, settings, lang],
   );
   if (!model || model.lines.length === 0) return null;
   return (
