@@ -1,9 +1,10 @@
 /**
  * The home page's title bar and tab bar (the drawer is in `HomeDrawer`). Each redraws only when
  * what it shows changes, so a month change redraws none of them unless the title itself changes.
+ * The title bar is plain elements: the start shell paints its title as these same nodes, which the
+ * page then adopts (a framework element would re-create the title when its code defines it).
  */
 import { memo, type ComponentType, type SVGProps } from 'react';
-import { IonButtons, IonHeader, IonToolbar } from '../../ui/ionic';
 import IconMenu from '~icons/tabler/menu-2';
 import IconToday from '~icons/tabler/calendar-down';
 import IconMonthYear from '~icons/tabler/calendar-search';
@@ -74,25 +75,25 @@ export const HomeTitleBar = memo(function HomeTitleBar({
 }: HomeTitleBarProps) {
   const lang = useLang();
   return (
-    <IonHeader className="home-title-bar ion-no-border" hidden={hidden}>
-      <IonToolbar>
+    <header className="home-title-bar" hidden={hidden}>
+      <div className="home-title-bar__toolbar">
         {/* At start each group of buttons comes in a task of its own, after the bar itself. */}
-        <StartStage>
-          <IonButtons slot="start">
+        <div className="home-title-bar__buttons home-title-bar__buttons--start">
+          <StartStage>
             <BarButton label={homeTexts.menu[lang]} Icon={IconMenu} onClick={onMenu} />
-          </IonButtons>
-        </StartStage>
+          </StartStage>
+        </div>
         <h1 className="home-title-bar__title">
           <span>{title[0]}</span> <span>{title[1]}</span>
         </h1>
-        <StartStage>
-          <IonButtons slot="end">
+        <div className="home-title-bar__buttons home-title-bar__buttons--end">
+          <StartStage>
             <BarButton label={homeTexts.find[lang]} Icon={IconFind} onClick={onFind} />
             <JumpButtons onToday={onToday} onMonthYear={onMonthYear} />
-          </IonButtons>
-        </StartStage>
-      </IonToolbar>
-    </IonHeader>
+          </StartStage>
+        </div>
+      </div>
+    </header>
   );
 });
 
