@@ -43,7 +43,8 @@ describe('the start shell', () => {
     for (const key of changes) {
       for (const date of [dayOfKey(key, -1), dayOfKey(key)]) {
         const record = CalendarApp.getKhmerLunarString(date, 'km');
-        expect(paint(date)?.querySelector('h1')?.textContent, dateKey(date)).toBe(
+        paint(date);
+        expect(document.querySelector('.start-page h1')?.textContent, dateKey(date)).toBe(
           homeTitle(record.animalYY, record.yy, 'km').join(' '),
         );
       }
@@ -76,10 +77,13 @@ describe('the start shell', () => {
     expect(shell?.querySelector('h2')?.textContent).toBe(buildMonthDays(today).title);
   });
 
-  it('is hidden from assistive technology and takes no input', () => {
+  it('covers the page with its grid hidden from assistive technology and taking no input; the page itself is not', () => {
     const shell = paint(localMidnight(2026, 11, 21));
     expect(shell?.getAttribute('aria-hidden')).toBe('true');
     expect(shell?.inert).toBe(true);
+    const title = document.querySelector('.start-page h1');
+    expect(title?.closest('[aria-hidden], [inert]')).toBeNull();
+    expect(document.querySelector('.start-page nav')?.getAttribute('aria-label')).toBe('បង្ហាញ');
   });
 
   it('puts the stored theme in force', () => {

@@ -85,6 +85,7 @@ export function startShellData(fromYear: number, toYear: number, lang: Lang): St
     titles,
     monthNames,
     tabs: [homeTexts.monthTab[lang], homeTexts.dayTab[lang]],
+    views: homeTexts.views[lang],
     light: shellTheme(false, lang),
     dark: shellTheme(true, lang),
   };

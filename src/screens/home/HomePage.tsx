@@ -93,6 +93,14 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
   });
 
   const lunarRecord = CalendarApp.getKhmerLunarString(selectedDate, lang);
+  // Set by hand: the first home page adopts the start shell's element, and React leaves the
+  // attributes of an element it adopts as it found them.
+  const pageRef = useCallback(
+    (page: HTMLDivElement | null) => {
+      if (page) page.id = contentId;
+    },
+    [contentId],
+  );
 
   const onDateOpened = useCallback(
     (date: Date) => {
@@ -142,17 +150,15 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
           />
         </Suspense>
       )}
-      <div className="ion-page home-page" id={contentId}>
-        <StartStage>
-          <HomeTitleBar
-            hidden={tabIndex !== monthTab}
-            title={homeTitle(lunarRecord.animalYY, lunarRecord.yy, lang)}
-            onMenu={drawer.open}
-            onToday={loadData}
-            onMonthYear={openings.openMonthYearPicker}
-            onFind={openings.openFindPage}
-          />
-        </StartStage>
+      <div className="ion-page home-page" ref={pageRef}>
+        <HomeTitleBar
+          hidden={tabIndex !== monthTab}
+          title={homeTitle(lunarRecord.animalYY, lunarRecord.yy, lang)}
+          onMenu={drawer.open}
+          onToday={loadData}
+          onMonthYear={openings.openMonthYearPicker}
+          onFind={openings.openFindPage}
+        />
         {dayViewBuilt && (
           // The day tab's bar stands where the title bar stood, as the page's banner.
           <header className="home-bar-landmark" hidden={tabIndex !== dayTab}>

@@ -9,7 +9,8 @@ import { useToday } from '../../ui/today';
 import { buildReminderBanner } from './reminderBannerModel';
 
 export function ReminderBanner() {
-  const days = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
+  // The same value when the app adopts the page the start shell painted.
+  const days = useSyncExternalStore(personalDays.subscribe, personalDays.getDays, personalDays.getDays);
   const today = useToday();
   const lang = useLang();
   const [settings, setSettings] = useState<CalendarReminderSettings | undefined>();
