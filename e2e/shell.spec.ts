@@ -349,3 +349,37 @@ test('the home route shows the start shell from the HTML; the page takes its pla
   await expect.poll(() => cellBoxes(monthGrid(page).locator('.month-cell'))).toEqual(shellCells);
   await expect(page.getByRole('tab', { name: 'បង្ហាញខែ' })).toBeVisible();
 });
+
+test('the title the home route paints first is the page’s own and stays: the app takes it over without drawing it again', async ({
+  page,
+  context,
+}) => {
+  await seedPreferences(context, { lang: 'km' });
+  const lines = collectConsole(page);
+  let releaseScript = () => {};
+  const scriptHeld = new Promise<void>((resolve) => {
+    releaseScript = resolve;
+  });
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  await page.goto('/homepage');
+  // Before any script: the page's heading, which assistive technology already meets.
+  const heading = page.getByRole('heading', { level: 1 });
+  await expect(heading).toHaveText(/^ឆ្នាំ .+ ព\.ស [០-៩]{4}$/);
+  const firstText = await heading.textContent();
+  await heading.evaluate((element) => {
+    (window as unknown as { firstTitle: Element }).firstTitle = element;
+  });
+  releaseScript();
+  await expect(page.getByRole('button', { name: 'ម៉ឺនុយ' })).toBeVisible();
+  await expect(page.locator('.start-shell')).toHaveCount(0);
+  await expect(heading).toHaveText(firstText ?? '');
+  await expect
+    .poll(() =>
+      heading.evaluate((element) => element === (window as unknown as { firstTitle: Element }).firstTitle),
+    )
+    .toBe(true);
+  expect(lines.filter((line) => line.includes('start shell'))).toEqual([]);
+});

@@ -6,6 +6,9 @@ import type { Plugin } from 'vite';
 import { paintStartShell } from '../src/app/startShell';
 import { startShellData } from '../src/app/startShellData';
 
+/** The language the home route opens in: the user's choice is only known once the app runs. */
+const shellLanguage = 'km';
+
 /** How many years ahead of the build the shell knows the home page's titles. */
 const titleYears = 10;
 
@@ -69,7 +72,7 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
            });`,
         );
         const shell = inlineScript(
-          `(${paintStartShell.toString()})(${JSON.stringify(startShellData(buildYear - 1, buildYear + titleYears))});`,
+          `(${paintStartShell.toString()})(${JSON.stringify(startShellData(buildYear - 1, buildYear + titleYears, shellLanguage))});`,
         );
         return (
           html

@@ -3,8 +3,8 @@
  * Start-up: cloud initialisation (when configured), device-only display steps, the stored theme,
  * then the root. The theme is read before the root exists so the first frame is already in it.
  */
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import './app/fonts.css';
 import './app/app.css';
@@ -53,17 +53,23 @@ async function readDarkMode(): Promise<boolean> {
 }
 
 /**
- * Where the app renders. Over the start shell index.html painted, the first page mounts piece by
- * piece beneath it, in a container of its own before the shell, so the shell stays on top until the
- * page is whole; without a shell the app renders into the root itself.
+ * Renders the app into the root. Over the start shell index.html painted, the app adopts the page
+ * the shell wrote as its own first render, so that what the first frame painted stays on screen,
+ * and the rest of the page mounts piece by piece beneath the shell's cover, which goes once the page
+ * is whole; without a shell the app renders into the root itself.
  */
-function startContainer(root: HTMLElement): HTMLElement {
-  const shell = root.querySelector(':scope > .start-shell');
-  if (!shell) return root;
-  const container = document.createElement('div');
-  root.insertBefore(container, shell);
-  beginStartStages(() => shell.remove());
-  return container;
+function renderApp(root: HTMLElement, app: ReactNode): void {
+  const start = root.querySelector(':scope > .start-page');
+  const cover = root.querySelector(':scope > .start-shell');
+  if (!(start instanceof HTMLElement) || !cover) {
+    createRoot(root).render(app);
+    return;
+  }
+  beginStartStages(() => cover.remove());
+  hydrateRoot(start, app, {
+    // A page that differs from the shell's is drawn anew, as without a shell.
+    onRecoverableError: (error) => console.log('The start shell was drawn anew', error),
+  });
 }
 
 /** Lets the browser run a task of its own before the start goes on: each step stays short. */
@@ -88,7 +94,8 @@ export async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   await nextTask();
-  createRoot(startContainer(root)).render(
+  renderApp(
+    root,
     <StrictMode>
       <PageErrorBoundary onRetry={() => location.reload()} readLang={currentLanguage}>
         <MyApp darkMode={darkMode} />

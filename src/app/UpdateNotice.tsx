@@ -11,7 +11,8 @@ const updateReady: TextPair = {
 /** The short notice that a new version is ready; tapping it switches to that version. */
 export function UpdateNotice() {
   const lang = useLang();
-  const waiting = useSyncExternalStore(subscribeToUpdates, isUpdateWaiting);
+  // The same value when the app adopts the page the start shell painted.
+  const waiting = useSyncExternalStore(subscribeToUpdates, isUpdateWaiting, isUpdateWaiting);
   if (!waiting) return null;
   return (
     <div className="update-notice" role="status">

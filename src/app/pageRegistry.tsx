@@ -8,7 +8,6 @@ import { HomePage } from '../screens/home/HomePage';
 import { LanguageSelectionScreen } from '../screens/language/LanguageSelectionScreen';
 import { MonthView } from '../screens/month/MonthView';
 import { registerPages, type PageRegistry, type ThemeToggleProps } from '../ui/pages';
-import { StartStage } from '../ui/startStages';
 import { BannerBox, useHomePageAds } from './HomePageAds';
 import {
   AboutPage,
@@ -26,11 +25,10 @@ import {
 function HomePageWithAds({ onToggleTheme }: ThemeToggleProps) {
   const loadedBanner = useHomePageAds();
   useEffect(preloadLaterPages, []);
-  // At start the page stack mounts first, the page in a task of its own after it.
+  // In the first render with the page stack: at start it takes over the page the start shell
+  // painted, and its own pieces come after it.
   return (
-    <StartStage>
-      <HomePage onToggleTheme={onToggleTheme} banner={loadedBanner && <BannerBox banner={loadedBanner} />} />
-    </StartStage>
+    <HomePage onToggleTheme={onToggleTheme} banner={loadedBanner && <BannerBox banner={loadedBanner} />} />
   );
 }
 

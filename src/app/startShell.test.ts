@@ -3,8 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CalendarApp } from '../core/calendar-kh';
 import { localMidnight } from '../core/calendarArithmetic';
 import { dateKey, parseDayKey } from '../core/dayKey';
-import { setCurrentLang } from '../core/lang';
-import { homeTitle } from '../screens/home/homeTitle';
+import { homeTitle } from '../screens/home/homeTexts';
 import { buildMonthDays } from '../screens/month/monthPageModel';
 import { paintStartShell, type StartShellData } from './startShell';
 import { startShellData } from './startShellData';
@@ -12,7 +11,7 @@ import { startShellData } from './startShellData';
 let data: StartShellData;
 
 beforeAll(() => {
-  data = startShellData(2025, 2027);
+  data = startShellData(2025, 2027, 'km');
 });
 
 afterEach(() => {
@@ -39,14 +38,14 @@ function dayOfKey(key: string, offset = 0): Date {
 
 describe('the start shell', () => {
   it('writes the title the home page shows, on each day a title changes and the day before', () => {
-    setCurrentLang('km');
     const changes = data.titles.slice(1).map(([key]) => key);
     expect(changes.length).toBeGreaterThanOrEqual(4);
     for (const key of changes) {
       for (const date of [dayOfKey(key, -1), dayOfKey(key)]) {
-        const record = CalendarApp.getKhmerLunarString(date);
-        expect(paint(date)?.querySelector('h1')?.textContent, dateKey(date)).toBe(
-          homeTitle(record.animalYY, record.yy).join(' '),
+        const record = CalendarApp.getKhmerLunarString(date, 'km');
+        paint(date);
+        expect(document.querySelector('.start-page h1')?.textContent, dateKey(date)).toBe(
+          homeTitle(record.animalYY, record.yy, 'km').join(' '),
         );
       }
     }
@@ -78,10 +77,13 @@ describe('the start shell', () => {
     expect(shell?.querySelector('h2')?.textContent).toBe(buildMonthDays(today).title);
   });
 
-  it('is hidden from assistive technology and takes no input', () => {
+  it('covers the page with its grid hidden from assistive technology and taking no input; the page itself is not', () => {
     const shell = paint(localMidnight(2026, 11, 21));
     expect(shell?.getAttribute('aria-hidden')).toBe('true');
     expect(shell?.inert).toBe(true);
+    const title = document.querySelector('.start-page h1');
+    expect(title?.closest('[aria-hidden], [inert]')).toBeNull();
+    expect(document.querySelector('.start-page nav')?.getAttribute('aria-label')).toBe('បង្ហាញ');
   });
 
   it('puts the stored theme in force', () => {

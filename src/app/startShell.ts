@@ -1,10 +1,13 @@
 /**
  * The start shell: the home page's first frame as the HTML itself paints it, before any script has
- * loaded — the title bar's title, this month's grid with its Gregorian day numbers, today selected,
- * and the tab bar, in the page's classes and the stored theme, so that the first render replaces it
- * in place. The lunar texts, buttons and icons come with that render. It is drawn only where the
- * home page is the first page (the home route); the start route shows the splash screen. Hidden
- * from assistive technology and inert: the real page is what a screen reader meets.
+ * loaded. It comes in two parts. The page itself, as the app's first render writes it (the app,
+ * the page's slot, the home page with its title bar and title, its empty body and tab bar's
+ * landmark): the app adopts these nodes as they are, so the title painted first is the one that
+ * stays. Over it, below the title bar, a cover: this month's grid with its Gregorian day numbers,
+ * today selected, and the tab bar, in the page's classes and the stored theme, which goes once the
+ * page has mounted whole beneath it. The lunar texts, buttons and icons come with the app. It is
+ * drawn only where the home page is the first page (the home route); the start route shows the
+ * splash screen. The cover is hidden from assistive technology and inert.
  *
  * `paintStartShell` is inlined into index.html as source, so it uses only its arguments and the
  * page: no imports, no names from this module.
@@ -36,6 +39,8 @@ export interface StartShellData {
   /** Month names as the month page's title writes them, January first. */
   readonly monthNames: readonly string[];
   readonly tabs: readonly [string, string];
+  /** The accessible name of the tab bar's landmark. */
+  readonly views: string;
   readonly light: StartShellTheme;
   readonly dark: StartShellTheme;
 }
@@ -63,15 +68,31 @@ export function paintStartShell(data: StartShellData, now: Date = new Date()): v
     parent.appendChild(made);
     return made;
   };
+  // The page as the app's first render writes it, node for node and attribute for attribute: the
+  // app takes these nodes over without writing them again.
+  const start = element('div', 'start-page', root);
+  const app = element('ion-app', 'md ion-page', start);
+  const homePage = element('div', 'ion-page home-page', element('div', 'app-page-slot', app));
+  const toolbar = element('div', 'home-title-bar__toolbar', element('header', 'home-title-bar', homePage));
+  element('div', 'home-title-bar__buttons home-title-bar__buttons--start', toolbar);
+  const barTitle = element('h1', 'home-title-bar__title', toolbar);
+  element('span', '', barTitle, title[1]);
+  barTitle.appendChild(document.createTextNode(' '));
+  element('span', '', barTitle, title[2]);
+  element('div', 'home-title-bar__buttons home-title-bar__buttons--end', toolbar);
+  element('div', 'home-tab', element('main', 'home-body', homePage));
+  element('nav', 'home-bar-landmark', homePage).setAttribute('aria-label', data.views);
+
   const shell = document.createElement('div');
   shell.className = 'start-shell';
   shell.setAttribute('aria-hidden', 'true');
   shell.inert = true;
   const page = element('div', 'ion-page home-page', shell);
-  const barTitle = element('h1', 'home-title-bar__title', element('div', 'start-shell__bar', page));
-  element('span', '', barTitle, title[1]);
-  barTitle.appendChild(document.createTextNode(' '));
-  element('span', '', barTitle, title[2]);
+  // The title bar's room, through which the page's own title bar shows: the same title, unseen.
+  const barRoom = element('h1', 'home-title-bar__title', element('div', 'start-shell__bar', page));
+  element('span', '', barRoom, title[1]);
+  barRoom.appendChild(document.createTextNode(' '));
+  element('span', '', barRoom, title[2]);
 
   const monthPage = element('div', 'month-page', element('div', 'home-body start-shell__body', page));
   const header = element('div', 'month-page__header', monthPage);

@@ -1,16 +1,15 @@
 /**
  * What the start shell (`./startShell`) draws, computed when the app is built: the home page's
  * titles by date, the month names, the weekday row, the cells' looks and the theme's colours, all
- * from the same engine and view models the home page renders with. The home route opens in Khmer.
+ * from the same engine and view models the home page renders with.
  */
 import { CalendarApp } from '../core/calendar-kh';
 import { localMidnight } from '../core/calendarArithmetic';
 import { dateKey } from '../core/dayKey';
-import { currentLang, setCurrentLang } from '../core/lang';
+import type { Lang } from '../core/lang';
 import { argbToCss } from '../ui/colour';
-import { homeTexts } from '../ui/texts/homeTexts';
 import { darkTheme, lightTheme, themeCssVariables } from '../ui/theme';
-import { homeTitle } from '../screens/home/homeTitle';
+import { homeTexts, homeTitle } from '../screens/home/homeTexts';
 import { buildMonthDays, buildMonthPage, type MonthCellModel } from '../screens/month/monthPageModel';
 import type { ShellCellLook, StartShellData, StartShellTheme } from './startShell';
 
@@ -26,7 +25,7 @@ function look(cell: MonthCellModel): ShellCellLook {
  * The looks of a cell by column (Monday first), inside the month, outside it and as today (which
  * starts selected), from the month pages of a year with no holidays passed in.
  */
-function shellTheme(isDark: boolean): StartShellTheme {
+function shellTheme(isDark: boolean, lang: Lang): StartShellTheme {
   const inside: ShellCellLook[] = [];
   const outside: ShellCellLook[] = [];
   const today: ShellCellLook[] = [];
@@ -41,7 +40,7 @@ function shellTheme(isDark: boolean): StartShellTheme {
       const page = buildMonthPage(
         days,
         { selectedDate: shownToday, today: shownToday, holidays: [], isDark },
-        false,
+        lang === 'en',
       );
       weekdays = page.weekdays.map((weekday) => ({ label: weekday.label, color: argbToCss(weekday.ink) }));
       const cells = page.rows.flat();
@@ -65,32 +64,29 @@ function shellTheme(isDark: boolean): StartShellTheme {
   };
 }
 
-/** The shell's data for the title bar from `fromYear` to `toYear` (inclusive), in Khmer. */
-export function startShellData(fromYear: number, toYear: number): StartShellData {
-  const language = currentLang;
-  setCurrentLang('km');
-  try {
-    const titles: [string, string, string][] = [];
-    for (let date = localMidnight(fromYear, 0, 1); date.getFullYear() <= toYear;) {
-      const record = CalendarApp.getKhmerLunarString(date);
-      const [head, tail] = homeTitle(record.animalYY, record.yy);
-      const last = titles[titles.length - 1];
-      if (!last || last[1] !== head || last[2] !== tail) titles.push([dateKey(date), head, tail]);
-      date = localMidnight(date.getFullYear(), date.getMonth(), date.getDate() + 1);
-    }
-    const monthNames = Array.from({ length: 12 }, (_, month) =>
-      buildMonthDays(localMidnight(2030, month, 1)).title.replace(/ 2030$/, ''),
-    );
-    return {
-      from: dateKey(localMidnight(fromYear, 0, 1)),
-      until: dateKey(localMidnight(toYear, 11, 31)),
-      titles,
-      monthNames,
-      tabs: [homeTexts.monthTab.km, homeTexts.dayTab.km],
-      light: shellTheme(false),
-      dark: shellTheme(true),
-    };
-  } finally {
-    setCurrentLang(language);
+/** The shell's data in `lang` for the title bar from `fromYear` to `toYear` (inclusive). */
+export function startShellData(fromYear: number, toYear: number, lang: Lang): StartShellData {
+  const titles: [string, string, string][] = [];
+  for (let date = localMidnight(fromYear, 0, 1); date.getFullYear() <= toYear;) {
+    const record = CalendarApp.getKhmerLunarString(date, lang);
+    const [head, tail] = homeTitle(record.animalYY, record.yy, lang);
+    const last = titles[titles.length - 1];
+    if (!last || last[1] !== head || last[2] !== tail) titles.push([dateKey(date), head, tail]);
+    date = localMidnight(date.getFullYear(), date.getMonth(), date.getDate() + 1);
   }
+  // As the month page's title names the month: from the record of its first day.
+  const monthNames = Array.from({ length: 12 }, (_, month) => {
+    const record = CalendarApp.getKhmerLunarString(localMidnight(2030, month, 1), lang);
+    return lang === 'en' ? record.monthEN : record.monthKH;
+  });
+  return {
+    from: dateKey(localMidnight(fromYear, 0, 1)),
+    until: dateKey(localMidnight(toYear, 11, 31)),
+    titles,
+    monthNames,
+    tabs: [homeTexts.monthTab[lang], homeTexts.dayTab[lang]],
+    views: homeTexts.views[lang],
+    light: shellTheme(false, lang),
+    dark: shellTheme(true, lang),
+  };
 }

@@ -1,6 +1,6 @@
 /**
- * The Ionic elements the first frame draws, as React components. They wrap the framework's custom
- * elements one by one, as the framework's own React package does; that package's entry also
+ * The Ionic element the first frame draws, as a React component. It wraps the framework's custom
+ * element as the framework's own React package does; that package's entry also
  * registers its router outlet, tabs, navigation and icon elements, which the app never shows, so
  * the start-up code does not import it. Pages loaded later may still use it. The drawer's elements
  * are in `ionicDrawer`, which loads with the drawer.
@@ -8,18 +8,6 @@
 import { ionicElement } from './ionicElement';
 import { initialize } from '@ionic/core/components';
 import { IonApp as IonAppElement, defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import {
-  IonButtons as IonButtonsElement,
-  defineCustomElement as defineButtons,
-} from '@ionic/core/components/ion-buttons.js';
-import {
-  IonHeader as IonHeaderElement,
-  defineCustomElement as defineHeader,
-} from '@ionic/core/components/ion-header.js';
-import {
-  IonToolbar as IonToolbarElement,
-  defineCustomElement as defineToolbar,
-} from '@ionic/core/components/ion-toolbar.js';
 
 /** Puts the framework in the app's mode; call once, before the first render. */
 export function setupIonic(config: { readonly mode: 'md' | 'ios' }): void {
@@ -29,9 +17,3 @@ export function setupIonic(config: { readonly mode: 'md' | 'ios' }): void {
 }
 
 export const IonApp = ionicElement('ion-app', IonAppElement, defineApp);
-
-export const IonButtons = ionicElement('ion-buttons', IonButtonsElement, defineButtons);
-
-export const IonHeader = ionicElement('ion-header', IonHeaderElement, defineHeader);
-
-export const IonToolbar = ionicElement('ion-toolbar', IonToolbarElement, defineToolbar);

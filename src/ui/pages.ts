@@ -54,7 +54,8 @@ export interface MonthViewProps {
   readonly onDateChanged: (selectedDate: Date) => void;
   /** A day or a holiday tile was double-tapped. */
   readonly onDateOpened: (selectedDate: Date) => void;
-  readonly onDateLongPressed: () => void;
+  /** A day was long-pressed; nothing happens without a handler. */
+  readonly onDateLongPressed?: () => void;
 }
 
 export interface DayViewProps {

@@ -91,6 +91,7 @@ const getTodayKey = () => todayKey;
 
 /** Local midnight of today; the component renders again when the day changes. */
 export function useToday(): Date {
-  const key = useSyncExternalStore(subscribe, getTodayKey);
+  // The same value when the app adopts the page the start shell painted.
+  const key = useSyncExternalStore(subscribe, getTodayKey, getTodayKey);
   return useMemo(() => dateOfKey(key), [key]);
 }

@@ -13,11 +13,11 @@ import IconMyDays from '~icons/tabler/bookmark';
 import IconAddToCalendar from '~icons/tabler/calendar-plus';
 import IconPublicHolidays from '~icons/tabler/calendar-star';
 import IconPrint from '~icons/tabler/printer';
-import { lg } from '../../core/lang';
-import { homeTexts } from '../../ui/texts/homeTexts';
 import { drawerEdgeWidth } from '../../ui/edgeSwipe';
+import { useLang } from '../../ui/language';
 import { usePageOnTop } from '../../ui/navigation';
 import { DrawerListTile } from './DrawerListTile';
+import { homeTexts } from './homeTexts';
 
 export interface HomeDrawerProps {
   readonly menuRef: RefObject<HTMLIonMenuElement | null>;
@@ -84,6 +84,7 @@ function drawerRows(props: Omit<HomeDrawerProps, 'menuRef' | 'onMounted'>) {
 }
 
 export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...props }: HomeDrawerProps) {
+  const lang = useLang();
   useEffect(onMounted, [onMounted]);
   // No edge swipe while another page covers the home page: it would open the drawer out of sight,
   // and that page's touches would stay referenced by the drawer's gesture after the page closed.
@@ -98,7 +99,7 @@ export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...prop
       maxEdgeStart={drawerEdgeWidth}
       className="home-drawer"
       // The menu element is the navigation landmark itself, named in the interface language.
-      aria-label={lg(homeTexts.menu.km, homeTexts.menu.en)}
+      aria-label={homeTexts.menu[lang]}
     >
       <IonContent>
         <div className="home-drawer__list">
@@ -110,17 +111,14 @@ export const HomeDrawer = memo(function HomeDrawer({ menuRef, onMounted, ...prop
             <DrawerListTile
               key={text.en}
               onTap={onTap}
-              title={lg(text.km, text.en)}
+              title={text[lang]}
               iconData={<Icon />}
               switchedOn={switchedOn}
             />
           ))}
           <div className="home-drawer__gap" />
           <div className="home-drawer__gap" />
-          <DrawerListTile
-            onTap={props.onClose}
-            title={lg(homeTexts.versionPrefix.km, homeTexts.versionPrefix.en) + props.version}
-          />
+          <DrawerListTile onTap={props.onClose} title={homeTexts.versionPrefix[lang] + props.version} />
         </div>
       </IonContent>
     </IonMenu>

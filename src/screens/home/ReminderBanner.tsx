@@ -4,12 +4,15 @@ import IconBell from '~icons/tabler/bell';
 import type { CalendarReminderSettings } from '../../events/reminderPlanner';
 import { personalDays } from '../../platform/personalDays';
 import { onReminderSettingsChanged, readReminderSettings } from '../../platform/reminderSettings';
+import { useLang } from '../../ui/language';
 import { useToday } from '../../ui/today';
 import { buildReminderBanner } from './reminderBannerModel';
 
 export function ReminderBanner() {
-  const days = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
+  // The same value when the app adopts the page the start shell painted.
+  const days = useSyncExternalStore(personalDays.subscribe, personalDays.getDays, personalDays.getDays);
   const today = useToday();
+  const lang = useLang();
   const [settings, setSettings] = useState<CalendarReminderSettings | undefined>();
   useEffect(() => {
     let live = true;
@@ -25,8 +28,8 @@ export function ReminderBanner() {
     };
   }, []);
   const model = useMemo(
-    () => (settings ? buildReminderBanner(today, days, settings) : undefined),
-    [today, days, settings],
+    () => (settings ? buildReminderBanner(today, days, settings, lang) : undefined),
+    [today, days, settings, lang],
   );
   if (!model || model.lines.length === 0) return null;
   return (

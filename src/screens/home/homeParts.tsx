@@ -1,19 +1,19 @@
 /**
  * The home page's title bar and tab bar (the drawer is in `HomeDrawer`). Each redraws only when
  * what it shows changes, so a month change redraws none of them unless the title itself changes.
+ * The title bar is plain elements: the start shell paints its title as these same nodes, which the
+ * page then adopts (a framework element would re-create the title when its code defines it).
  */
 import { memo, type ComponentType, type SVGProps } from 'react';
-import { IonButtons, IonHeader, IonToolbar } from '../../ui/ionic';
 import IconMenu from '~icons/tabler/menu-2';
 import IconToday from '~icons/tabler/calendar-down';
 import IconMonthYear from '~icons/tabler/calendar-search';
 import IconFind from '~icons/tabler/search';
 import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
-import { lg } from '../../core/lang';
-import { findTexts } from '../../ui/texts/findTexts';
-import { homeTexts } from '../../ui/texts/homeTexts';
+import { useLang } from '../../ui/language';
 import { StartStage } from '../../ui/startStages';
+import { homeTexts } from './homeTexts';
 
 /** The title bar and the day bar both stay in the document; only the one of the open tab shows. */
 interface TabBarShown {
@@ -53,17 +53,14 @@ function BarButton({
 
 /** "Today" with its label under the icon, and the month-year picker: the two ways to jump. */
 function JumpButtons({ onToday, onMonthYear }: JumpButtonsProps) {
+  const lang = useLang();
   return (
     <>
       <button type="button" className="home-today-button" onClick={onToday}>
         <IconToday className="home-title-bar__icon" aria-hidden="true" />
-        <span className="home-today-button__label">{lg(homeTexts.today.km, homeTexts.today.en)}</span>
+        <span className="home-today-button__label">{homeTexts.today[lang]}</span>
       </button>
-      <BarButton
-        label={lg(homeTexts.chooseMonthYear.km, homeTexts.chooseMonthYear.en)}
-        Icon={IconMonthYear}
-        onClick={onMonthYear}
-      />
+      <BarButton label={homeTexts.chooseMonthYear[lang]} Icon={IconMonthYear} onClick={onMonthYear} />
     </>
   );
 }
@@ -76,26 +73,27 @@ export const HomeTitleBar = memo(function HomeTitleBar({
   onMonthYear,
   onFind,
 }: HomeTitleBarProps) {
+  const lang = useLang();
   return (
-    <IonHeader className="home-title-bar ion-no-border" hidden={hidden}>
-      <IonToolbar>
+    <header className="home-title-bar" hidden={hidden}>
+      <div className="home-title-bar__toolbar">
         {/* At start each group of buttons comes in a task of its own, after the bar itself. */}
-        <StartStage>
-          <IonButtons slot="start">
-            <BarButton label={lg(homeTexts.menu.km, homeTexts.menu.en)} Icon={IconMenu} onClick={onMenu} />
-          </IonButtons>
-        </StartStage>
+        <div className="home-title-bar__buttons home-title-bar__buttons--start">
+          <StartStage>
+            <BarButton label={homeTexts.menu[lang]} Icon={IconMenu} onClick={onMenu} />
+          </StartStage>
+        </div>
         <h1 className="home-title-bar__title">
           <span>{title[0]}</span> <span>{title[1]}</span>
         </h1>
-        <StartStage>
-          <IonButtons slot="end">
-            <BarButton label={lg(findTexts.title.km, findTexts.title.en)} Icon={IconFind} onClick={onFind} />
+        <div className="home-title-bar__buttons home-title-bar__buttons--end">
+          <StartStage>
+            <BarButton label={homeTexts.find[lang]} Icon={IconFind} onClick={onFind} />
             <JumpButtons onToday={onToday} onMonthYear={onMonthYear} />
-          </IonButtons>
-        </StartStage>
-      </IonToolbar>
-    </IonHeader>
+          </StartStage>
+        </div>
+      </div>
+    </header>
   );
 });
 
@@ -105,13 +103,9 @@ export const HomeDayBar = memo(function HomeDayBar({
   onToday,
   onMonthYear,
 }: JumpButtonsProps & TabBarShown) {
+  const lang = useLang();
   return (
-    <div
-      role="toolbar"
-      className="home-day-bar"
-      hidden={hidden}
-      aria-label={lg(homeTexts.goToDay.km, homeTexts.goToDay.en)}
-    >
+    <div role="toolbar" className="home-day-bar" hidden={hidden} aria-label={homeTexts.goToDay[lang]}>
       <JumpButtons onToday={onToday} onMonthYear={onMonthYear} />
     </div>
   );
@@ -129,13 +123,9 @@ const tabs = [
 ] as const;
 
 export const HomeTabBar = memo(function HomeTabBar({ id, tabIndex, onItemTapped }: HomeTabBarProps) {
+  const lang = useLang();
   return (
-    <div
-      role="tablist"
-      id={id}
-      className="home-tab-bar"
-      aria-label={lg(homeTexts.views.km, homeTexts.views.en)}
-    >
+    <div role="tablist" id={id} className="home-tab-bar" aria-label={homeTexts.views[lang]}>
       {tabs.map(({ Icon, label }, index) => (
         <button
           key={label.en}
@@ -146,7 +136,7 @@ export const HomeTabBar = memo(function HomeTabBar({ id, tabIndex, onItemTapped 
           onClick={() => onItemTapped(index)}
         >
           <Icon className="home-tab-bar__icon" aria-hidden="true" />
-          <span>{lg(label.km, label.en)}</span>
+          <span>{label[lang]}</span>
         </button>
       ))}
     </div>

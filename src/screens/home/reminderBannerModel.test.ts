@@ -1,13 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setCurrentLang } from '../../core/lang';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PersonalDay } from '../../events/personalDay';
 import { buildReminderBanner } from './reminderBannerModel';
 
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => setCurrentLang('km'));
-
 const father: PersonalDay = {
   id: 'f',
   title: 'Father',
@@ -34,12 +31,11 @@ describe('buildReminderBanner', () => {
     [new Date(2024, 4, 22), on, ['Today: holy day, Visaka Bochea Day']],
     [new Date(2024, 4, 22), off, []],
   ])('on %s with %o says %o', (today, settings, lines) => {
-    setCurrentLang('en');
-    expect(buildReminderBanner(today, [father], settings).lines).toEqual(lines);
+    expect(buildReminderBanner(today, [father], settings, 'en').lines).toEqual(lines);
   });
 
   it('speaks Khmer', () => {
-    expect(buildReminderBanner(new Date(2024, 4, 21), [father], on).lines.slice(0, 2)).toEqual([
+    expect(buildReminderBanner(new Date(2024, 4, 21), [father], on, 'km').lines.slice(0, 2)).toEqual([
       `ថ្ងៃនេះ៖ ${own('Father')}`,
       'ថ្ងៃស្អែកជាថ្ងៃសីល',
     ]);

@@ -4,11 +4,12 @@
  * browser cannot notify ahead of time, so this is where such a reminder is sure to be seen.
  */
 import { isSameDate } from '../../core/calendarArithmetic';
-import { lg } from '../../core/lang';
+import type { Lang } from '../../core/lang';
 import { addDays } from '../../events/localDate';
 import { occurrencesOfAll, type PersonalDay } from '../../events/personalDay';
 import { notableDays, type CalendarReminderSettings, type NotableDay } from '../../events/reminderPlanner';
 import { isolate } from '../../ui/isolate';
+import { reminderBannerTexts as texts } from './homeTexts';
 
 export interface ReminderBannerModel {
   readonly lines: readonly string[];
@@ -32,10 +33,11 @@ export function buildReminderBanner(
   today: Date,
   days: readonly PersonalDay[],
   settings: CalendarReminderSettings,
+  lang: Lang,
 ): ReminderBannerModel {
   const tomorrow = addDays(today, 1);
   const wantsCalendar = settings.holyDays !== 'off' || settings.publicHolidays !== 'off';
-  const notable = wantsCalendar ? notableDays(today, 2) : [];
+  const notable = wantsCalendar ? notableDays(today, 2, lang) : [];
   const onToday = titles(
     days,
     today,
@@ -49,13 +51,9 @@ export function buildReminderBanner(
     settings,
   );
   const lines: string[] = [];
-  const todayNames = [...(onToday.holy ? [lg('ថ្ងៃសីល', 'holy day')] : []), ...onToday.named];
-  if (todayNames.length > 0)
-    lines.push(lg(`ថ្ងៃនេះ៖ ${todayNames.join(', ')}`, `Today: ${todayNames.join(', ')}`));
-  if (onTomorrow.holy) lines.push(lg('ថ្ងៃស្អែកជាថ្ងៃសីល', 'Tomorrow is a holy day'));
-  if (onTomorrow.named.length > 0) {
-    const names = onTomorrow.named.join(', ');
-    lines.push(lg(`ថ្ងៃស្អែក៖ ${names}`, `Tomorrow: ${names}`));
-  }
+  const todayNames = [...(onToday.holy ? [texts.holyDay[lang]] : []), ...onToday.named];
+  if (todayNames.length > 0) lines.push(texts.today(todayNames.join(', '), lang));
+  if (onTomorrow.holy) lines.push(texts.tomorrowIsHolyDay[lang]);
+  if (onTomorrow.named.length > 0) lines.push(texts.tomorrow(onTomorrow.named.join(', '), lang));
   return { lines };
 }

@@ -94,7 +94,7 @@ export function MonthView({
 
   const onTap = useCallback((date: Date) => callbacks.current.onDateChanged(date), []);
   const onDoubleTap = useCallback((date: Date) => callbacks.current.onDateOpened(date), []);
-  const onLongPress = useCallback(() => callbacks.current.onDateLongPressed(), []);
+  const onLongPress = useCallback(() => callbacks.current.onDateLongPressed?.(), []);
   // Without a swipe: a month back or on, as a swipe would go (the pager stays on its page).
   const onStepMonth = useCallback(
     (offset: -1 | 1) => {
