@@ -34,14 +34,14 @@ function shellTheme(isDark: boolean): StartShellTheme {
   const complete = (looks: ShellCellLook[]) => looks.filter(Boolean).length === 7;
   for (let month = 0; month < 24 && ![inside, outside, today].every(complete); month++) {
     const first = localMidnight(2030, month, 1);
-    const days = buildMonthDays(first);
+    const days = buildMonthDays(first, 'km');
     for (let column = 0; column < 7; column++) {
       const shownToday = days.days.find((day, index) => index % 7 === column && !day.isOutside)?.date;
       if (!shownToday) continue;
       const page = buildMonthPage(
         days,
         { selectedDate: shownToday, today: shownToday, holidays: [], isDark },
-        false,
+        'km',
       );
       weekdays = page.weekdays.map((weekday) => ({ label: weekday.label, color: argbToCss(weekday.ink) }));
       const cells = page.rows.flat();
@@ -79,7 +79,7 @@ export function startShellData(fromYear: number, toYear: number): StartShellData
       date = localMidnight(date.getFullYear(), date.getMonth(), date.getDate() + 1);
     }
     const monthNames = Array.from({ length: 12 }, (_, month) =>
-      buildMonthDays(localMidnight(2030, month, 1)).title.replace(/ 2030$/, ''),
+      buildMonthDays(localMidnight(2030, month, 1), 'km').title.replace(/ 2030$/, ''),
     );
     return {
       from: dateKey(localMidnight(fromYear, 0, 1)),

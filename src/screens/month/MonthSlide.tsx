@@ -15,6 +15,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { localMidnight } from '../../core/calendarArithmetic';
+import type { Lang } from '../../core/lang';
 import { occurrencesOfAll } from '../../events/personalDay';
 import { personalDays } from '../../platform/personalDays';
 import { requestIdle } from '../../ui/idle';
@@ -30,7 +31,7 @@ import { monthPageSlot, type MonthPageSlot, type MonthPagerPosition } from './mo
 export interface MonthPagerState extends MonthPagerPosition {
   readonly todayKey: string;
   readonly isDark: boolean;
-  readonly language: string;
+  readonly lang: Lang;
   readonly memo: MonthMemo;
   readonly onTap: (date: Date) => void;
   readonly onDoubleTap: (date: Date) => void;
@@ -57,7 +58,7 @@ type MonthSlideProps = MonthPageSlot &
     MonthPagerState,
     | 'todayKey'
     | 'isDark'
-    | 'language'
+    | 'lang'
     | 'memo'
     | 'onTap'
     | 'onDoubleTap'
@@ -67,7 +68,7 @@ type MonthSlideProps = MonthPageSlot &
   >;
 
 const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
-  const { monthKey, isActive, selectedKey, todayKey, isDark, language, memo: monthMemo } = props;
+  const { monthKey, isActive, selectedKey, todayKey, isDark, lang, memo: monthMemo } = props;
   const [isReady, setReady] = useState(isActive);
   // At start the month's model is worked out in a task of its own.
   const staged = useStartStage();
@@ -79,7 +80,6 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
 
   const shownKey = monthKey && staged && (isReady || isActive) ? monthKey : undefined;
   const shown = useMemo(() => (shownKey ? parseKey(shownKey) : undefined), [shownKey]);
-  const isEnglish = language === 'en';
   const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
   const personal = useMemo(
     () =>
@@ -95,17 +95,15 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   const model = useMemo(() => {
     if (!shown) return undefined;
     const holidays = monthMemo.holidays(shown);
-    const tiles = monthMemo.tiles(shown, isEnglish, isDark);
+    const tiles = monthMemo.tiles(shown, lang, isDark);
     return buildMonthPage(
-      monthMemo.days(shown, language),
+      monthMemo.days(shown, lang),
       { selectedDate: parseKey(selectedKey), today: parseKey(todayKey), holidays, isDark, tiles, personal },
-      isEnglish,
+      lang,
     );
-  }, [shown, selectedKey, todayKey, isDark, language, isEnglish, monthMemo, personal]);
+  }, [shown, selectedKey, todayKey, isDark, lang, monthMemo, personal]);
 
-  // The legend's texts follow the language, which `buildLegend` reads when it runs.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const legend = useMemo(() => buildLegend(isDark), [isDark, language]);
+  const legend = useMemo(() => buildLegend(isDark, lang), [isDark, lang]);
 
   // The console trace of the tiles waits for an idle moment, so it never delays a frame.
   const tiles = model?.tiles;
@@ -161,7 +159,7 @@ export function MonthPagerSlot({ index }: { index: number }) {
       {...content}
       todayKey={state.todayKey}
       isDark={state.isDark}
-      language={state.language}
+      lang={state.lang}
       memo={state.memo}
       onTap={state.onTap}
       onDoubleTap={state.onDoubleTap}

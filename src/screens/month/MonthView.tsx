@@ -15,8 +15,8 @@ import {
   useState,
 } from 'react';
 import { DateUtils } from '../../core/DateUtils';
-import { currentLang } from '../../core/lang';
 import { afterNextPaint } from '../../ui/idle';
+import { useLang } from '../../ui/language';
 import type { MonthViewHandle, MonthViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
@@ -43,7 +43,7 @@ export function MonthView({
   onDateLongPressed,
 }: MonthViewProps) {
   const isDark = isDarkMode(useThemeContext());
-  const language = currentLang;
+  const lang = useLang();
   const monthMemo = useMonthMemo();
   const [visibleMonth, setVisibleMonth] = useState(() => DateUtils.firstDayOfMonth(selectedDate));
   const [pageIndex, setPageIndex] = useState(startPageIndex);
@@ -123,7 +123,7 @@ export function MonthView({
       selectedKey,
       todayKey,
       isDark,
-      language,
+      lang,
       memo: monthMemo,
       onTap,
       onDoubleTap,
@@ -137,7 +137,7 @@ export function MonthView({
       selectedKey,
       todayKey,
       isDark,
-      language,
+      lang,
       monthMemo,
       onTap,
       onDoubleTap,
