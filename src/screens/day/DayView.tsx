@@ -12,10 +12,11 @@ import {
 import IconPrevious from '~icons/tabler/chevron-left';
 import IconNext from '~icons/tabler/chevron-right';
 import { localDayNumber } from '../../core/calendarArithmetic';
-import { lg } from '../../core/lang';
+import type { Lang } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
 import { personalDays } from '../../platform/personalDays';
 import { BACKGROUND_BUILD, requestIdle, requestQuietIdle } from '../../ui/idle';
+import { useLang } from '../../ui/language';
 import { Toast } from '../../ui/Toast';
 import { useNavigator } from '../../ui/navigation';
 import { pages } from '../../ui/pages';
@@ -36,7 +37,7 @@ import {
 import { buildDayNavigation, type DayStep } from './dayNavigation';
 import { DayPageView } from './DayPageView';
 import { buildDayPersonal } from './dayPersonal';
-import { dayTexts } from '../../ui/texts/dayTexts';
+import { dayTexts } from './dayTexts';
 import { useDayCardShare } from './useDayCardShare';
 import './dayView.css';
 
@@ -49,6 +50,7 @@ const pageGrowth = { margin: 50, step: 1000 };
 interface DayPagerPageProps {
   readonly day: Date;
   readonly dark: boolean;
+  readonly lang: Lang;
   readonly ownDays: readonly PersonalDay[];
   readonly onCopy: (sentence: string, message: string) => void;
   readonly onShare: (day: Date) => void;
@@ -61,12 +63,13 @@ interface DayPagerPageProps {
  */
 const DayPagerPage = memo(
   function DayPagerPage({ day, ownDays, ...props }: DayPagerPageProps) {
-    const personal = useMemo(() => buildDayPersonal(ownDays, day), [ownDays, day]);
+    const personal = useMemo(() => buildDayPersonal(ownDays, day, props.lang), [ownDays, day, props.lang]);
     return <DayPageView day={day} personal={personal} {...props} />;
   },
   (before, after) =>
     localDayNumber(before.day) === localDayNumber(after.day) &&
     before.dark === after.dark &&
+    before.lang === after.lang &&
     before.ownDays === after.ownDays &&
     before.onCopy === after.onCopy &&
     before.onShare === after.onShare &&
@@ -98,12 +101,14 @@ function DayStepButton({
 /** The shown day between the buttons to the day before and after: a way on without a swipe. */
 const DayNavigationRow = memo(function DayNavigationRow({
   day,
+  lang,
   onStep,
 }: {
   day: Date;
+  lang: Lang;
   onStep: (offset: -1 | 1) => void;
 }) {
-  const navigation = buildDayNavigation(day);
+  const navigation = buildDayNavigation(day, lang);
   return (
     <div className="day-nav">
       <DayStepButton step={navigation.previous} Icon={IconPrevious} onClick={() => onStep(-1)} />
@@ -154,17 +159,21 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
     return requestIdle(() => startTransition(() => setNeighboursDrawn(true)), BACKGROUND_BUILD);
   }, [neighboursDrawn]);
   const dark = isDarkMode(useThemeContext());
+  const lang = useLang();
   const navigator = useNavigator();
   const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
   const onAddDay = useCallback(
     (day: Date) => void navigator.push(pages.addDay({ initialDate: day })),
     [navigator],
   );
-  const onShared = useCallback((outcome: ShareOutcome) => {
-    if (outcome === 'saved') setToastMessage(lg(dayTexts.pictureSaved.km, dayTexts.pictureSaved.en));
-    if (outcome === 'failed') setToastMessage(lg(dayTexts.shareFailed.km, dayTexts.shareFailed.en));
-  }, []);
-  const onShare = useDayCardShare(pager.day, dark, shown, onShared);
+  const onShared = useCallback(
+    (outcome: ShareOutcome) => {
+      if (outcome === 'saved') setToastMessage(dayTexts.pictureSaved[lang]);
+      if (outcome === 'failed') setToastMessage(dayTexts.shareFailed[lang]);
+    },
+    [lang],
+  );
+  const onShare = useDayCardShare(pager.day, dark, lang, shown, onShared);
   const [pageCount, setPageCount] = useState(pager.pageIndex + pageGrowth.step);
 
   const onCopy = useCallback((sentence: string, message: string) => {
@@ -212,18 +221,19 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
         <DayPagerPage
           day={dayOnPage(pager, index)}
           dark={dark}
+          lang={lang}
           ownDays={ownDays}
           onCopy={onCopy}
           onShare={onShare}
           onAddDay={onAddDay}
         />
       ) : null,
-    [pager, neighboursDrawn, dark, onCopy, onShare, ownDays, onAddDay],
+    [pager, neighboursDrawn, dark, lang, onCopy, onShare, ownDays, onAddDay],
   );
 
   return (
     <div className="day-view">
-      <DayNavigationRow day={pager.day} onStep={onStep} />
+      <DayNavigationRow day={pager.day} lang={lang} onStep={onStep} />
       <VirtualPager
         className="day-pager"
         pageClassName="day-slide"
