@@ -15,7 +15,7 @@ import { localDayNumber } from '../../core/calendarArithmetic';
 import type { Lang } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
 import { personalDays } from '../../platform/personalDays';
-import { BACKGROUND_BUILD, requestIdle, requestQuietIdle } from '../../ui/idle';
+import { BACKGROUND_BUILD, requestQuietIdle } from '../../ui/idle';
 import { useLang } from '../../ui/language';
 import { Toast } from '../../ui/Toast';
 import { useNavigator } from '../../ui/navigation';
@@ -24,6 +24,7 @@ import type { PersonalDay } from '../../events/personalDay';
 import type { ShareOutcome } from '../../platform/share';
 import type { DayViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
+import { createPagerHost } from '../../ui/pagerHost';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
 import {
@@ -33,6 +34,7 @@ import {
   startDayPager,
   stepDayPager,
   turnDayPage,
+  type DayPagerState,
 } from './dayPaging';
 import { buildDayNavigation, type DayStep } from './dayNavigation';
 import { DayPageView } from './DayPageView';
@@ -47,8 +49,10 @@ import './dayView.css';
  */
 const pageGrowth = { margin: 50, step: 1000 };
 
-interface DayPagerPageProps {
-  readonly day: Date;
+/** What every page shares with the view: the shown day and its page, the theme, the language, the actions. */
+interface DayPagerHostState extends DayPagerState {
+  /** Whether the view is on screen (the tab is open). */
+  readonly shown: boolean;
   readonly dark: boolean;
   readonly lang: Lang;
   readonly ownDays: readonly PersonalDay[];
@@ -57,24 +61,44 @@ interface DayPagerPageProps {
   readonly onAddDay: (day: Date) => void;
 }
 
+type DayPagerPageProps = Omit<DayPagerHostState, 'shown' | 'pageIndex'>;
+
 /**
  * One page of the pager. It draws again only when its own day or what it shows of it changes, so
  * a page turn redraws none of the pages that stay in the window.
  */
-const DayPagerPage = memo(
-  function DayPagerPage({ day, ownDays, ...props }: DayPagerPageProps) {
-    const personal = useMemo(() => buildDayPersonal(ownDays, day, props.lang), [ownDays, day, props.lang]);
-    return <DayPageView day={day} personal={personal} {...props} />;
-  },
-  (before, after) =>
-    localDayNumber(before.day) === localDayNumber(after.day) &&
-    before.dark === after.dark &&
-    before.lang === after.lang &&
-    before.ownDays === after.ownDays &&
-    before.onCopy === after.onCopy &&
-    before.onShare === after.onShare &&
-    before.onAddDay === after.onAddDay,
-);
+const DayPagerPage = memo(function DayPagerPage({ day, ownDays, ...props }: DayPagerPageProps) {
+  const personal = useMemo(() => buildDayPersonal(ownDays, day, props.lang), [ownDays, day, props.lang]);
+  return <DayPageView day={day} personal={personal} {...props} />;
+});
+
+/**
+ * Every page shows its own day, so a swipe reveals the day it leads to and a page turn leaves the
+ * pages that stay as they are (the same day hands on the same slot).
+ */
+const { Provider: DayPagerHost, renderPage: renderDayPage } = createPagerHost<
+  DayPagerHostState,
+  { readonly day: Date }
+>({
+  name: 'day',
+  slotOf: (state, index) => ({ day: dayOnPage(state, index) }),
+  sameSlot: (a, b) => localDayNumber(a.day) === localDayNumber(b.day),
+  // Built hidden, the view draws the shown day's page first and its neighbours at a later idle
+  // moment, so that no one task of the start builds all three; shown, it draws them at once.
+  drawOffScreen: (state) => (state.shown ? 'now' : BACKGROUND_BUILD),
+  renderSlot: (state, { day }, { drawn }) =>
+    drawn ? (
+      <DayPagerPage
+        day={day}
+        dark={state.dark}
+        lang={state.lang}
+        ownDays={state.ownDays}
+        onCopy={state.onCopy}
+        onShare={state.onShare}
+        onAddDay={state.onAddDay}
+      />
+    ) : null,
+});
 
 function DayStepButton({
   step,
@@ -150,14 +174,6 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
       { fallbackMs: 200 },
     );
   }, [shown, selectedDate, pager.day]);
-  // Built hidden, the view draws the shown day's page first and its neighbours at a later idle
-  // moment, so that no one task of the start builds all three; shown, it draws them at once.
-  const [neighboursDrawn, setNeighboursDrawn] = useState(shown);
-  if (shown && !neighboursDrawn) setNeighboursDrawn(true);
-  useEffect(() => {
-    if (neighboursDrawn) return;
-    return requestIdle(() => startTransition(() => setNeighboursDrawn(true)), BACKGROUND_BUILD);
-  }, [neighboursDrawn]);
   const dark = isDarkMode(useThemeContext());
   const lang = useLang();
   const navigator = useNavigator();
@@ -213,37 +229,26 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
     [],
   );
 
-  // Every page shows its own day, so a swipe reveals the day it leads to and a page turn leaves
-  // the pages that stay as they are.
-  const renderPage = useCallback(
-    (index: number) =>
-      neighboursDrawn || index === pager.pageIndex ? (
-        <DayPagerPage
-          day={dayOnPage(pager, index)}
-          dark={dark}
-          lang={lang}
-          ownDays={ownDays}
-          onCopy={onCopy}
-          onShare={onShare}
-          onAddDay={onAddDay}
-        />
-      ) : null,
-    [pager, neighboursDrawn, dark, lang, onCopy, onShare, ownDays, onAddDay],
+  const hostState = useMemo<DayPagerHostState>(
+    () => ({ ...pager, shown, dark, lang, ownDays, onCopy, onShare, onAddDay }),
+    [pager, shown, dark, lang, ownDays, onCopy, onShare, onAddDay],
   );
 
   return (
     <div className="day-view">
       <DayNavigationRow day={pager.day} lang={lang} onStep={onStep} />
-      <VirtualPager
-        className="day-pager"
-        pageClassName="day-slide"
-        initialPage={pager.pageIndex}
-        pageCount={pageCount}
-        getBounds={getBounds}
-        boundsKey={String(localDayNumber(pager.day))}
-        renderPage={renderPage}
-        onPageSettled={onPageSettled}
-      />
+      <DayPagerHost state={hostState}>
+        <VirtualPager
+          className="day-pager"
+          pageClassName="day-slide"
+          initialPage={pager.pageIndex}
+          pageCount={pageCount}
+          getBounds={getBounds}
+          boundsKey={String(localDayNumber(pager.day))}
+          renderPage={renderDayPage}
+          onPageSettled={onPageSettled}
+        />
+      </DayPagerHost>
       {/* Mounted only while it has a message: opening the day view need not set up an overlay. */}
       {toastMessage !== undefined && (
         <Toast

@@ -25,7 +25,7 @@ import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
 import { addMonths, dateKey } from './monthGrid';
 import { useMonthMemo } from './monthMemo';
 import { canPageBack, canPageForward, isPageableMonth, pageChange } from './monthPager';
-import { MonthPagerSlot, MonthPagerStateContext, type MonthPagerState } from './MonthSlide';
+import { monthPagerHost, type MonthPagerState } from './MonthSlide';
 import './month.css';
 
 export const startPageIndex = 999;
@@ -33,7 +33,7 @@ const pageGrowth = { margin: 10, step: 60 };
 
 export type { MonthViewHandle, MonthViewProps };
 
-const renderMonthPage = (index: number) => <MonthPagerSlot index={index} />;
+const { Provider: MonthPagerHost, renderPage: renderMonthPage } = monthPagerHost;
 
 export function MonthView({
   ref,
@@ -149,7 +149,7 @@ export function MonthView({
 
   const monthKey = dateKey(visibleMonth).slice(0, 7);
   return (
-    <MonthPagerStateContext.Provider value={pagerState}>
+    <MonthPagerHost state={pagerState}>
       <div className="month-view" data-visible-month={monthKey}>
         <VirtualPager
           className="month-pager"
@@ -161,7 +161,7 @@ export function MonthView({
           onPageChange={onPageChange}
         />
       </div>
-    </MonthPagerStateContext.Provider>
+    </MonthPagerHost>
   );
 }
 
