@@ -9,8 +9,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import IconPrevious from '~icons/tabler/chevron-left';
-import IconNext from '~icons/tabler/chevron-right';
 import { localDayNumber } from '../../core/calendarArithmetic';
 import type { Lang } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
@@ -25,6 +23,7 @@ import type { ShareOutcome } from '../../platform/share';
 import type { DayViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
 import { createPagerHost } from '../../ui/pagerHost';
+import { PagerStepButton } from '../../ui/PagerStepButton';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
 import {
@@ -36,7 +35,7 @@ import {
   turnDayPage,
   type DayPagerState,
 } from './dayPaging';
-import { buildDayNavigation, type DayStep } from './dayNavigation';
+import { buildDayNavigation } from './dayNavigation';
 import { DayPageView } from './DayPageView';
 import { buildDayPersonal } from './dayPersonal';
 import { dayTexts } from './dayTexts';
@@ -100,28 +99,6 @@ const { Provider: DayPagerHost, renderPage: renderDayPage } = createPagerHost<
     ) : null,
 });
 
-function DayStepButton({
-  step,
-  Icon,
-  onClick,
-}: {
-  step: DayStep;
-  Icon: typeof IconNext;
-  onClick: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className="day-nav__step"
-      aria-label={step.label}
-      disabled={!step.enabled}
-      onClick={onClick}
-    >
-      <Icon aria-hidden="true" />
-    </button>
-  );
-}
-
 /** The shown day between the buttons to the day before and after: a way on without a swipe. */
 const DayNavigationRow = memo(function DayNavigationRow({
   day,
@@ -135,9 +112,9 @@ const DayNavigationRow = memo(function DayNavigationRow({
   const navigation = buildDayNavigation(day, lang);
   return (
     <div className="day-nav">
-      <DayStepButton step={navigation.previous} Icon={IconPrevious} onClick={() => onStep(-1)} />
+      <PagerStepButton step={navigation.previous} offset={-1} onStep={onStep} />
       <h2 className="day-nav__title">{navigation.title}</h2>
-      <DayStepButton step={navigation.next} Icon={IconNext} onClick={() => onStep(1)} />
+      <PagerStepButton step={navigation.next} offset={1} onStep={onStep} />
     </div>
   );
 });
