@@ -1,7 +1,6 @@
 // One day page as the day view builds it on every swipe (three pages: the shown day and both
 // neighbours): an ordinary day, an April day (the New Year calculation runs) and the last year.
 import { Bench } from 'tinybench';
-import { setCurrentLang } from '../src/core/lang';
 import { loadHolidays } from '../src/holidays/constant';
 import { buildDayPage } from '../src/screens/day/dayPageModel';
 import { quietly, runAndPrintMicros } from './support';
@@ -12,22 +11,17 @@ export default async function (): Promise<void> {
     () =>
       new Bench({ time: 1000, warmup: true })
         .add('buildDayPage 22 May 2024, Khmer', () => {
-          setCurrentLang('km');
-          buildDayPage(new Date(2024, 4, 22), false);
+          buildDayPage(new Date(2024, 4, 22), false, 'km');
         })
         .add('buildDayPage 22 May 2024, English', () => {
-          setCurrentLang('en');
-          buildDayPage(new Date(2024, 4, 22), true);
+          buildDayPage(new Date(2024, 4, 22), true, 'en');
         })
         .add('buildDayPage 14 April 2024 (New Year day)', () => {
-          setCurrentLang('km');
-          buildDayPage(new Date(2024, 3, 14), false);
+          buildDayPage(new Date(2024, 3, 14), false, 'km');
         })
         .add('buildDayPage 30 April 2099', () => {
-          setCurrentLang('km');
-          buildDayPage(new Date(2099, 3, 30), false);
+          buildDayPage(new Date(2099, 3, 30), false, 'km');
         }),
     'three per swipe; target < 1 ms each',
   );
-  setCurrentLang('km');
 }

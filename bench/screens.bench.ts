@@ -9,7 +9,6 @@ import { gzipSync } from 'node:zlib';
 import { Bench } from 'tinybench';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { cpuSlowdown, dist, median, slowedPage, viewport, withBuiltApp } from './appBench';
-import { setCurrentLang } from '../src/core/lang';
 import { loadHolidays } from '../src/holidays/constant';
 import { getHolidayInMonth2 } from '../src/holidays/queries';
 import { buildMonthDays, buildMonthPage } from '../src/screens/month/monthPageModel';
@@ -20,7 +19,6 @@ async function monthModelScriptTime(): Promise<void> {
   const log = console.log;
   console.log = () => {};
   loadHolidays();
-  setCurrentLang('km');
   const months = Array.from({ length: 24 }, (_, index) => new Date(2024, index, 1));
   let next = 0;
   let sink = 0;
@@ -29,9 +27,9 @@ async function monthModelScriptTime(): Promise<void> {
     const month = months[next++ % months.length];
     const holidays = getHolidayInMonth2(month);
     const page = buildMonthPage(
-      buildMonthDays(month),
+      buildMonthDays(month, 'km'),
       { selectedDate: month, today: new Date(), holidays, isDark: false },
-      false,
+      'km',
     );
     sink += page.rows.length + page.tiles.length;
   });

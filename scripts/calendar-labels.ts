@@ -55,9 +55,9 @@ export function calendarLabels(): string[] {
       const first = localDateTime({ year, month, day: 1 });
       const holidays = getHolidayInMonth2(first);
       const page = buildMonthPage(
-        buildMonthDays(first),
+        buildMonthDays(first, 'en'),
         { selectedDate: first, today: first, holidays, isDark: false },
-        true,
+        'en',
       );
       const cells = page.rows.flat().map((cell) => `${cell.key} ${cell.accessibleName} ${cell.dayColor}`);
       const tiles = page.tiles.map(

@@ -63,18 +63,18 @@ describe('the start shell', () => {
     const today = localMidnight(year, month, 17);
     const shell = paint(today);
     const cells = [...(shell?.querySelectorAll('.month-cell') ?? [])];
-    const days = buildMonthDays(today).days;
+    const days = buildMonthDays(today, 'km').days;
     expect(cells.map((cell) => cell.querySelector('.month-cell__day')?.textContent)).toEqual(
       days.map((day) => String(day.day.day)),
     );
     expect(cells.map((cell) => cell.classList.contains('month-cell--outside'))).toEqual(
       days.map((day) => day.isOutside),
     );
-    expect(shell?.querySelectorAll('.month-grid__row').length).toBe(buildMonthDays(today).rows + 1);
+    expect(shell?.querySelectorAll('.month-grid__row').length).toBe(buildMonthDays(today, 'km').rows + 1);
     const todayCell = cells[days.findIndex((day) => !day.isOutside && day.day.day === 17)] as HTMLElement;
     const column = days.findIndex((day) => !day.isOutside && day.day.day === 17) % 7;
     expect(todayCell.style.boxShadow).toBe(data.light.today[column].boxShadow);
-    expect(shell?.querySelector('h2')?.textContent).toBe(buildMonthDays(today).title);
+    expect(shell?.querySelector('h2')?.textContent).toBe(buildMonthDays(today, 'km').title);
   });
 
   it('covers the page with its grid hidden from assistive technology and taking no input; the page itself is not', () => {

@@ -33,14 +33,14 @@ function shellTheme(isDark: boolean, lang: Lang): StartShellTheme {
   const complete = (looks: ShellCellLook[]) => looks.filter(Boolean).length === 7;
   for (let month = 0; month < 24 && ![inside, outside, today].every(complete); month++) {
     const first = localMidnight(2030, month, 1);
-    const days = buildMonthDays(first);
+    const days = buildMonthDays(first, lang);
     for (let column = 0; column < 7; column++) {
       const shownToday = days.days.find((day, index) => index % 7 === column && !day.isOutside)?.date;
       if (!shownToday) continue;
       const page = buildMonthPage(
         days,
         { selectedDate: shownToday, today: shownToday, holidays: [], isDark },
-        lang === 'en',
+        lang,
       );
       weekdays = page.weekdays.map((weekday) => ({ label: weekday.label, color: argbToCss(weekday.ink) }));
       const cells = page.rows.flat();

@@ -3,6 +3,7 @@ import CopyIcon from '~icons/tabler/copy';
 import PlusIcon from '~icons/tabler/plus';
 import BookmarkIcon from '~icons/tabler/bookmark-filled';
 import ShareIcon from '~icons/tabler/share';
+import type { Lang } from '../../core/lang';
 import { onPublishedYearsChange, publishedYearsVersion } from '../../holidays/officialYears';
 import { argbToCss } from '../../ui/colour';
 import { fontFamilies } from '../../ui/fonts';
@@ -14,6 +15,7 @@ import type { DayPersonalSection } from './dayPersonal';
 interface DayPageViewProps {
   readonly day: Date;
   readonly dark: boolean;
+  readonly lang: Lang;
   /** Copies the shown sentence; the host confirms with `copiedMessage` once the write succeeded. */
   readonly onCopy: (sentence: string, copiedMessage: string) => void;
   /** The user's own days on this day, and the "+" that adds one here. */
@@ -63,10 +65,10 @@ function Animal({ animal }: { animal: AnimalView }) {
 }
 
 /** One day page; everything it shows comes from `buildDayPage`. */
-export function DayPageView({ day, dark, onCopy, onShare, personal, onAddDay }: DayPageViewProps) {
+export function DayPageView({ day, dark, lang, onCopy, onShare, personal, onAddDay }: DayPageViewProps) {
   const listsVersion = useSyncExternalStore(onPublishedYearsChange, publishedYearsVersion);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- newer holiday lists make a new page
-  const page = useMemo(() => buildDayPage(day, dark), [day, dark, listsVersion]);
+  const page = useMemo(() => buildDayPage(day, dark, lang), [day, dark, lang, listsVersion]);
   const style = {
     '--day-accent': argbToCss(page.accentColor),
     '--day-accent-ink': argbToCss(page.accentInk),

@@ -9,13 +9,12 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import IconPrevious from '~icons/tabler/chevron-left';
-import IconNext from '~icons/tabler/chevron-right';
 import { localDayNumber } from '../../core/calendarArithmetic';
-import { lg } from '../../core/lang';
+import type { Lang } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
 import { personalDays } from '../../platform/personalDays';
-import { BACKGROUND_BUILD, requestIdle, requestQuietIdle } from '../../ui/idle';
+import { BACKGROUND_BUILD, requestQuietIdle } from '../../ui/idle';
+import { useLang } from '../../ui/language';
 import { Toast } from '../../ui/Toast';
 import { useNavigator } from '../../ui/navigation';
 import { pages } from '../../ui/pages';
@@ -23,6 +22,8 @@ import type { PersonalDay } from '../../events/personalDay';
 import type { ShareOutcome } from '../../platform/share';
 import type { DayViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
+import { createPagerHost } from '../../ui/pagerHost';
+import { PagerStepButton } from '../../ui/PagerStepButton';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
 import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
 import {
@@ -32,11 +33,12 @@ import {
   startDayPager,
   stepDayPager,
   turnDayPage,
+  type DayPagerState,
 } from './dayPaging';
-import { buildDayNavigation, type DayStep } from './dayNavigation';
+import { buildDayNavigation } from './dayNavigation';
 import { DayPageView } from './DayPageView';
 import { buildDayPersonal } from './dayPersonal';
-import { dayTexts } from '../../ui/texts/dayTexts';
+import { dayTexts } from './dayTexts';
 import { useDayCardShare } from './useDayCardShare';
 import './dayView.css';
 
@@ -46,69 +48,73 @@ import './dayView.css';
  */
 const pageGrowth = { margin: 50, step: 1000 };
 
-interface DayPagerPageProps {
-  readonly day: Date;
+/** What every page shares with the view: the shown day and its page, the theme, the language, the actions. */
+interface DayPagerHostState extends DayPagerState {
+  /** Whether the view is on screen (the tab is open). */
+  readonly shown: boolean;
   readonly dark: boolean;
+  readonly lang: Lang;
   readonly ownDays: readonly PersonalDay[];
   readonly onCopy: (sentence: string, message: string) => void;
   readonly onShare: (day: Date) => void;
   readonly onAddDay: (day: Date) => void;
 }
 
+type DayPagerPageProps = Omit<DayPagerHostState, 'shown' | 'pageIndex'>;
+
 /**
  * One page of the pager. It draws again only when its own day or what it shows of it changes, so
  * a page turn redraws none of the pages that stay in the window.
  */
-const DayPagerPage = memo(
-  function DayPagerPage({ day, ownDays, ...props }: DayPagerPageProps) {
-    const personal = useMemo(() => buildDayPersonal(ownDays, day), [ownDays, day]);
-    return <DayPageView day={day} personal={personal} {...props} />;
-  },
-  (before, after) =>
-    localDayNumber(before.day) === localDayNumber(after.day) &&
-    before.dark === after.dark &&
-    before.ownDays === after.ownDays &&
-    before.onCopy === after.onCopy &&
-    before.onShare === after.onShare &&
-    before.onAddDay === after.onAddDay,
-);
+const DayPagerPage = memo(function DayPagerPage({ day, ownDays, ...props }: DayPagerPageProps) {
+  const personal = useMemo(() => buildDayPersonal(ownDays, day, props.lang), [ownDays, day, props.lang]);
+  return <DayPageView day={day} personal={personal} {...props} />;
+});
 
-function DayStepButton({
-  step,
-  Icon,
-  onClick,
-}: {
-  step: DayStep;
-  Icon: typeof IconNext;
-  onClick: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className="day-nav__step"
-      aria-label={step.label}
-      disabled={!step.enabled}
-      onClick={onClick}
-    >
-      <Icon aria-hidden="true" />
-    </button>
-  );
-}
+/**
+ * Every page shows its own day, so a swipe reveals the day it leads to and a page turn leaves the
+ * pages that stay as they are (the same day hands on the same slot).
+ */
+const { Provider: DayPagerHost, renderPage: renderDayPage } = createPagerHost<
+  DayPagerHostState,
+  { readonly day: Date }
+>({
+  name: 'day',
+  slotOf: (state, index) => ({ day: dayOnPage(state, index) }),
+  sameSlot: (a, b) => localDayNumber(a.day) === localDayNumber(b.day),
+  // Built hidden, the view draws the shown day's page first and its neighbours at a later idle
+  // moment, so that no one task of the start builds all three; shown, it draws them at once.
+  drawOffScreen: (state) => (state.shown ? 'now' : BACKGROUND_BUILD),
+  renderSlot: (state, { day }, { drawn }) =>
+    drawn ? (
+      <DayPagerPage
+        day={day}
+        dark={state.dark}
+        lang={state.lang}
+        ownDays={state.ownDays}
+        onCopy={state.onCopy}
+        onShare={state.onShare}
+        onAddDay={state.onAddDay}
+      />
+    ) : null,
+});
 
 /** The shown day between the buttons to the day before and after: a way on without a swipe. */
 const DayNavigationRow = memo(function DayNavigationRow({
   day,
+  lang,
   onStep,
 }: {
   day: Date;
+  lang: Lang;
   onStep: (offset: -1 | 1) => void;
 }) {
-  const navigation = buildDayNavigation(day);
+  const navigation = buildDayNavigation(day, lang);
   return (
     <div className="day-nav">
-      <DayStepButton step={navigation.previous} Icon={IconPrevious} onClick={() => onStep(-1)} />
+      <PagerStepButton step={navigation.previous} offset={-1} onStep={onStep} />
       <h2 className="day-nav__title">{navigation.title}</h2>
-      <DayStepButton step={navigation.next} Icon={IconNext} onClick={() => onStep(1)} />
+      <PagerStepButton step={navigation.next} offset={1} onStep={onStep} />
     </div>
   );
 });
@@ -145,26 +151,22 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
       { fallbackMs: 200 },
     );
   }, [shown, selectedDate, pager.day]);
-  // Built hidden, the view draws the shown day's page first and its neighbours at a later idle
-  // moment, so that no one task of the start builds all three; shown, it draws them at once.
-  const [neighboursDrawn, setNeighboursDrawn] = useState(shown);
-  if (shown && !neighboursDrawn) setNeighboursDrawn(true);
-  useEffect(() => {
-    if (neighboursDrawn) return;
-    return requestIdle(() => startTransition(() => setNeighboursDrawn(true)), BACKGROUND_BUILD);
-  }, [neighboursDrawn]);
   const dark = isDarkMode(useThemeContext());
+  const lang = useLang();
   const navigator = useNavigator();
   const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
   const onAddDay = useCallback(
     (day: Date) => void navigator.push(pages.addDay({ initialDate: day })),
     [navigator],
   );
-  const onShared = useCallback((outcome: ShareOutcome) => {
-    if (outcome === 'saved') setToastMessage(lg(dayTexts.pictureSaved.km, dayTexts.pictureSaved.en));
-    if (outcome === 'failed') setToastMessage(lg(dayTexts.shareFailed.km, dayTexts.shareFailed.en));
-  }, []);
-  const onShare = useDayCardShare(pager.day, dark, shown, onShared);
+  const onShared = useCallback(
+    (outcome: ShareOutcome) => {
+      if (outcome === 'saved') setToastMessage(dayTexts.pictureSaved[lang]);
+      if (outcome === 'failed') setToastMessage(dayTexts.shareFailed[lang]);
+    },
+    [lang],
+  );
+  const onShare = useDayCardShare(pager.day, dark, lang, shown, onShared);
   const [pageCount, setPageCount] = useState(pager.pageIndex + pageGrowth.step);
 
   const onCopy = useCallback((sentence: string, message: string) => {
@@ -204,36 +206,26 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
     [],
   );
 
-  // Every page shows its own day, so a swipe reveals the day it leads to and a page turn leaves
-  // the pages that stay as they are.
-  const renderPage = useCallback(
-    (index: number) =>
-      neighboursDrawn || index === pager.pageIndex ? (
-        <DayPagerPage
-          day={dayOnPage(pager, index)}
-          dark={dark}
-          ownDays={ownDays}
-          onCopy={onCopy}
-          onShare={onShare}
-          onAddDay={onAddDay}
-        />
-      ) : null,
-    [pager, neighboursDrawn, dark, onCopy, onShare, ownDays, onAddDay],
+  const hostState = useMemo<DayPagerHostState>(
+    () => ({ ...pager, shown, dark, lang, ownDays, onCopy, onShare, onAddDay }),
+    [pager, shown, dark, lang, ownDays, onCopy, onShare, onAddDay],
   );
 
   return (
     <div className="day-view">
-      <DayNavigationRow day={pager.day} onStep={onStep} />
-      <VirtualPager
-        className="day-pager"
-        pageClassName="day-slide"
-        initialPage={pager.pageIndex}
-        pageCount={pageCount}
-        getBounds={getBounds}
-        boundsKey={String(localDayNumber(pager.day))}
-        renderPage={renderPage}
-        onPageSettled={onPageSettled}
-      />
+      <DayNavigationRow day={pager.day} lang={lang} onStep={onStep} />
+      <DayPagerHost state={hostState}>
+        <VirtualPager
+          className="day-pager"
+          pageClassName="day-slide"
+          initialPage={pager.pageIndex}
+          pageCount={pageCount}
+          getBounds={getBounds}
+          boundsKey={String(localDayNumber(pager.day))}
+          renderPage={renderDayPage}
+          onPageSettled={onPageSettled}
+        />
+      </DayPagerHost>
       {/* Mounted only while it has a message: opening the day view need not set up an overlay. */}
       {toastMessage !== undefined && (
         <Toast

@@ -2,8 +2,8 @@ import { weekdayNumber } from '../../core/calendarArithmetic';
 import type { LunarDateRecord } from '../../core/calendar-kh';
 import { CodeHelper } from '../../core/codehelper';
 import { getWeekDayKH } from '../../core/nameTables';
-import { currentLang } from '../../core/lang';
-import { khmerSentenceParts as part } from '../../ui/texts/dayTexts';
+import type { Lang } from '../../core/lang';
+import { khmerSentenceParts as part } from './dayTexts';
 import { lookUp } from './lookUp';
 
 /**
@@ -37,8 +37,8 @@ export function khmerDateSentence(date: Date, record: LunarDateRecord): string {
 
 /**
  * The sentence the day page shows and copies: the Khmer sentence, or in English the plain
- * Gregorian date in words (no lunar date).
+ * Gregorian date in words (no lunar date). `record` is in `lang`.
  */
-export function dateSentence(date: Date, record: LunarDateRecord): string {
-  return currentLang === 'en' ? CodeHelper.formatDateToWords(date) : khmerDateSentence(date, record);
+export function dateSentence(date: Date, record: LunarDateRecord, lang: Lang): string {
+  return lang === 'en' ? CodeHelper.formatDateToWords(date) : khmerDateSentence(date, record);
 }

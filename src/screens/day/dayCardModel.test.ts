@@ -1,5 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setCurrentLang } from '../../core/lang';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { loadHolidays } from '../../holidays/constant';
 import { customColorList } from '../../ui/palette';
 import { buildDayCard, DAY_CARD_HEIGHT, DAY_CARD_WIDTH, type CardText, type DayCard } from './dayCardModel';
@@ -10,7 +9,6 @@ const black = 0xff000000;
 const white = 0xffffffff;
 
 beforeAll(() => loadHolidays());
-afterEach(() => setCurrentLang('km'));
 
 const texts = (card: DayCard) => card.texts.map((text) => text.text);
 const find = (card: DayCard, text: string) =>
@@ -18,10 +16,9 @@ const find = (card: DayCard, text: string) =>
 
 describe('day card', () => {
   it('a holy day and holiday in English, light theme: every text of the day, the mark and the holiday', () => {
-    setCurrentLang('en');
     const date = new Date(2023, 4, 4);
-    const card = buildDayCard(date, false);
-    const page = buildDayPage(date, false);
+    const card = buildDayCard(date, false, 'en');
+    const page = buildDayPage(date, false, 'en');
     expect([card.width, card.height, card.background]).toEqual([DAY_CARD_WIDTH, DAY_CARD_HEIGHT, white]);
     expect(texts(card)).toEqual([
       'Year of Rabbit ',
@@ -52,7 +49,7 @@ describe('day card', () => {
   });
 
   it('a New Year day in Khmer, dark theme: Khmer era prefix in a Khmer typeface, outlined band, no holy mark', () => {
-    const card = buildDayCard(new Date(2024, 3, 14), true);
+    const card = buildDayCard(new Date(2024, 3, 14), true, 'km');
     expect(card.background).toBe(black);
     expect(texts(card)).toContain('៦កើត ខែចេត្រ');
     expect(texts(card)).toContain('ឆ្នាំ រោង ឆ\u200Bស័ក ');
@@ -67,7 +64,7 @@ describe('day card', () => {
   });
 
   it('an ordinary day: text colour accents and no holiday lines', () => {
-    const card = buildDayCard(new Date(2024, 0, 9), false);
+    const card = buildDayCard(new Date(2024, 0, 9), false, 'km');
     expect(find(card, '9').color).toBe(black);
     expect(card.holidays.lines).toEqual([]);
     expect(

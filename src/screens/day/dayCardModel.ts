@@ -2,7 +2,7 @@
 // place on a fixed canvas, the weekday band and the holy-day picture. Drawn by `drawDayCard`.
 import { CalendarApp } from '../../core/calendar-kh';
 import { dateKey } from '../../core/dayKey';
-import { lg } from '../../core/lang';
+import { lg, type Lang } from '../../core/lang';
 import type { FontFamilyName } from '../../ui/fonts';
 import { buildDayPage } from './dayPageModel';
 
@@ -66,10 +66,10 @@ export interface DayCard {
 const white = 0xffffffff;
 const black = 0xff000000;
 
-/** The picture of `date` in the current language and the given theme, built from the day page's texts. */
-export function buildDayCard(date: Date, dark: boolean): DayCard {
-  const page = buildDayPage(date, dark);
-  const record = CalendarApp.getKhmerLunarString(date);
+/** The picture of `date` in `lang` and the given theme, built from the day page's texts. */
+export function buildDayCard(date: Date, dark: boolean, lang: Lang): DayCard {
+  const page = buildDayPage(date, dark, lang);
+  const record = CalendarApp.getKhmerLunarString(date, lang);
   const text = dark ? white : black;
   const subdued = dark ? 0xb3ffffff : 0xb3000000;
   const accent = page.accentColor;
@@ -167,7 +167,7 @@ export function buildDayCard(date: Date, dark: boolean): DayCard {
   // The lunar date in full: "១៥កើត ខែពិសាខ", "15 Koeut Vesak".
   texts.push(
     line({
-      text: lg(`${record.d2} ខែ${record.month2}`, `${record.d} ${record.kr} ${record.mm}`),
+      text: lg(`${record.d2} ខែ${record.month2}`, `${record.d} ${record.kr} ${record.mm}`, lang),
       typeface: 'KdamThmorPro',
       size: 76,
       color: text,

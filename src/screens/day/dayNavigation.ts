@@ -4,8 +4,8 @@
  * and the next day, each enabled while the calendar goes on that way.
  */
 import { getMonthEn, getMonthKh } from '../../core/nameTables';
-import { lg } from '../../core/lang';
-import { dayTexts } from '../../ui/texts/dayTexts';
+import { lg, type Lang } from '../../core/lang';
+import { dayTexts } from './dayTexts';
 import { canPageBack, canPageForward } from './dayPaging';
 
 export interface DayStep {
@@ -19,16 +19,17 @@ export interface DayNavigation {
   readonly next: DayStep;
 }
 
-/** @example buildDayNavigation(new Date(2024, 3, 13)).title // "13 April 2024" in English */
-export function buildDayNavigation(day: Date): DayNavigation {
+/** @example buildDayNavigation(new Date(2024, 3, 13), 'en').title // "13 April 2024" */
+export function buildDayNavigation(day: Date, lang: Lang): DayNavigation {
   const month = day.getMonth() + 1;
   const prefix = `${day.getDate()} `;
   return {
     title: lg(
       `${prefix}${getMonthKh.get(month) ?? ''} ${day.getFullYear()}`,
       `${prefix}${getMonthEn.get(month) ?? ''} ${day.getFullYear()}`,
+      lang,
     ),
-    previous: { label: lg(dayTexts.previousDay.km, dayTexts.previousDay.en), enabled: canPageBack(day) },
-    next: { label: lg(dayTexts.nextDay.km, dayTexts.nextDay.en), enabled: canPageForward(day) },
+    previous: { label: dayTexts.previousDay[lang], enabled: canPageBack(day) },
+    next: { label: dayTexts.nextDay[lang], enabled: canPageForward(day) },
   };
 }

@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { getAnimalYear } from '../../core/nameTables';
-import { setCurrentLang } from '../../core/lang';
 import { loadHolidays } from '../../holidays/constant';
 import { customColorList } from '../../ui/palette';
 import { contrastRatio, normalTextContrast } from '../../ui/contrast';
@@ -12,7 +11,6 @@ const black = 0xff000000;
 const white = 0xffffffff;
 
 beforeAll(() => loadHolidays());
-afterEach(() => setCurrentLang('km'));
 
 describe('accent colour', () => {
   it.each([
@@ -24,14 +22,14 @@ describe('accent colour', () => {
     ['an ordinary day, light theme', new Date(2024, 0, 9), false, black],
     ['an ordinary day, dark theme', new Date(2024, 0, 9), true, white],
   ])('%s', (_, date, dark, color) => {
-    expect(buildDayPage(date, dark).accentColor).toBe(color);
+    expect(buildDayPage(date, dark, 'km').accentColor).toBe(color);
   });
 
   it.each([
     ['red on black', new Date(2024, 0, 14), true],
     ['blue on white', new Date(2024, 1, 14), false],
   ])('draws small %s texts deep enough to read, the accent itself elsewhere', (_, date, dark) => {
-    const page = buildDayPage(date, dark);
+    const page = buildDayPage(date, dark, 'km');
     const background = dark ? black : white;
     expect(contrastRatio(page.accentColor, background)).toBeLessThan(normalTextContrast);
     expect(contrastRatio(page.accentInk, background)).toBeGreaterThanOrEqual(normalTextContrast);
@@ -41,21 +39,20 @@ describe('accent colour', () => {
   });
 
   it('leaves black and white texts as they are', () => {
-    expect(buildDayPage(new Date(2024, 0, 9), false).accentInk).toBe(black);
-    expect(buildDayPage(new Date(2024, 0, 9), true).accentInk).toBe(white);
+    expect(buildDayPage(new Date(2024, 0, 9), false, 'km').accentInk).toBe(black);
+    expect(buildDayPage(new Date(2024, 0, 9), true, 'km').accentInk).toBe(white);
   });
 
   it('keeps the weekday band filled only in the light theme', () => {
-    expect(buildDayPage(new Date(2024, 0, 9), false).weekdayBand.filled).toBe(true);
-    expect(buildDayPage(new Date(2024, 0, 9), true).weekdayBand.filled).toBe(false);
+    expect(buildDayPage(new Date(2024, 0, 9), false, 'km').weekdayBand.filled).toBe(true);
+    expect(buildDayPage(new Date(2024, 0, 9), true, 'km').weekdayBand.filled).toBe(false);
   });
 });
 
 describe('holidays of the day', () => {
-  it('lists each title in the current language, red for public holidays and blue for observances', () => {
-    setCurrentLang('en');
+  it('lists each title in the page’s language, red for public holidays and blue for observances', () => {
     expect(
-      buildDayPage(new Date(2024, 8, 24), false).holidays.map(({ title, color }) => ({ title, color })),
+      buildDayPage(new Date(2024, 8, 24), false, 'en').holidays.map(({ title, color }) => ({ title, color })),
     ).toEqual([
       { title: 'Constitution Day', color: red },
       { title: 'Ben 7', color: blue },
@@ -63,7 +60,7 @@ describe('holidays of the day', () => {
   });
 
   it('is empty on a day without holidays', () => {
-    expect(buildDayPage(new Date(2024, 0, 9), false).holidays).toEqual([]);
+    expect(buildDayPage(new Date(2024, 0, 9), false, 'km').holidays).toEqual([]);
   });
 });
 
@@ -72,7 +69,7 @@ describe('Khmer page', () => {
   const holyDay = new Date(2023, 4, 4, 15, 30);
 
   it('writes the date sentence in two lines, lunar date first, Gregorian date in Khmer digits second', () => {
-    const sentence = buildDayPage(holyDay, false).sentence;
+    const sentence = buildDayPage(holyDay, false, 'km').sentence;
     expect(sentence.text.split('\n')).toEqual([
       'ថ្ងៃ ព្រហ ១៥កើត ខែពិសាខ ឆ្នាំ ថោះ បញ្ច\u200bស័ក ព.ស. ២៥៦៦ ',
       'ត្រូវនឹងថ្ងៃទី៤ ខែឧសភា ឆ្នាំ២០២៣',
@@ -81,14 +78,14 @@ describe('Khmer page', () => {
   });
 
   it('marks a holy day beside the day number and nothing on other days', () => {
-    const page = buildDayPage(holyDay, false);
+    const page = buildDayPage(holyDay, false, 'km');
     expect(page.dayOfMonth).toEqual({ text: '4', typeface: 'AbrilFatface' });
     expect(page.holyDay).toEqual({ image: 'assets/image/buddha.png', label: 'សីល' });
-    expect(buildDayPage(new Date(2023, 4, 5), false).holyDay).toBeUndefined();
+    expect(buildDayPage(new Date(2023, 4, 5), false, 'km').holyDay).toBeUndefined();
   });
 
   it('shows the lunar year with its sak, the era prefixes and the Khmer weekday first', () => {
-    const page = buildDayPage(holyDay, false);
+    const page = buildDayPage(holyDay, false, 'km');
     expect(page.lunarYear).toEqual({ text: 'ឆ្នាំ ថោះ បញ្ច\u200bស័ក ', typeface: 'KdamThmorPro' });
     expect(page.gregorianMonthEn).toEqual({ text: 'MAY', typeface: 'AbrilFatface', lang: 'en' });
     expect(page.era.text).toBe('ព.ស ២៥៦៦ ');
@@ -112,8 +109,7 @@ describe('English page', () => {
   const holyDay = new Date(2023, 4, 4);
 
   it('has no sak in the first line and no prefix before the Gregorian year', () => {
-    setCurrentLang('en');
-    const page = buildDayPage(holyDay, false);
+    const page = buildDayPage(holyDay, false, 'en');
     expect(page.lunarYear.text).toBe('Year of Rabbit ');
     expect(page.era.text).toBe('B.E. 2566 ');
     expect(page.gregorianEraPrefix.text).toBe('');
@@ -122,8 +118,7 @@ describe('English page', () => {
   });
 
   it('copies the Gregorian date in words only, and swaps the weekday typefaces', () => {
-    setCurrentLang('en');
-    const page = buildDayPage(holyDay, false);
+    const page = buildDayPage(holyDay, false, 'en');
     expect(page.sentence.text).toBe('Thursday, 4th May 2023');
     expect(page.weekdayBand.names.map((name) => name.text)).toEqual(['THU', 'ព្រហ', '星期四']);
     expect(page.weekdayBand.names[0].typeface).toBe('AbrilFatface');
@@ -139,7 +134,7 @@ describe('day animal', () => {
   it('starts the cycle with the Dog on 1 January 1900, clashing with the Dragon', () => {
     const first = new Date(1900, 0, 1);
     expect(dayAnimalIndex(first)).toBe(0);
-    expect(dayAnimals(first)).toEqual({
+    expect(dayAnimals(first, 'km')).toEqual({
       day: { name: 'ច', image: 'assets/image/dog.png' },
       clash: { name: 'រោង', image: 'assets/image/dragon.png' },
     });
@@ -152,16 +147,15 @@ describe('day animal', () => {
 
   it('repeats every 12 days, and the clashing animal is the animal six days on', () => {
     for (let day = new Date(1901, 0, 1); day.getFullYear() < 2100; day = addDays(day, 97)) {
-      const animals = dayAnimals(day);
-      expect(dayAnimals(addDays(day, 12))).toEqual(animals);
-      expect(animals.clash).toEqual(dayAnimals(addDays(day, 6)).day);
+      const animals = dayAnimals(day, 'km');
+      expect(dayAnimals(addDays(day, 12), 'km')).toEqual(animals);
+      expect(animals.clash).toEqual(dayAnimals(addDays(day, 6), 'km').day);
       expect(animals.day.name).toBe(getAnimalYear.get(dayAnimalIndex(day)));
     }
   });
 
   it('names both animals in English on the English page, with the same pictures', () => {
-    setCurrentLang('en');
-    const page = buildDayPage(new Date(1900, 0, 1), false);
+    const page = buildDayPage(new Date(1900, 0, 1), false, 'en');
     expect([page.dayAnimal, page.clashAnimal]).toEqual([
       { name: 'Dog', image: 'assets/image/dog.png' },
       { name: 'Dragon', image: 'assets/image/dragon.png' },
@@ -182,11 +176,10 @@ describe('the status of a day off', () => {
     ],
     [new Date(2031, 11, 29), 'Projected', 'From the traditional rules'],
   ])('shows %s as %s, with where the list comes from', (date, mark, source) => {
-    setCurrentLang('en');
-    expect(buildDayPage(date, false).holidayStatus).toEqual({ mark, source });
+    expect(buildDayPage(date, false, 'en').holidayStatus).toEqual({ mark, source });
   });
 
   it('shows none on a day with only an observance', () => {
-    expect(buildDayPage(new Date(2025, 11, 10), false).holidayStatus).toBeUndefined();
+    expect(buildDayPage(new Date(2025, 11, 10), false, 'km').holidayStatus).toBeUndefined();
   });
 });

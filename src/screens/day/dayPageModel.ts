@@ -1,7 +1,7 @@
 import { weekdayNumber } from '../../core/calendarArithmetic';
 import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
 import { getMonthCN, getWeekDayCN, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
-import { currentLang, lg } from '../../core/lang';
+import { lg, type Lang } from '../../core/lang';
 import type { Holiday } from '../../holidays/Holiday';
 import type { FontFamilyName } from '../../ui/fonts';
 import { customColorList } from '../../ui/palette';
@@ -10,7 +10,7 @@ import { dayOffNote } from '../../holidays/holidayStatus';
 import { getHolidayListInDay } from '../../holidays/queries';
 import { dayAnimals, type AnimalView } from './dayAnimal';
 import { dateSentence } from './dateSentence';
-import { buddhaImage, dayTexts } from '../../ui/texts/dayTexts';
+import { buddhaImage, dayTexts } from './dayTexts';
 import { lookUp } from './lookUp';
 
 /** A text and the bundled typeface it is set in; without one it uses the app's font. */
@@ -21,7 +21,7 @@ export interface DayText {
   readonly lang?: 'km' | 'en' | 'zh';
 }
 
-/** One holiday line: its title in the current language, its colour (ARGB) and that colour as drawn. */
+/** One holiday line: its title in the page's language, its colour (ARGB) and that colour as drawn. */
 export interface DayHolidayLine {
   readonly title: string;
   readonly color: number;
@@ -91,72 +91,67 @@ export function dayAccentColor(date: Date, holidays: readonly Holiday[], dark: b
   return dark ? white : black;
 }
 
-function weekdayNames(weekday: number): readonly [DayText, DayText, DayText] {
+function weekdayNames(weekday: number, lang: Lang): readonly [DayText, DayText, DayText] {
   const khmer: DayText = { text: lookUp(getWeekDayKH, weekday), typeface: 'KdamThmorPro', lang: 'km' };
   const english: DayText = { text: lookUp(getWeekDayEN, weekday), typeface: 'AbrilFatface', lang: 'en' };
   const chinese: DayText = { text: lookUp(getWeekDayCN, weekday), typeface: 'Roboto', lang: 'zh' };
-  return currentLang === 'en' ? [english, khmer, chinese] : [khmer, english, chinese];
+  return lang === 'en' ? [english, khmer, chinese] : [khmer, english, chinese];
 }
 
-function lunarYearText(record: LunarDateRecord): string {
+function lunarYearText(record: LunarDateRecord, lang: Lang): string {
   return lg(
     dayTexts.lunarYearPrefix.km + record.animalYY + ' ' + record.sak + ' ',
     dayTexts.lunarYearPrefix.en + record.animalYY + ' ',
+    lang,
   );
 }
 
 /**
- * The day page of `date` in the current language and the given theme. Reads the lunar date
- * record and the loaded holiday table afresh on every call.
+ * The day page of `date` in `lang` and the given theme. Reads the lunar date record and the loaded
+ * holiday table afresh on every call.
  */
-export function buildDayPage(date: Date, dark: boolean): DayPage {
-  const record = CalendarApp.getKhmerLunarString(date);
+export function buildDayPage(date: Date, dark: boolean, lang: Lang): DayPage {
+  const record = CalendarApp.getKhmerLunarString(date, lang);
   const holidays = getHolidayListInDay(date);
   const weekday = weekdayNumber(date);
-  const animals = dayAnimals(date);
+  const animals = dayAnimals(date, lang);
   const accentColor = dayAccentColor(date, holidays, dark);
   const ink = (color: number) => readableColor(color, dark ? black : white, normalTextContrast);
   const note = holidays.some((holiday) => holiday.type === 1) ? dayOffNote(date.getFullYear()) : undefined;
   return {
     accentColor,
     accentInk: ink(accentColor),
-    lunarYear: { text: lunarYearText(record), typeface: 'KdamThmorPro' },
+    lunarYear: { text: lunarYearText(record, lang), typeface: 'KdamThmorPro' },
     gregorianMonthEn: { text: record.monthEN.toUpperCase(), typeface: 'AbrilFatface', lang: 'en' },
-    era: {
-      text: lg(dayTexts.eraPrefix.km, dayTexts.eraPrefix.en) + record.yy + ' ',
-      typeface: 'KdamThmorPro',
-    },
-    gregorianEraPrefix: {
-      text: lg(dayTexts.gregorianEraPrefix.km, dayTexts.gregorianEraPrefix.en),
-      typeface: 'KdamThmorPro',
-    },
+    era: { text: dayTexts.eraPrefix[lang] + record.yy + ' ', typeface: 'KdamThmorPro' },
+    gregorianEraPrefix: { text: dayTexts.gregorianEraPrefix[lang], typeface: 'KdamThmorPro' },
     gregorianYear: { text: String(record.year), typeface: 'AbrilFatface' },
     gregorianMonthKh: record.monthKH,
     lunarMonth: record.mm,
     dayOfMonth: { text: String(date.getDate()), typeface: 'AbrilFatface' },
     holyDay:
       record.s === dayTexts.holyDay.km
-        ? { image: buddhaImage, label: lg(record.s, dayTexts.holyDay.en) }
+        ? { image: buddhaImage, label: lg(record.s, dayTexts.holyDay.en, lang) }
         : undefined,
     gregorianMonthCn: lookUp(getMonthCN, date.getMonth() + 1),
     lunarDay: record.d + ' ' + record.kr,
-    weekdayBand: { filled: !dark, names: weekdayNames(weekday) },
+    weekdayBand: { filled: !dark, names: weekdayNames(weekday, lang) },
     dayAnimal: animals.day,
-    clashLabel: lg(dayTexts.clash.km, dayTexts.clash.en),
+    clashLabel: dayTexts.clash[lang],
     clashAnimal: animals.clash,
-    sentence: { text: dateSentence(date, record), typeface: 'KantumruyPro' },
-    copyLabel: lg(dayTexts.copy.km, dayTexts.copy.en),
-    copiedMessage: lg(dayTexts.copied.km, dayTexts.copied.en),
-    shareLabel: lg(dayTexts.share.km, dayTexts.share.en),
-    holidaysLabel: lg(dayTexts.holidays.km, dayTexts.holidays.en),
+    sentence: { text: dateSentence(date, record, lang), typeface: 'KantumruyPro' },
+    copyLabel: dayTexts.copy[lang],
+    copiedMessage: dayTexts.copied[lang],
+    shareLabel: dayTexts.share[lang],
+    holidaysLabel: dayTexts.holidays[lang],
     holidays: holidays.map((holiday) => ({
-      title: lg(holiday.kh, holiday.en),
+      title: lg(holiday.kh, holiday.en, lang),
       color: holidayColor(holiday),
       ink: ink(holidayColor(holiday)),
     })),
     ...(note
       ? {
-          holidayStatus: { mark: lg(note.mark.km, note.mark.en), source: lg(note.source.km, note.source.en) },
+          holidayStatus: { mark: note.mark[lang], source: note.source[lang] },
         }
       : {}),
   };

@@ -1,8 +1,9 @@
 // The personal days that fall on the day shown, as the day page lists them.
 
-import { lg } from '../../core/lang';
+import type { Lang } from '../../core/lang';
 import { anniversaryTexts } from '../../events/anniversary';
 import { occurrencesOfAll, type PersonalDay } from '../../events/personalDay';
+import { dayTexts } from './dayTexts';
 
 export interface DayPersonalLine {
   readonly id: string;
@@ -20,13 +21,13 @@ export interface DayPersonalSection {
   readonly addLabel: string;
 }
 
-export function buildDayPersonal(days: readonly PersonalDay[], date: Date): DayPersonalSection {
+export function buildDayPersonal(days: readonly PersonalDay[], date: Date, lang: Lang): DayPersonalSection {
   const lines = occurrencesOfAll(days, date, date).map(({ day, occurrence }) => {
     const count =
       day.repeat !== 'none' && occurrence.anniversary > 0
         ? anniversaryTexts(occurrence.anniversary)
         : undefined;
-    return { id: day.id, title: day.title, anniversary: count ? lg(count.km, count.en) : '', note: day.note };
+    return { id: day.id, title: day.title, anniversary: count ? count[lang] : '', note: day.note };
   });
-  return { heading: lg('ថ្ងៃរបស់ខ្ញុំ', 'My days'), lines, addLabel: lg('បន្ថែមថ្ងៃ', 'Add a day') };
+  return { heading: dayTexts.myDays[lang], lines, addLabel: dayTexts.addDay[lang] };
 }

@@ -1,7 +1,7 @@
 // Shares the shown day as a picture. The picture is made as soon as a day is shown, so the tap on
 // "Share" can hand it to the Web Share API at once, while the tap still counts as the user's.
 import { useCallback, useEffect, useRef } from 'react';
-import { currentLang } from '../../core/lang';
+import type { Lang } from '../../core/lang';
 import { shareFile, type ShareOutcome } from '../../platform/share';
 import { requestQuietIdle } from '../../ui/idle';
 import { buildDayCard } from './dayCardModel';
@@ -14,14 +14,14 @@ interface PreparedCard {
   ready?: File;
 }
 
-function cardKey(day: Date, dark: boolean): string {
-  return `${day.getFullYear()}-${day.getMonth()}-${day.getDate()}-${dark}-${currentLang}`;
+function cardKey(day: Date, dark: boolean, lang: Lang): string {
+  return `${day.getFullYear()}-${day.getMonth()}-${day.getDate()}-${dark}-${lang}`;
 }
 
-function prepare(day: Date, dark: boolean): PreparedCard {
-  const card = buildDayCard(day, dark);
+function prepare(day: Date, dark: boolean, lang: Lang): PreparedCard {
+  const card = buildDayCard(day, dark, lang);
   const prepared: PreparedCard = {
-    key: cardKey(day, dark),
+    key: cardKey(day, dark, lang),
     title: card.title,
     file: drawDayCard(card).then((blob) => new File([blob], card.fileName, { type: 'image/png' })),
   };
@@ -39,6 +39,7 @@ function prepare(day: Date, dark: boolean): PreparedCard {
 export function useDayCardShare(
   shownDay: Date,
   dark: boolean,
+  lang: Lang,
   onScreen: boolean,
   onDone: (outcome: ShareOutcome) => void,
 ): (day: Date) => void {
@@ -46,11 +47,11 @@ export function useDayCardShare(
   const cardOf = useCallback(
     (day: Date): PreparedCard => {
       const current = prepared.current;
-      if (current?.key === cardKey(day, dark)) return current;
-      prepared.current = prepare(day, dark);
+      if (current?.key === cardKey(day, dark, lang)) return current;
+      prepared.current = prepare(day, dark, lang);
       return prepared.current;
     },
-    [dark],
+    [dark, lang],
   );
 
   // Once the page has settled and the app is quiet (no frame due), so that drawing never delays

@@ -2,9 +2,8 @@
 import { memo, useEffect, useId, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import IconChevronsRight from '~icons/tabler/chevrons-right';
 import IconBookmark from '~icons/tabler/bookmark-filled';
-import IconPrevious from '~icons/tabler/chevron-left';
-import IconNext from '~icons/tabler/chevron-right';
 import { argbToCss } from '../../ui/colour';
+import { PagerStepButton } from '../../ui/PagerStepButton';
 import type { MonthCellModel, MonthPageModel } from './monthPageModel';
 import type { HolidayTileModel } from './holidayTiles';
 import type { PersonalTileModel } from './personalTiles';
@@ -154,29 +153,6 @@ function PersonalTile({ tile }: { tile: PersonalTileModel }) {
   );
 }
 
-function MonthStepButton({
-  step,
-  offset,
-  onStepMonth,
-}: {
-  step: MonthPageModel['previousMonth'];
-  offset: -1 | 1;
-  onStepMonth: MonthNavigation['onStepMonth'];
-}) {
-  const Icon = offset < 0 ? IconPrevious : IconNext;
-  return (
-    <button
-      type="button"
-      className="month-page__step"
-      aria-label={step.label}
-      disabled={!step.enabled}
-      onClick={() => onStepMonth(offset)}
-    >
-      <Icon aria-hidden="true" />
-    </button>
-  );
-}
-
 export const MonthPage = memo(function MonthPage({ model, legend, press, navigation }: MonthPageProps) {
   const pressProps = usePressTargets(press);
   // The day the keyboard moved to takes the focus once its cell is drawn, in this month or another.
@@ -214,11 +190,11 @@ export const MonthPage = memo(function MonthPage({ model, legend, press, navigat
     <section className="month-page" aria-labelledby={titleId}>
       <div className="month-page__header">
         <div className="month-page__heading">
-          <MonthStepButton step={model.previousMonth} offset={-1} onStepMonth={navigation.onStepMonth} />
+          <PagerStepButton step={model.previousMonth} offset={-1} onStep={navigation.onStepMonth} />
           <h2 id={titleId} className="month-page__title">
             {model.title}
           </h2>
-          <MonthStepButton step={model.nextMonth} offset={1} onStepMonth={navigation.onStepMonth} />
+          <PagerStepButton step={model.nextMonth} offset={1} onStep={navigation.onStepMonth} />
         </div>
         <span className="month-page__lunar-months">{model.lunarMonths}</span>
       </div>

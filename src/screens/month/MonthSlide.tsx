@@ -2,22 +2,15 @@
  * The month pager's pages. Each page asks the pure pager state (`monthPageSlot`) what it shows:
  * the visible month, a neighbour either side, or nothing. A neighbour is built when the browser is
  * idle after a page turn has settled; a page that moves out of reach keeps its content until the
- * browser is idle, so the page turn does not pay for taking it down.
+ * browser is idle, so the page turn does not pay for taking it down (see `createPagerHost`).
  */
-import {
-  createContext,
-  memo,
-  startTransition,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { localMidnight } from '../../core/calendarArithmetic';
+import type { Lang } from '../../core/lang';
 import { occurrencesOfAll } from '../../events/personalDay';
 import { personalDays } from '../../platform/personalDays';
 import { requestIdle } from '../../ui/idle';
+import { AFTER_PAGE_TURN, createPagerHost } from '../../ui/pagerHost';
 import { useStartStage } from '../../ui/startStages';
 import { holidayTileLogLines } from './holidayTiles';
 import { buildLegend } from './legend';
@@ -30,7 +23,7 @@ import { monthPageSlot, type MonthPageSlot, type MonthPagerPosition } from './mo
 export interface MonthPagerState extends MonthPagerPosition {
   readonly todayKey: string;
   readonly isDark: boolean;
-  readonly language: string;
+  readonly lang: Lang;
   readonly memo: MonthMemo;
   readonly onTap: (date: Date) => void;
   readonly onDoubleTap: (date: Date) => void;
@@ -40,11 +33,6 @@ export interface MonthPagerState extends MonthPagerPosition {
   readonly onSelectDay: (date: Date) => void;
 }
 
-export const MonthPagerStateContext = createContext<MonthPagerState | undefined>(undefined);
-
-/** A page turn animates for about this long; neighbours are built after it, not during it. */
-const settleMs = 400;
-
 function parseKey(key: string): Date {
   // Today's key follows the device clock, which may lie past the year 9999 that day keys are read
   // to (a clock near the last Date), so it is split as written.
@@ -52,12 +40,14 @@ function parseKey(key: string): Date {
   return localMidnight(year, month - 1, day);
 }
 
-type MonthSlideProps = MonthPageSlot &
-  Pick<
+type MonthSlideProps = MonthPageSlot & {
+  /** Off screen, a page shows its month only once drawn. */
+  readonly drawn: boolean;
+} & Pick<
     MonthPagerState,
     | 'todayKey'
     | 'isDark'
-    | 'language'
+    | 'lang'
     | 'memo'
     | 'onTap'
     | 'onDoubleTap'
@@ -67,19 +57,11 @@ type MonthSlideProps = MonthPageSlot &
   >;
 
 const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
-  const { monthKey, isActive, selectedKey, todayKey, isDark, language, memo: monthMemo } = props;
-  const [isReady, setReady] = useState(isActive);
+  const { monthKey, isActive, drawn, selectedKey, todayKey, isDark, lang, memo: monthMemo } = props;
   // At start the month's model is worked out in a task of its own.
   const staged = useStartStage();
-  useEffect(() => {
-    if (isReady || !monthKey) return;
-    // Rendered in slices between frames: a neighbour is off screen until a swipe.
-    return requestIdle(() => startTransition(() => setReady(true)), { afterMs: settleMs });
-  }, [isReady, monthKey]);
-
-  const shownKey = monthKey && staged && (isReady || isActive) ? monthKey : undefined;
+  const shownKey = monthKey && staged && drawn ? monthKey : undefined;
   const shown = useMemo(() => (shownKey ? parseKey(shownKey) : undefined), [shownKey]);
-  const isEnglish = language === 'en';
   const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
   const personal = useMemo(
     () =>
@@ -95,17 +77,15 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   const model = useMemo(() => {
     if (!shown) return undefined;
     const holidays = monthMemo.holidays(shown);
-    const tiles = monthMemo.tiles(shown, isEnglish, isDark);
+    const tiles = monthMemo.tiles(shown, lang, isDark);
     return buildMonthPage(
-      monthMemo.days(shown, language),
+      monthMemo.days(shown, lang),
       { selectedDate: parseKey(selectedKey), today: parseKey(todayKey), holidays, isDark, tiles, personal },
-      isEnglish,
+      lang,
     );
-  }, [shown, selectedKey, todayKey, isDark, language, isEnglish, monthMemo, personal]);
+  }, [shown, selectedKey, todayKey, isDark, lang, monthMemo, personal]);
 
-  // The legend's texts follow the language, which `buildLegend` reads when it runs.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const legend = useMemo(() => buildLegend(isDark), [isDark, language]);
+  const legend = useMemo(() => buildLegend(isDark, lang), [isDark, lang]);
 
   // The console trace of the tiles waits for an idle moment, so it never delays a frame.
   const tiles = model?.tiles;
@@ -138,30 +118,22 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   return <MonthPage model={model} legend={legend} press={press} navigation={navigation} />;
 });
 
-function sameSlot(a: MonthPageSlot | null, b: MonthPageSlot | null): boolean {
-  if (a === null || b === null) return a === b;
-  return a.monthKey === b.monthKey && a.isActive === b.isActive && a.selectedKey === b.selectedKey;
-}
-
-/** Page `index` of the month pager. */
-export function MonthPagerSlot({ index }: { index: number }) {
-  const state = useContext(MonthPagerStateContext);
-  if (!state) throw new Error('MonthPagerSlot outside the month pager');
-  const slot = monthPageSlot(state, index);
-  const [kept, setKept] = useState(slot);
-  if (slot !== null && !sameSlot(slot, kept)) setKept(slot);
-  useEffect(() => {
-    if (slot !== null || kept === null) return;
-    return requestIdle(() => setKept(null), { afterMs: settleMs });
-  }, [slot, kept]);
-  const content = slot ?? (kept && { ...kept, isActive: false });
-  if (!content) return null;
-  return (
+/** The month pager's pages; the view gives them its state through the host's `Provider`. */
+export const monthPagerHost = createPagerHost<MonthPagerState, MonthPageSlot>({
+  name: 'month',
+  slotOf: monthPageSlot,
+  sameSlot: (a, b) =>
+    a.monthKey === b.monthKey && a.isActive === b.isActive && a.selectedKey === b.selectedKey,
+  drawOffScreen: () => AFTER_PAGE_TURN,
+  // A page kept after it moved out of reach shows what it showed, as a page off screen.
+  renderSlot: (state, slot, { onScreen, drawn }) => (
     <MonthSlide
-      {...content}
+      {...slot}
+      isActive={onScreen}
+      drawn={drawn}
       todayKey={state.todayKey}
       isDark={state.isDark}
-      language={state.language}
+      lang={state.lang}
       memo={state.memo}
       onTap={state.onTap}
       onDoubleTap={state.onDoubleTap}
@@ -169,5 +141,5 @@ export function MonthPagerSlot({ index }: { index: number }) {
       onStepMonth={state.onStepMonth}
       onSelectDay={state.onSelectDay}
     />
-  );
-}
+  ),
+});

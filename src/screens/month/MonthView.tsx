@@ -15,8 +15,8 @@ import {
   useState,
 } from 'react';
 import { DateUtils } from '../../core/DateUtils';
-import { currentLang } from '../../core/lang';
 import { afterNextPaint } from '../../ui/idle';
+import { useLang } from '../../ui/language';
 import type { MonthViewHandle, MonthViewProps } from '../../ui/pages';
 import { grownPageCount } from '../../ui/pagerGrowth';
 import { isDarkMode, useThemeContext } from '../../ui/theme';
@@ -25,7 +25,7 @@ import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
 import { addMonths, dateKey } from './monthGrid';
 import { useMonthMemo } from './monthMemo';
 import { canPageBack, canPageForward, isPageableMonth, pageChange } from './monthPager';
-import { MonthPagerSlot, MonthPagerStateContext, type MonthPagerState } from './MonthSlide';
+import { monthPagerHost, type MonthPagerState } from './MonthSlide';
 import './month.css';
 
 export const startPageIndex = 999;
@@ -33,7 +33,7 @@ const pageGrowth = { margin: 10, step: 60 };
 
 export type { MonthViewHandle, MonthViewProps };
 
-const renderMonthPage = (index: number) => <MonthPagerSlot index={index} />;
+const { Provider: MonthPagerHost, renderPage: renderMonthPage } = monthPagerHost;
 
 export function MonthView({
   ref,
@@ -43,7 +43,7 @@ export function MonthView({
   onDateLongPressed,
 }: MonthViewProps) {
   const isDark = isDarkMode(useThemeContext());
-  const language = currentLang;
+  const lang = useLang();
   const monthMemo = useMonthMemo();
   const [visibleMonth, setVisibleMonth] = useState(() => DateUtils.firstDayOfMonth(selectedDate));
   const [pageIndex, setPageIndex] = useState(startPageIndex);
@@ -123,7 +123,7 @@ export function MonthView({
       selectedKey,
       todayKey,
       isDark,
-      language,
+      lang,
       memo: monthMemo,
       onTap,
       onDoubleTap,
@@ -137,7 +137,7 @@ export function MonthView({
       selectedKey,
       todayKey,
       isDark,
-      language,
+      lang,
       monthMemo,
       onTap,
       onDoubleTap,
@@ -149,7 +149,7 @@ export function MonthView({
 
   const monthKey = dateKey(visibleMonth).slice(0, 7);
   return (
-    <MonthPagerStateContext.Provider value={pagerState}>
+    <MonthPagerHost state={pagerState}>
       <div className="month-view" data-visible-month={monthKey}>
         <VirtualPager
           className="month-pager"
@@ -161,7 +161,7 @@ export function MonthView({
           onPageChange={onPageChange}
         />
       </div>
-    </MonthPagerStateContext.Provider>
+    </MonthPagerHost>
   );
 }
 

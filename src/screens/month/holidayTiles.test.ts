@@ -14,7 +14,7 @@ const holiday = (date: Date, type: number, en: string) =>
 
 describe('buildHolidayTiles', () => {
   it('puts the New Year tiles of April after the month’s other tiles', () => {
-    const tiles = buildHolidayTiles(getHolidayInMonth2(new Date(2021, 3, 1)), true, false);
+    const tiles = buildHolidayTiles(getHolidayInMonth2(new Date(2021, 3, 1)), 'en', false);
     expect(tiles.map((tile) => tile.key)).toEqual([
       '2021-04-26',
       '2021-04-30',
@@ -30,7 +30,7 @@ describe('buildHolidayTiles', () => {
     const songkran = holiday(new Date(2030, 3, 14, 16, 0), 1, 'Songkran');
     const tiles = buildHolidayTiles(
       [holiday(new Date(2030, 3, 14), 0, 'Observance'), holiday(new Date(2030, 3, 20), 0, 'Later'), songkran],
-      true,
+      'en',
       false,
     );
     expect(tiles.map((tile) => [tile.key, tile.lines.map((line) => line.title), tile.color])).toEqual([
@@ -46,11 +46,11 @@ describe('buildHolidayTiles', () => {
   ])(
     'marks the tiles of days off in %i with their list’s status, %s, and observances with none',
     (year, en, km) => {
-      for (const [isEnglish, mark] of [
-        [true, en],
-        [false, km],
+      for (const [lang, mark] of [
+        ['en', en],
+        ['km', km],
       ] as const) {
-        const tiles = buildHolidayTiles(getHolidayInMonth2(new Date(year, 11, 1)), isEnglish, false);
+        const tiles = buildHolidayTiles(getHolidayInMonth2(new Date(year, 11, 1)), lang, false);
         expect(tiles.map((tile) => [tile.key, tile.status])).toEqual([
           [`${year}-12-10`, undefined],
           [`${year}-12-29`, mark],
@@ -60,13 +60,13 @@ describe('buildHolidayTiles', () => {
   );
 
   it('shows no tile for a month without holidays', () => {
-    expect(buildHolidayTiles(getHolidayInMonth2(new Date(2012, 6, 1)), false, false)).toEqual([]);
+    expect(buildHolidayTiles(getHolidayInMonth2(new Date(2012, 6, 1)), 'km', false)).toEqual([]);
   });
 });
 
 describe('holidayTileLogLines', () => {
   it('writes the date of each group at midnight and the Khmer title of each holiday', () => {
-    const tiles = buildHolidayTiles(getHolidayInMonth2(new Date(2024, 0, 1)), true, false);
+    const tiles = buildHolidayTiles(getHolidayInMonth2(new Date(2024, 0, 1)), 'en', false);
     expect(holidayTileLogLines(tiles)).toEqual([
       'Date: 2024-01-01 00:00:00.000',
       ' - ទិវាចូលឆ្នាំសកល',

@@ -4,6 +4,7 @@
  * their tiles follow the others unless they share a date with an earlier holiday.
  */
 import { localMidnight, weekdayNumber } from '../../core/calendarArithmetic';
+import { lg, type Lang } from '../../core/lang';
 import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
 import type { Holiday } from '../../holidays/Holiday';
 import { dayOffNote } from '../../holidays/holidayStatus';
@@ -50,7 +51,7 @@ function ink(color: Argb, isDark: boolean): Argb {
 
 export function buildHolidayTiles(
   holidays: readonly Holiday[],
-  isEnglish: boolean,
+  lang: Lang,
   isDark: boolean,
 ): HolidayTileModel[] {
   const groups = new Map<string, Holiday[]>();
@@ -64,7 +65,7 @@ export function buildHolidayTiles(
   return [...groups].map(([key, group]) => {
     const { year, month, day } = dayOfKey(key);
     const date = localMidnight(year, month - 1, day);
-    const weekdays = isEnglish ? getWeekDayEN : getWeekDayKH;
+    const weekdays = lang === 'en' ? getWeekDayEN : getWeekDayKH;
     const groupType = group.some((holiday) => holiday.type >= 1) ? 1 : 0;
     const mark = groupType === 1 ? dayOffNote(year).mark : undefined;
     return {
@@ -75,12 +76,12 @@ export function buildHolidayTiles(
       color: typeColor(groupType),
       ink: ink(typeColor(groupType), isDark),
       lines: group.map((holiday) => ({
-        title: isEnglish ? holiday.en : holiday.kh,
+        title: lg(holiday.kh, holiday.en, lang),
         color: typeColor(holiday.type),
         ink: ink(typeColor(holiday.type), isDark),
       })),
       khmerTitles: group.map((holiday) => holiday.kh),
-      ...(mark ? { status: isEnglish ? mark.en : mark.km } : {}),
+      ...(mark ? { status: mark[lang] } : {}),
     };
   });
 }

@@ -1,5 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setCurrentLang } from '../../core/lang';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadHolidays } from '../../holidays/constant';
 import { getHolidayInMonth2 } from '../../holidays/queries';
 import { contrastRatio } from '../../ui/contrast';
@@ -18,8 +17,6 @@ beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   loadHolidays();
 });
-
-afterEach(() => setCurrentLang('km'));
 
 /** The icon's gold as a CSS brightness filter draws it. */
 function darkened(color: number, brightness: number): number {
@@ -47,9 +44,9 @@ describe('legend', () => {
     const month = new Date(2024, 3, 1);
     const holidays = getHolidayInMonth2(month);
     const model = buildMonthPage(
-      buildMonthDays(month),
+      buildMonthDays(month, 'km'),
       { selectedDate: month, today, holidays, isDark },
-      false,
+      'km',
     );
     return model.rows.flat();
   }
@@ -57,7 +54,7 @@ describe('legend', () => {
   const april = (isDark: boolean) => page(isDark, new Date(1990, 0, 1));
 
   function sample(isDark: boolean, key: string): LegendSample {
-    const entry = buildLegend(isDark).entries.find((candidate) => candidate.key === key);
+    const entry = buildLegend(isDark, 'km').entries.find((candidate) => candidate.key === key);
     if (!entry) throw new Error(`no legend entry ${key}`);
     return entry.sample;
   }
@@ -82,11 +79,9 @@ describe('legend', () => {
     expect(sample(isDark, 'personal')).toEqual({ kind: 'personal' });
   });
 
-  it('speaks the current language', () => {
-    setCurrentLang('en');
-    const english = buildLegend(false);
-    setCurrentLang('km');
-    const khmer = buildLegend(false);
+  it('speaks the language it is given', () => {
+    const english = buildLegend(false, 'en');
+    const khmer = buildLegend(false, 'km');
     expect(english.title).toBe('What the colours and marks mean');
     expect(khmer.title).toBe('អត្ថន័យនៃពណ៌ និងសញ្ញា');
     expect(english.entries.map((entry) => entry.key)).toEqual(khmer.entries.map((entry) => entry.key));

@@ -1,9 +1,9 @@
 /**
  * What the marks of the month grid mean, as plain data: each entry pairs a sample drawn with the
- * grid's own colours (so the legend can never disagree with the cells) with its explanation in the
- * current language.
+ * grid's own colours (so the legend can never disagree with the cells) with its explanation in
+ * `lang`.
  */
-import { lg } from '../../core/lang';
+import type { Lang } from '../../core/lang';
 import {
   cellBackground,
   cellBorder,
@@ -14,6 +14,7 @@ import {
   type DayColourInput,
 } from './monthPageModel';
 import type { Argb } from '../../ui/colour';
+import { legendTexts } from './monthTexts';
 
 export type LegendSample =
   | {
@@ -50,7 +51,7 @@ export interface LegendModel {
 
 const sampleDay = '7';
 
-export function buildLegend(isDark: boolean): LegendModel {
+export function buildLegend(isDark: boolean, lang: Lang): LegendModel {
   const plain = cellBackground(false, isDark);
   const today = cellBackground(true, isDark);
   const surface = cellSurface(plain, isDark);
@@ -75,49 +76,28 @@ export function buildLegend(isDark: boolean): LegendModel {
     background,
   });
   return {
-    title: lg('អត្ថន័យនៃពណ៌ និងសញ្ញា', 'What the colours and marks mean'),
+    title: legendTexts.title[lang],
     entries: [
-      day(
-        'red',
-        { ...inside, isSunday: true },
-        lg('ថ្ងៃអាទិត្យ និងថ្ងៃឈប់សម្រាកសាធារណៈ', 'Sundays and public holidays'),
-      ),
-      day(
-        'blue',
-        { ...inside, holidayType: 0 },
-        lg('ទិវា និងពិធីបុណ្យ ដែលមិនមែនជាថ្ងៃឈប់សម្រាក', 'Observances: days marked, not days off'),
-      ),
-      day(
-        'solid',
-        { ...inside, holidayType: 1 },
-        lg('គូសបន្ទាត់ពីក្រោម៖ ថ្ងៃឈប់សម្រាកសាធារណៈ', 'Solid underline: a public holiday'),
-        'solid',
-      ),
-      day(
-        'dotted',
-        { ...inside, holidayType: 0 },
-        lg('គូសចំណុចពីក្រោម៖ ទិវា ឬពិធីបុណ្យ', 'Dotted underline: an observance'),
-        'dotted',
-      ),
+      day('red', { ...inside, isSunday: true }, legendTexts.red[lang]),
+      day('blue', { ...inside, holidayType: 0 }, legendTexts.blue[lang]),
+      day('solid', { ...inside, holidayType: 1 }, legendTexts.solid[lang], 'solid'),
+      day('dotted', { ...inside, holidayType: 0 }, legendTexts.dotted[lang], 'dotted'),
       {
         key: 'holy',
         sample: { kind: 'holy', brightness: holyMarkBrightness(surface) },
-        text: lg('ថ្ងៃសីល', 'Holy day (សីល)'),
+        text: legendTexts.holy[lang],
         background: plain,
       },
       {
         key: 'personal',
         sample: { kind: 'personal' },
-        text: lg('ថ្ងៃរបស់ខ្ញុំ (ខួប ថ្ងៃកំណើត …)', 'My days (anniversaries, birthdays …)'),
+        text: legendTexts.personal[lang],
         background: plain,
       },
       {
         key: 'lunar',
-        sample: { kind: 'lunar', text: lg('កើត', 'Koeut'), ink: inks(inside).lunarInk },
-        text: lg(
-          'អក្សរតូច៖ ថ្ងៃ (កើត ឬរោច) និងខែ តាមចន្ទគតិ',
-          'Small texts: the lunar day (Koeut waxing, Roach waning) and the lunar month',
-        ),
+        sample: { kind: 'lunar', text: legendTexts.lunarSample[lang], ink: inks(inside).lunarInk },
+        text: legendTexts.lunar[lang],
         background: plain,
       },
       {
@@ -128,15 +108,11 @@ export function buildLegend(isDark: boolean): LegendModel {
           ink: cellInks(dayColor({ ...inside, isDark }), false, cellSurface(today, isDark)).dayInk,
           background: today,
         },
-        text: lg('ថ្ងៃនេះ', 'Today'),
+        text: legendTexts.today[lang],
         background: today,
       },
-      frame('selected', plain, cellBorder(true, isDark), lg('ថ្ងៃដែលបានជ្រើសរើស', 'The selected day')),
-      day(
-        'outside',
-        { ...inside, isOutside: true },
-        lg('ថ្ងៃនៃខែមុន ឬខែបន្ទាប់', 'Days of the month before or after'),
-      ),
+      frame('selected', plain, cellBorder(true, isDark), legendTexts.selected[lang]),
+      day('outside', { ...inside, isOutside: true }, legendTexts.outside[lang]),
     ],
   };
 }

@@ -5,6 +5,7 @@
  * are put in place.
  */
 import { useMemo, useRef, useSyncExternalStore } from 'react';
+import type { Lang } from '../../core/lang';
 import { onPublishedYearsChange, publishedYearsVersion } from '../../holidays/officialYears';
 import type { Holiday } from '../../holidays/Holiday';
 import { getHolidayInMonth2 } from '../../holidays/queries';
@@ -28,9 +29,9 @@ function cached<T>(map: Map<string, T>, key: string, build: () => T): T {
 }
 
 export interface MonthMemo {
-  days(month: Date, language: string): MonthDays;
+  days(month: Date, lang: Lang): MonthDays;
   holidays(month: Date): readonly Holiday[];
-  tiles(month: Date, isEnglish: boolean, isDark: boolean): readonly HolidayTileModel[];
+  tiles(month: Date, lang: Lang, isDark: boolean): readonly HolidayTileModel[];
 }
 
 export function useMonthMemo(): MonthMemo {
@@ -43,12 +44,12 @@ export function useMonthMemo(): MonthMemo {
     const monthOf = (month: Date) => dateKey(month).slice(0, 7);
     const listsMonthOf = (month: Date) => `${listsVersion}:${monthOf(month)}`;
     const memo: MonthMemo = {
-      days: (month, language) =>
-        cached(days.current, `${language}:${monthOf(month)}`, () => buildMonthDays(month)),
+      days: (month, lang) =>
+        cached(days.current, `${lang}:${monthOf(month)}`, () => buildMonthDays(month, lang)),
       holidays: (month) => cached(holidays.current, listsMonthOf(month), () => getHolidayInMonth2(month)),
-      tiles: (month, isEnglish, isDark) =>
-        cached(tiles.current, `${isEnglish}:${isDark}:${listsMonthOf(month)}`, () =>
-          buildHolidayTiles(memo.holidays(month), isEnglish, isDark),
+      tiles: (month, lang, isDark) =>
+        cached(tiles.current, `${lang}:${isDark}:${listsMonthOf(month)}`, () =>
+          buildHolidayTiles(memo.holidays(month), lang, isDark),
         ),
     };
     return memo;

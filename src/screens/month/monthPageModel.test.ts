@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setCurrentLang } from '../../core/lang';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { Lang } from '../../core/lang';
 import { composite, contrastRatio } from '../../ui/contrast';
 import { loadHolidays } from '../../holidays/constant';
 import { getHolidayInMonth2 } from '../../holidays/queries';
@@ -18,17 +18,19 @@ beforeAll(() => {
   loadHolidays();
 });
 
-afterEach(() => setCurrentLang('km'));
-
 function page(
   month: Date,
-  { selectedDate = month, today = new Date(1990, 0, 1), isDark = false, english = false } = {},
+  {
+    selectedDate = month,
+    today = new Date(1990, 0, 1),
+    isDark = false,
+    lang = 'km' as Lang,
+  }: { selectedDate?: Date; today?: Date; isDark?: boolean; lang?: Lang } = {},
 ) {
-  setCurrentLang(english ? 'en' : 'km');
   return buildMonthPage(
-    buildMonthDays(month),
+    buildMonthDays(month, lang),
     { selectedDate, today, holidays: getHolidayInMonth2(month), isDark },
-    english,
+    lang,
   );
 }
 
@@ -115,7 +117,7 @@ describe('buildMonthPage', () => {
 
   it('writes the header with Western digits and the lunar months the month spans', () => {
     expect(page(new Date(2024, 4, 1))).toMatchObject({ title: 'ឧសភា 2024', lunarMonths: 'ចេត្រ - ពិសាខ' });
-    expect(page(new Date(2024, 4, 1), { english: true })).toMatchObject({
+    expect(page(new Date(2024, 4, 1), { lang: 'en' })).toMatchObject({
       title: 'May 2024',
       lunarMonths: 'Chaet - Vesak',
     });
@@ -127,14 +129,14 @@ describe('buildMonthPage', () => {
     ['May 2024', new Date(2024, 4, 1), true, true],
     ['December 2099', new Date(2099, 11, 1), true, false],
   ])('offers the previous and next month from %s as far as the calendar goes', (_, month, back, forward) => {
-    const model = page(month, { english: true });
+    const model = page(month, { lang: 'en' });
     expect(model.previousMonth).toEqual({ label: 'Previous month', enabled: back });
     expect(model.nextMonth).toEqual({ label: 'Next month', enabled: forward });
     expect([page(month).previousMonth.label, page(month).nextMonth.label]).toEqual(['ខែមុន', 'ខែបន្ទាប់']);
   });
 
   it('gives each cell its lunar day in two parts and the widths its lunar words take', () => {
-    expect(cell(page(new Date(2024, 4, 1), { english: true }), '2024-05-22')).toMatchObject({
+    expect(cell(page(new Date(2024, 4, 1), { lang: 'en' }), '2024-05-22')).toMatchObject({
       lunarDay: '15 Koeut',
       lunarDayNumber: '15',
       lunarHalf: 'Koeut',
@@ -151,7 +153,7 @@ describe('buildMonthPage', () => {
   });
 
   it('lists the weekdays Monday first with Sunday in red', () => {
-    const model = page(new Date(2024, 4, 1), { english: true, isDark: true });
+    const model = page(new Date(2024, 4, 1), { lang: 'en', isDark: true });
     expect(model.weekdays.map((weekday) => weekday.label)).toEqual([
       'MON',
       'TUE',
@@ -168,7 +170,7 @@ describe('buildMonthPage', () => {
   });
 
   it('names each cell with the whole date, lunar date, holy day and holiday in the current language', () => {
-    expect(cell(page(new Date(2024, 4, 1), { english: true }), '2024-05-22').accessibleName).toBe(
+    expect(cell(page(new Date(2024, 4, 1), { lang: 'en' }), '2024-05-22').accessibleName).toBe(
       'Wednesday 22 May 2024, 15 Koeut Vesak, holy day, Visaka Bochea Day',
     );
     expect(cell(page(new Date(2024, 4, 1)), '2024-05-22').accessibleName).toBe(
@@ -177,10 +179,10 @@ describe('buildMonthPage', () => {
   });
 
   it('names every holiday of a day that has two, not only the one that colours it', () => {
-    const name = cell(page(new Date(2024, 9, 1), { english: true }), '2024-10-01').accessibleName;
+    const name = cell(page(new Date(2024, 9, 1), { lang: 'en' }), '2024-10-01').accessibleName;
     expect(name).toMatch(/, Pchum Ben Festival, International Day of Older Persons$/);
     // The same day as a trailing day of September's grid is only a date.
-    expect(cell(page(new Date(2024, 8, 1), { english: true }), '2024-10-01').accessibleName).not.toMatch(
+    expect(cell(page(new Date(2024, 8, 1), { lang: 'en' }), '2024-10-01').accessibleName).not.toMatch(
       /Pchum/,
     );
   });

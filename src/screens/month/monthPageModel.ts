@@ -8,11 +8,11 @@
  */
 import { CalendarApp, type LunarDateRecord } from '../../core/calendar-kh';
 import { getMonthEn, getMonthKh, getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
-import { lg } from '../../core/lang';
+import { lg, type Lang } from '../../core/lang';
 import type { CalendarDay } from '../../core/calendarArithmetic';
 import type { Holiday } from '../../holidays/Holiday';
 import { customColorList } from '../../ui/palette';
-import { monthTexts } from '../../ui/texts/monthTexts';
+import { monthTexts, myDayText } from './monthTexts';
 import { withOpacity, type Argb } from '../../ui/colour';
 import { dayKey, isOnDay, monthGrid, weekdayOfDay } from './monthGrid';
 import { lunarTextWidthEm } from './lunarTextWidths';
@@ -75,13 +75,13 @@ export interface MonthDays {
   readonly lunarMonths: string;
 }
 
-/** The lunar side of a month page: one lunar date record per cell, in the current language. */
-export function buildMonthDays(month: Date): MonthDays {
+/** The lunar side of a month page: one lunar date record per cell, in `lang`. */
+export function buildMonthDays(month: Date, lang: Lang): MonthDays {
   const grid = monthGrid(month);
   const days = grid.days.map((day, index) => ({
     day,
     date: grid.dates[index],
-    record: CalendarApp.getKhmerLunarStringOfDay(day),
+    record: CalendarApp.getKhmerLunarStringOfDay(day, lang),
     isOutside: day.month !== grid.days[grid.leadingCells].month,
   }));
   const first = days[grid.leadingCells].record;
@@ -91,7 +91,7 @@ export function buildMonthDays(month: Date): MonthDays {
     month: grid.first,
     rows: grid.rows,
     days,
-    title: lg(`${first.monthKH} ${first.year}`, `${first.monthEN} ${first.year}`),
+    title: lg(`${first.monthKH} ${first.year}`, `${first.monthEN} ${first.year}`, lang),
     lunarMonths: `${first.mm} - ${last.mm}`,
   };
 }
@@ -131,7 +131,7 @@ export interface MonthCellModel {
   readonly background: Argb;
   /** The user's own days on this date, "; "-joined; "" when none. */
   readonly personalTitles: string;
-  /** The whole date in the current language, for assistive technology. */
+  /** The whole date in the page's language, for assistive technology. */
   readonly accessibleName: string;
 }
 
@@ -145,7 +145,7 @@ export interface WeekdayHeaderModel {
 export interface MonthPageModel {
   readonly key: string;
   /** The language the page's texts are in: the grid's layout rules depend on its words. */
-  readonly language: 'km' | 'en';
+  readonly language: Lang;
   /** Local midnight of the month's 1st. */
   readonly month: Date;
   readonly title: string;
@@ -237,7 +237,8 @@ export function cellAccessibleName(
   calendarDay: CalendarDay,
   record: LunarDateRecord,
   holidays: readonly Holiday[],
-  personalTitles = '',
+  personalTitles: string,
+  lang: Lang,
 ): string {
   const { year, month, day } = calendarDay;
   const weekday = weekdayOfDay(calendarDay);
@@ -246,22 +247,23 @@ export function cellAccessibleName(
     lg(
       `ថ្ងៃ${name(getWeekDayKH, weekday)} ទី${khmerNumber(day)} ខែ${name(getMonthKh, month)} ឆ្នាំ${khmerNumber(year)}`,
       `${englishWeekdays[weekday - 1]} ${day} ${name(getMonthEn, month)} ${year}`,
+      lang,
     ),
-    lg(`${record.d} ${record.kr} ខែ${record.mm}`, `${record.d} ${record.kr} ${record.mm}`),
+    lg(`${record.d} ${record.kr} ខែ${record.mm}`, `${record.d} ${record.kr} ${record.mm}`, lang),
   ];
-  if (record.s === holyDayMark) parts.push(lg(monthTexts.holyDay.km, monthTexts.holyDay.en));
+  if (record.s === holyDayMark) parts.push(monthTexts.holyDay[lang]);
   for (const holiday of holidays) {
     if (holiday.date !== undefined && isOnDay(holiday.date, calendarDay))
-      parts.push(lg(holiday.kh, holiday.en));
+      parts.push(lg(holiday.kh, holiday.en, lang));
   }
-  if (personalTitles) parts.push(lg(`ថ្ងៃរបស់ខ្ញុំ៖ ${personalTitles}`, `My day: ${personalTitles}`));
+  if (personalTitles) parts.push(myDayText(personalTitles, lang));
   return parts.join(', ');
 }
 
 const englishWeekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
-export function buildWeekdayRow(isDark: boolean, isEnglish: boolean): WeekdayHeaderModel[] {
-  const table = isEnglish ? getWeekDayEN : getWeekDayKH;
+export function buildWeekdayRow(isDark: boolean, lang: Lang): WeekdayHeaderModel[] {
+  const table = lang === 'en' ? getWeekDayEN : getWeekDayKH;
   const muted = isDark ? 0x8affffff : 0x8a000000;
   const page = isDark ? black : white;
   return [...table.entries()].map(([key, label]) => {
@@ -270,7 +272,7 @@ export function buildWeekdayRow(isDark: boolean, isEnglish: boolean): WeekdayHea
   });
 }
 
-export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellModel {
+export function buildMonthCell(day: MonthDay, input: MonthPageInput, lang: Lang): MonthCellModel {
   const { date, record, isOutside } = day;
   const holiday = isOutside ? undefined : holidayOfDay(day.day, input.holidays);
   const holidayType = holiday?.type;
@@ -290,7 +292,7 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
     ? ''
     : (input.personal ?? [])
         .filter((entry) => isOnDay(entry.occurrence.date, day.day))
-        .map(personalLine)
+        .map((entry) => personalLine(entry, lang))
         .join('; ');
   return {
     key: dayKey(day.day),
@@ -316,36 +318,38 @@ export function buildMonthCell(day: MonthDay, input: MonthPageInput): MonthCellM
     borderWidth: border.width,
     background,
     personalTitles,
-    accessibleName: cellAccessibleName(day.day, record, isOutside ? [] : input.holidays, personalTitles),
+    accessibleName: cellAccessibleName(
+      day.day,
+      record,
+      isOutside ? [] : input.holidays,
+      personalTitles,
+      lang,
+    ),
   };
 }
 
-/** The whole month page for the current language (read through `lg`) and the given state. */
-export function buildMonthPage(
-  monthDays: MonthDays,
-  input: MonthPageInput,
-  isEnglish: boolean,
-): MonthPageModel {
-  const cells = monthDays.days.map((day) => buildMonthCell(day, input));
+/** The whole month page in `lang` (the language `monthDays` was built in) for the given state. */
+export function buildMonthPage(monthDays: MonthDays, input: MonthPageInput, lang: Lang): MonthPageModel {
+  const cells = monthDays.days.map((day) => buildMonthCell(day, input, lang));
   const rows = Array.from({ length: monthDays.rows }, (_, row) => cells.slice(row * 7, row * 7 + 7));
   return {
     key: monthDays.key,
-    language: isEnglish ? 'en' : 'km',
+    language: lang,
     month: monthDays.month,
     title: monthDays.title,
     lunarMonths: monthDays.lunarMonths,
     previousMonth: {
-      label: lg(monthTexts.previousMonth.km, monthTexts.previousMonth.en),
+      label: monthTexts.previousMonth[lang],
       enabled: canPageBack(monthDays.month),
     },
     nextMonth: {
-      label: lg(monthTexts.nextMonth.km, monthTexts.nextMonth.en),
+      label: monthTexts.nextMonth[lang],
       enabled: canPageForward(monthDays.month),
     },
-    weekdays: buildWeekdayRow(input.isDark, isEnglish),
+    weekdays: buildWeekdayRow(input.isDark, lang),
     rows,
-    eventsTitle: lg(monthTexts.events.km, monthTexts.events.en),
-    tiles: input.tiles ?? buildHolidayTiles(input.holidays, isEnglish, input.isDark),
-    personalTiles: buildPersonalTiles(input.personal ?? [], isEnglish),
+    eventsTitle: monthTexts.events[lang],
+    tiles: input.tiles ?? buildHolidayTiles(input.holidays, lang, input.isDark),
+    personalTiles: buildPersonalTiles(input.personal ?? [], lang),
   };
 }

@@ -1,5 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setCurrentLang } from '../../core/lang';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { occurrencesOfAll, type PersonalDay } from '../../events/personalDay';
 import { loadHolidays } from '../../holidays/constant';
 import { getHolidayInMonth2 } from '../../holidays/queries';
@@ -9,8 +8,6 @@ beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   loadHolidays();
 });
-
-afterEach(() => setCurrentLang('km'));
 
 /** A title as the tiles set it apart from the words after it (first-strong isolate … pop). */
 const own = (title: string) => `\u2068${title}\u2069`;
@@ -37,11 +34,10 @@ const days: PersonalDay[] = [
 ];
 
 function mayPage(list = days, from = new Date(2024, 4, 1), to = new Date(2024, 4, 31)) {
-  setCurrentLang('en');
   const month = new Date(2024, 4, 1);
   const personal = occurrencesOfAll(list, from, to);
   return buildMonthPage(
-    buildMonthDays(month),
+    buildMonthDays(month, 'en'),
     {
       selectedDate: month,
       today: new Date(1990, 0, 1),
@@ -49,7 +45,7 @@ function mayPage(list = days, from = new Date(2024, 4, 1), to = new Date(2024, 4
       isDark: false,
       personal,
     },
-    true,
+    'en',
   );
 }
 

@@ -3,7 +3,7 @@
  * the holiday tiles (their own list, their own mark) so that nobody takes one for a holiday.
  */
 import { getWeekDayEN, getWeekDayKH } from '../../core/nameTables';
-import { lg } from '../../core/lang';
+import type { Lang } from '../../core/lang';
 import { anniversaryTexts } from '../../events/anniversary';
 import type { DayOccurrence } from '../../events/personalDay';
 import { weekdayNumber } from '../../core/calendarArithmetic';
@@ -19,35 +19,31 @@ export interface PersonalTileModel {
   readonly lines: readonly string[];
 }
 
-function lineWith(title: string, { day, occurrence }: DayOccurrence): string {
+function lineWith(title: string, { day, occurrence }: DayOccurrence, lang: Lang): string {
   if (day.repeat === 'none' || occurrence.anniversary === 0) return title;
-  const count = anniversaryTexts(occurrence.anniversary);
-  return `${title} · ${lg(count.km, count.en)}`;
+  return `${title} · ${anniversaryTexts(occurrence.anniversary)[lang]}`;
 }
 
 /** "Father · 66th year". */
-export function personalLine(entry: DayOccurrence): string {
-  return lineWith(entry.day.title, entry);
+export function personalLine(entry: DayOccurrence, lang: Lang): string {
+  return lineWith(entry.day.title, entry, lang);
 }
 
 /** The same line shown on screen: a title's direction marks must not turn the words after it. */
-function personalTileLine(entry: DayOccurrence): string {
-  return lineWith(isolate(entry.day.title), entry);
+function personalTileLine(entry: DayOccurrence, lang: Lang): string {
+  return lineWith(isolate(entry.day.title), entry, lang);
 }
 
 /** `personal` in date order, as the month's occurrences come. */
-export function buildPersonalTiles(
-  personal: readonly DayOccurrence[],
-  isEnglish: boolean,
-): PersonalTileModel[] {
+export function buildPersonalTiles(personal: readonly DayOccurrence[], lang: Lang): PersonalTileModel[] {
   const tiles = new Map<string, { date: Date; lines: string[] }>();
   for (const entry of personal) {
     const key = dateKey(entry.occurrence.date);
     const tile = tiles.get(key) ?? { date: entry.occurrence.date, lines: [] };
-    tile.lines.push(personalTileLine(entry));
+    tile.lines.push(personalTileLine(entry, lang));
     tiles.set(key, tile);
   }
-  const weekdays = isEnglish ? getWeekDayEN : getWeekDayKH;
+  const weekdays = lang === 'en' ? getWeekDayEN : getWeekDayKH;
   return [...tiles].map(([key, { date, lines }]) => ({
     key,
     weekday: weekdays.get(weekdayNumber(date)) ?? '',

@@ -1,4 +1,6 @@
-/** Fixed texts of the day page as Khmer / English pairs, chosen with `lg`. */
+import type { TextPair } from '../../ui/language';
+
+/** Fixed texts of the day page as Khmer / English pairs, picked with `dayTexts.name[lang]`. */
 export const dayTexts = {
   /** First line: the lunar year. */
   lunarYearPrefix: { km: 'ឆ្នាំ ', en: 'Year of ' },
@@ -24,7 +26,10 @@ export const dayTexts = {
   /** The buttons either side of the day's title. */
   previousDay: { km: 'ថ្ងៃមុន', en: 'Previous day' },
   nextDay: { km: 'ថ្ងៃបន្ទាប់', en: 'Next day' },
-} as const;
+  /** The user's own days on the day: the section's name, and the "+" that adds one. */
+  myDays: { km: 'ថ្ងៃរបស់ខ្ញុំ', en: 'My days' },
+  addDay: { km: 'បន្ថែមថ្ងៃ', en: 'Add a day' },
+} as const satisfies Record<string, TextPair>;
 
 /** Picture beside the day number on a holy day. */
 export const buddhaImage = 'assets/image/buddha.png';
