@@ -1,6 +1,9 @@
+import { fileURLToPath } from 'node:url';
+
 /**
- * The React the app ships: Preact's compatibility layer, about a sixth of react-dom's size, under React's
- * module names, so the app, Ionic's React bindings and the router all render through the one runtime.
+ * The React the app ships: Preact's compatibility layer, about a sixth of react-dom's size, under
+ * React's module names, so the app, Ionic's React bindings and the router all render through the
+ * one runtime; `react` itself is that layer with transitions that wait (src/ui/reactOnPreact.ts).
  * Exact names only: `react-router` and the like keep their own modules.
  */
 export const reactRuntimeAliases = [
@@ -9,5 +12,5 @@ export const reactRuntimeAliases = [
   { find: /^react-dom$/, replacement: 'preact/compat' },
   { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
-  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react$/, replacement: fileURLToPath(new URL('../src/ui/reactOnPreact.ts', import.meta.url)) },
 ];
