@@ -5,6 +5,7 @@ import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { builtInYearHashes } from './scripts/holidayData';
 import { connectedServices, securityPolicy } from './scripts/securityPolicy';
+import { reactRuntimeAliases } from './scripts/reactRuntime';
 import { startShell } from './scripts/startShell';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -84,8 +85,11 @@ export default defineConfig(({ mode }) => {
       // The built-in holiday year files by hash: a published file equal to one is not fetched.
       'import.meta.env.VITE_BUILT_IN_HOLIDAY_HASHES': JSON.stringify(JSON.stringify(builtInYearHashes())),
     },
+    resolve: { alias: reactRuntimeAliases },
     plugins: [
-      react(),
+      // React's hot refresh cannot reach Preact's components (an edit would apply without showing):
+      // no module takes the refresh, so an edit reloads the page instead.
+      react({ refreshExclude: /./ }),
       // Before the policy, which hashes the inline scripts this adds.
       startShell(),
       securityPolicy(connectedServices(env)),

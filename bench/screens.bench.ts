@@ -2,7 +2,7 @@
 // page change to the next painted frame (median of 20 swipes), the month grid's time on screen from a
 // cold start (splash wait excluded: the named home route opens the home page directly), and the
 // gzipped JavaScript the home page loads before its grid shows. Also the script time of one month
-// page model in Node. Targets: < 16 ms per month change, < 1500 ms to the grid, <= 150 KB of JS.
+// page model in Node. Targets: < 16 ms per month change, < 1500 ms to the grid, <= 90 KiB of JS.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -185,7 +185,7 @@ export default async function (): Promise<void> {
     console.log(
       `  month grid on screen after cold start: ${gridMs.toFixed(0)} ms median of 3 (target < 1500 ms; splash not shown)`,
     );
-    console.log(`  JavaScript loaded before the grid:    ${jsKb.toFixed(1)} KB gzipped (target <= 150 KB)`);
+    console.log(`  JavaScript loaded before the grid:    ${jsKb.toFixed(1)} KiB gzipped (target <= 90 KiB)`);
     const { frameTimes, settleTimes, baselineTimes } = await monthChangeFrames(browser, baseUrl);
     if (frameTimes.length < swipeCount) {
       console.log(`  (only ${frameTimes.length} of ${swipeCount} swipes turned the page)`);
