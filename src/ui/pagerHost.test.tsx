@@ -12,7 +12,11 @@ interface State {
 }
 
 let idleCallbacks: (() => void)[] = [];
-const runIdle = () => act(() => idleCallbacks.splice(0).forEach((callback) => callback()));
+// An idle draw is a transition, which renders in a task of its own: run that task too.
+const runIdle = () => {
+  act(() => idleCallbacks.splice(0).forEach((callback) => callback()));
+  act(() => vi.advanceTimersByTime(0));
+};
 const draws: number[] = [];
 
 const Page = memo(function Page({ slot }: { slot: { readonly page: number } }) {
