@@ -1,10 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLang } from '../../core/lang';
+import { describe, expect, it } from 'vitest';
 import type { PersonalDay } from '../../events/personalDay';
 import { dayFromForm, initialForm } from './dayForm';
 import { buildMyDayRows } from './myDaysModel';
-
-afterEach(() => setCurrentLang('km'));
 
 function day(id: string, firstDate: string, repeat: PersonalDay['repeat']): PersonalDay {
   return { id, title: `Day ${id}`, note: '', firstDate, repeat, reminder: { kind: 'none' } };
@@ -12,7 +9,6 @@ function day(id: string, firstDate: string, repeat: PersonalDay['repeat']): Pers
 
 describe('buildMyDayRows', () => {
   it('sorts by next occurrence, with past one-off days last, and says when', () => {
-    setCurrentLang('en');
     const today = new Date(2024, 2, 10, 15);
     const rows = buildMyDayRows(
       [
@@ -23,6 +19,7 @@ describe('buildMyDayRows', () => {
         day('tomorrow', '2024-03-11', 'none'),
       ],
       today,
+      'en',
     );
     expect(rows.map((row) => [row.id, row.when])).toEqual([
       ['today', 'Today'],
@@ -35,7 +32,7 @@ describe('buildMyDayRows', () => {
   });
 
   it('counts a lunar memorial day in lunar years, in Khmer', () => {
-    const rows = buildMyDayRows([day('m', '2023-05-04', 'lunar')], new Date(2024, 0, 1));
+    const rows = buildMyDayRows([day('m', '2023-05-04', 'lunar')], new Date(2024, 0, 1), 'km');
     expect(rows[0]).toMatchObject({ anniversaryText: 'ខួបទី ១', lunarText: '១៥ កើត ខែពិសាខ ព.ស ២៥៦៧' });
     expect(rows[0].when).toMatch(/^ក្នុងរយៈពេល [០-៩]+ ថ្ងៃទៀត$/);
   });
