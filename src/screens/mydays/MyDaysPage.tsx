@@ -5,7 +5,6 @@
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
 import IconPlus from '~icons/tabler/plus';
-import IconTrash from '~icons/tabler/trash';
 import { BACKUP_MAX_BYTES } from '../../events/backup';
 import { personalDaysIcs } from '../../events/icsExport';
 import { personalDays } from '../../platform/personalDays';
@@ -19,8 +18,8 @@ import { PageBar } from '../../ui/PageBar';
 import { Toast, type ToastAction } from '../../ui/Toast';
 import { useToday } from '../../ui/today';
 import { DayFormPage } from './DayFormPage';
-import { MY_DAYS_PAGE, myDayRow, placeMyDays } from './myDaysModel';
-import { textLanguage } from '../../ui/textLanguage';
+import { MyDaysList } from './MyDaysList';
+import { myDayRow, placedMyDays } from './myDaysModel';
 import { backupErrorText, myDaysTexts as t, writeFailedText, type WriteKind } from './myDaysTexts';
 import { ReminderSettingsSection } from './ReminderSettingsSection';
 import './myDays.css';
@@ -49,12 +48,11 @@ export function MyDaysPage() {
   const navigator = useNavigator();
   const snapshot = useSyncExternalStore(personalDays.subscribe, personalDays.getSnapshot);
   const today = useToday();
-  const placed = useMemo(() => placeMyDays(snapshot.days, today), [snapshot.days, today]);
-  const [shownCount, setShownCount] = useState(MY_DAYS_PAGE);
-  const rows = useMemo(
-    () => placed.slice(0, shownCount).map((entry) => ({ day: entry.day, row: myDayRow(entry, today, lang) })),
-    [placed, shownCount, today, lang],
-  );
+  const placed = placedMyDays(snapshot.days, today);
+  const listedDays = useMemo(() => placed.map((entry) => entry.day), [placed]);
+  // A row's texts are built only when it is drawn.
+  const rowOf = (index: number) => myDayRow(placed[index], today, lang);
+  const body = useRef<HTMLElement>(null);
   const [message, setMessage] = useState<Message | undefined>(undefined);
   const [importFailure, setImportFailure] = useState<ImportFailure | undefined>(undefined);
   // A backup of thousands of days takes seconds to write on a slow phone.
@@ -147,7 +145,7 @@ export function MyDaysPage() {
   return (
     <div className="my-days-page">
       <PageBar title={t.myDays[lang]} onBack={() => navigator.pop()} />
-      <main className="my-days-page__body">
+      <main ref={body} className="my-days-page__body">
         {snapshot.newerData && (
           <p className="my-days-page__warning" role="alert">
             {t.newerData[lang]}
@@ -170,46 +168,15 @@ export function MyDaysPage() {
         {snapshot.status === 'ready' && placed.length === 0 && (
           <p className="my-days-page__empty">{t.empty[lang]}</p>
         )}
-        <ul className="my-days-list" aria-label={t.myDays[lang]}>
-          {rows.map(({ day, row }) => (
-            <li key={row.id} className="my-day-row">
-              <button type="button" className="my-day-row__main" onClick={() => openForm(day)}>
-                {/* Named by what it shows, line by line. */}
-                <bdi className="my-day-row__title" lang={textLanguage(row.title)}>
-                  {row.title}
-                </bdi>
-                <span className="my-day-row__when">{row.when}</span>
-                <span className="my-day-row__date">{row.dateText}</span>
-                <span className="my-day-row__date">{row.lunarText}</span>
-                <span className="my-day-row__repeat">
-                  {row.repeatText}
-                  {row.anniversaryText && ` · ${row.anniversaryText}`}
-                </span>
-              </button>
-              <button
-                type="button"
-                className="my-day-row__delete"
-                aria-label={`${t.delete[lang]} ${row.title}`}
-                onClick={() => void remove(day)}
-              >
-                <IconTrash aria-hidden="true" />
-              </button>
-            </li>
-          ))}
-        </ul>
-        {placed.length > rows.length && (
-          <button
-            type="button"
-            className="my-days-page__more"
-            onClick={() => setShownCount((count) => count + MY_DAYS_PAGE)}
-          >
-            {t.showMore(
-              Math.min(MY_DAYS_PAGE, placed.length - rows.length),
-              placed.length - rows.length,
-              lang,
-            )}
-          </button>
-        )}
+        <MyDaysList
+          label={t.myDays[lang]}
+          days={listedDays}
+          rowOf={rowOf}
+          deleteLabel={(row) => `${t.delete[lang]} ${row.title}`}
+          scroller={body}
+          onOpen={openForm}
+          onDelete={(day) => void remove(day)}
+        />
 
         <section className="my-days-section" aria-labelledby="my-days-export">
           <h2 id="my-days-export">

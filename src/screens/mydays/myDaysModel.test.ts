@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PersonalDay } from '../../events/personalDay';
 import { dayFromForm, initialForm } from './dayForm';
-import { buildMyDayRows } from './myDaysModel';
+import { buildMyDayRows, placedMyDays } from './myDaysModel';
 
 function day(id: string, firstDate: string, repeat: PersonalDay['repeat']): PersonalDay {
   return { id, title: `Day ${id}`, note: '', firstDate, repeat, reminder: { kind: 'none' } };
@@ -35,6 +35,19 @@ describe('buildMyDayRows', () => {
     const rows = buildMyDayRows([day('m', '2023-05-04', 'lunar')], new Date(2024, 0, 1), 'km');
     expect(rows[0]).toMatchObject({ anniversaryText: 'ខួបទី ១', lunarText: '១៥ កើត ខែពិសាខ ព.ស ២៥៦៧' });
     expect(rows[0].when).toMatch(/^ក្នុងរយៈពេល [០-៩]+ ថ្ងៃទៀត$/);
+  });
+});
+
+describe('placedMyDays', () => {
+  it('places the same days on the same day once, and again when the days or the day change', () => {
+    const days = [day('a', '2020-03-20', 'gregorian'), day('b', '2020-03-12', 'gregorian')];
+    const placed = placedMyDays(days, new Date(2024, 2, 10));
+    expect(placed.map((entry) => entry.day.id)).toEqual(['b', 'a']);
+    expect(placedMyDays(days, new Date(2024, 2, 10))).toBe(placed);
+    expect(placedMyDays(days, new Date(2024, 2, 15)).map((entry) => entry.day.id)).toEqual(['a', 'b']);
+    const edited = [days[0], { ...days[1], firstDate: '2020-03-25' }];
+    expect(placedMyDays(edited, new Date(2024, 2, 15)).map((entry) => entry.day.id)).toEqual(['a', 'b']);
+    expect(placedMyDays(edited, new Date(2024, 2, 10)).map((entry) => entry.day.id)).toEqual(['a', 'b']);
   });
 });
 

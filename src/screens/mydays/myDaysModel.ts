@@ -87,6 +87,21 @@ export function placeMyDays(days: readonly PersonalDay[], today: Date): PlacedDa
   return placed;
 }
 
+let lastPlacement:
+  { readonly days: readonly PersonalDay[]; readonly today: number; readonly placed: PlacedDay[] } | undefined;
+
+/**
+ * {@link placeMyDays}, given again for the same days on the same day: the page is opened again
+ * and again over days that have not changed, and placing thousands of them is the page's costliest
+ * step.
+ */
+export function placedMyDays(days: readonly PersonalDay[], today: Date): readonly PlacedDay[] {
+  if (lastPlacement?.days !== days || lastPlacement.today !== today.getTime()) {
+    lastPlacement = { days, today: today.getTime(), placed: placeMyDays(days, today) };
+  }
+  return lastPlacement.placed;
+}
+
 /** The row that shows one placed day: its texts are built only for the rows on the page. */
 export function myDayRow({ day, date, anniversary }: PlacedDay, today: Date, lang: Lang): MyDayRow {
   const when = whenText(daysBetween(today, date), lang);
@@ -109,6 +124,3 @@ export function myDayRow({ day, date, anniversary }: PlacedDay, today: Date, lan
 export function buildMyDayRows(days: readonly PersonalDay[], today: Date, lang: Lang): MyDayRow[] {
   return placeMyDays(days, today).map((placed) => myDayRow(placed, today, lang));
 }
-
-/** How many rows the list shows at first, and how many more each "Show more" adds. */
-export const MY_DAYS_PAGE = 50;

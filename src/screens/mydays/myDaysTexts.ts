@@ -38,12 +38,6 @@ export const myDaysTexts = {
     lg(`បានលុប «${isolate(title)}»`, `Deleted “${isolate(title)}”`, lang),
   tryAgain: { km: 'សាកល្បងម្តងទៀត', en: 'Try again' },
   close: { km: 'បិទ', en: 'Close' },
-  showMore: (count: number, left: number, lang: Lang) =>
-    lg(
-      `បង្ហាញ ${khmerNumber(count)} ទៀត (នៅសល់ ${khmerNumber(left)})`,
-      `Show ${count} more (${left} left)`,
-      lang,
-    ),
   reloadDay: { km: 'ផ្ទុកថ្ងៃនោះឡើងវិញ', en: 'Reload the day' },
   changedElsewhere: {
     km: 'ថ្ងៃនោះត្រូវបានកែសម្រួលនៅកន្លែងផ្សេង (ឧ. ក្នុងផ្ទាំងផ្សេងទៀត) តាំងពីអ្នកបានបើកវា។ គ្មានអ្វីត្រូវបានរក្សាទុកទេ។ សូមផ្ទុកវាឡើងវិញ ដើម្បីមើលការផ្លាស់ប្តូរ។',
