@@ -17,6 +17,7 @@ describe('buildMyDayRows', () => {
         day('today', '2020-03-10', 'gregorian'),
         day('older', '2023-01-01', 'none'),
         day('tomorrow', '2024-03-11', 'none'),
+        day('far', '2027-03-10', 'none'),
       ],
       today,
       'en',
@@ -25,6 +26,7 @@ describe('buildMyDayRows', () => {
       ['today', 'Today'],
       ['tomorrow', 'Tomorrow'],
       ['later', 'in 10 days'],
+      ['far', 'in 1095 days'],
       ['old', '9 days ago'],
       ['older', '434 days ago'],
     ]);

@@ -57,7 +57,7 @@ export interface MyDayRow {
   readonly anniversaryText: string;
 }
 
-/** A day placed on its next occurrence (or its first date, for a day past that does not repeat). */
+/** A day placed on its next occurrence (or its first date, for a day that does not repeat). */
 export interface PlacedDay {
   readonly day: PersonalDay;
   readonly date: Date;
@@ -68,8 +68,10 @@ export interface PlacedDay {
 function place(day: PersonalDay, today: Date): PlacedDay {
   const next = nextOccurrence(day, today);
   if (next) return { day, date: next.date, anniversary: next.anniversary, upcoming: true };
+  // A day that does not repeat, more than a lunar year ahead, still lies ahead.
   const parsed = parseDayKey(day.firstDate);
-  return { day, date: parsed ? localDate(parsed) : today, anniversary: 0, upcoming: false };
+  const date = parsed ? localDate(parsed) : today;
+  return { day, date, anniversary: 0, upcoming: daysBetween(today, date) > 0 };
 }
 
 const titleOrder = new Intl.Collator(undefined).compare;
