@@ -122,7 +122,7 @@ export function MyDaysList({ label, days, rowOf, deleteLabel, scroller, onOpen, 
       ref={list}
       className="my-days-list"
       aria-label={label}
-      style={drawn.spaceAfter > 0 ? { paddingBottom: drawn.spaceAfter } : undefined}
+      style={drawn.spaceAfter > 0 ? { paddingBottom: Math.round(drawn.spaceAfter) } : undefined}
       onKeyDown={onKeyDown}
       onFocus={onFocus}
       onBlur={onBlur}
@@ -139,7 +139,7 @@ export function MyDaysList({ label, days, rowOf, deleteLabel, scroller, onOpen, 
             data-row-id={row.id}
             aria-posinset={index + 1}
             aria-setsize={days.length}
-            style={spaceBefore > 0 ? { marginTop: spaceBefore } : undefined}
+            style={spaceBefore > 0 ? { marginTop: Math.round(spaceBefore) } : undefined}
           >
             <button type="button" className="my-day-row__main" onClick={() => onOpen(day)}>
               {/* Named by what it shows, line by line. */}
