@@ -83,7 +83,7 @@ const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
  * Rows read or written per request: each request's rows are copied on the page's thread in one
  * go, and thousands at once would hold it for a second on a slow phone.
  */
-export const ROWS_PER_STEP = 100;
+export const ROWS_PER_STEP = 50;
 
 export class PersonalDayStore {
   private readonly database: OrvantaDatabase;
