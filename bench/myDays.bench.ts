@@ -140,17 +140,6 @@ async function importOfDays(page: Page, count: number): Promise<string> {
   await page.getByRole('button', { name: 'My days' }).tap();
   await page.getByRole('heading', { name: 'My days', level: 1 }).waitFor();
   await page.waitForTimeout(600);
-  await page.evaluate((target) => {
-    const probe = window as unknown as { longest: number; overTarget: number };
-    probe.longest = 0;
-    probe.overTarget = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        probe.longest = Math.max(probe.longest, entry.duration);
-        if (entry.duration > target) probe.overTarget++;
-      }
-    }).observe({ type: 'longtask' });
-  }, longTaskTarget);
   const backup = {
     format: 'orvanta-personal-days',
     version: 1,
@@ -158,20 +147,43 @@ async function importOfDays(page: Page, count: number): Promise<string> {
     exportedAt: '',
     days: days(count).map((day) => ({ ...day, id: `imported-${String(day.id)}`, revision: undefined })),
   };
-  const buffer = Buffer.from(JSON.stringify(backup));
+  const text = JSON.stringify(backup);
+  // The file is made in the page before the watch starts, as a file chooser hands the page a file
+  // it did not build: Playwright's own way would build it from a buffer in one task of the page.
+  await page.evaluate((json) => {
+    (window as unknown as { benchFile: File }).benchFile = new File([json], 'backup.json', {
+      type: 'application/json',
+    });
+  }, text);
+  await page.waitForTimeout(600);
+  await page.evaluate((target) => {
+    const probe = window as unknown as { longest: number; overTarget: number[] };
+    probe.longest = 0;
+    probe.overTarget = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        probe.longest = Math.max(probe.longest, entry.duration);
+        if (entry.duration > target) probe.overTarget.push(entry.duration);
+      }
+    }).observe({ type: 'longtask' });
+  }, longTaskTarget);
   const start = Date.now();
-  await page
-    .getByLabel('Import a backup')
-    .setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer });
+  await page.getByLabel('Import a backup').evaluate((input: HTMLInputElement) => {
+    const chosen = new DataTransfer();
+    chosen.items.add((window as unknown as { benchFile: File }).benchFile);
+    input.files = chosen.files;
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  });
   await page.getByText(`Imported: ${count} new, 0 replaced`).waitFor({ timeout: 60_000 });
   const took = Date.now() - start;
   const { longest, overTarget } = await page.evaluate(() => {
-    const probe = window as unknown as { longest: number; overTarget: number };
-    return { longest: probe.longest, overTarget: probe.overTarget };
+    const probe = window as unknown as { longest: number; overTarget: number[] };
+    return { longest: probe.longest, overTarget: probe.overTarget.sort((a, b) => b - a) };
   });
   return (
-    `${(buffer.length / 1024 / 1024).toFixed(1)} MB, message after ${took} ms, longest task ` +
-    `${longest.toFixed(0)} ms (target: at most ${longTaskTarget}; ${overTarget} tasks over it)`
+    `${(text.length / 1024 / 1024).toFixed(1)} MB, message after ${took} ms, longest task ` +
+    `${longest.toFixed(0)} ms (target: at most ${longTaskTarget}; ` +
+    `tasks over it: ${overTarget.map((duration) => duration.toFixed(0)).join(', ') || 'none'})`
   );
 }
 
