@@ -4,10 +4,15 @@
 // - with 10,000 days (the most a backup may hold; target: within a second);
 // - with 200 days, beside the anchor of the same run: inserting the page's finished DOM (its
 //   HTML, as the app rendered it) into the document and painting it, which is what the page
-//   costs without placing the days and building its rows;
+//   costs without placing the days and building its rows (target: within 1.2x of it);
+// - with no days: what opening the page costs without its list (the drawer closing, the page's
+//   sections, its focus);
 // and importing a backup of 10,000 days from the page: from the file chosen to its message on
 // screen, and the longest task on the main thread meanwhile (the longer, the longer the screen
-// is frozen).
+// is frozen; target: none over 50 ms).
+
+const openTarget = 1.2;
+const longTaskTarget = 50;
 import type { Page } from '@playwright/test';
 import { cpuSlowdown, median, slowedPage, viewport, withBuiltApp } from './appBench';
 
@@ -81,7 +86,8 @@ async function startApp(page: Page, baseUrl: string): Promise<void> {
   });
 }
 
-async function myDaysOpens(page: Page): Promise<number[]> {
+/** `shown`: what the page shows once drawn (its first row, or the words of an empty list). */
+async function myDaysOpens(page: Page, shown: string): Promise<number[]> {
   const times: number[] = [];
   for (let open = 0; open < opens; open++) {
     await page.getByRole('button', { name: 'Menu' }).tap();
@@ -89,7 +95,7 @@ async function myDaysOpens(page: Page): Promise<number[]> {
     await entry.waitFor();
     await page.waitForTimeout(600);
     await page.evaluate(() => ((window as unknown as { tapAt?: number }).tapAt = undefined));
-    const painted = paintedAfterTap(page, '.my-day-row');
+    const painted = paintedAfterTap(page, shown);
     await entry.tap();
     times.push(await painted);
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
@@ -134,13 +140,6 @@ async function importOfDays(page: Page, count: number): Promise<string> {
   await page.getByRole('button', { name: 'My days' }).tap();
   await page.getByRole('heading', { name: 'My days', level: 1 }).waitFor();
   await page.waitForTimeout(600);
-  await page.evaluate(() => {
-    const probe = window as unknown as { longest: number };
-    probe.longest = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.longest = Math.max(probe.longest, entry.duration);
-    }).observe({ type: 'longtask' });
-  });
   const backup = {
     format: 'orvanta-personal-days',
     version: 1,
@@ -148,15 +147,44 @@ async function importOfDays(page: Page, count: number): Promise<string> {
     exportedAt: '',
     days: days(count).map((day) => ({ ...day, id: `imported-${String(day.id)}`, revision: undefined })),
   };
-  const buffer = Buffer.from(JSON.stringify(backup));
+  const text = JSON.stringify(backup);
+  // The file is made in the page before the watch starts, as a file chooser hands the page a file
+  // it did not build: Playwright's own way would build it from a buffer in one task of the page.
+  await page.evaluate((json) => {
+    (window as unknown as { benchFile: File }).benchFile = new File([json], 'backup.json', {
+      type: 'application/json',
+    });
+  }, text);
+  await page.waitForTimeout(600);
+  await page.evaluate((target) => {
+    const probe = window as unknown as { longest: number; overTarget: number[] };
+    probe.longest = 0;
+    probe.overTarget = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        probe.longest = Math.max(probe.longest, entry.duration);
+        if (entry.duration > target) probe.overTarget.push(entry.duration);
+      }
+    }).observe({ type: 'longtask' });
+  }, longTaskTarget);
   const start = Date.now();
-  await page
-    .getByLabel('Import a backup')
-    .setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer });
+  await page.getByLabel('Import a backup').evaluate((input: HTMLInputElement) => {
+    const chosen = new DataTransfer();
+    chosen.items.add((window as unknown as { benchFile: File }).benchFile);
+    input.files = chosen.files;
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  });
   await page.getByText(`Imported: ${count} new, 0 replaced`).waitFor({ timeout: 60_000 });
   const took = Date.now() - start;
-  const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
-  return `${(buffer.length / 1024 / 1024).toFixed(1)} MB, message after ${took} ms, longest task ${longest.toFixed(0)} ms`;
+  const { longest, overTarget } = await page.evaluate(() => {
+    const probe = window as unknown as { longest: number; overTarget: number[] };
+    return { longest: probe.longest, overTarget: probe.overTarget.sort((a, b) => b - a) };
+  });
+  return (
+    `${(text.length / 1024 / 1024).toFixed(1)} MB, message after ${took} ms, longest task ` +
+    `${longest.toFixed(0)} ms (target: at most ${longTaskTarget}; ` +
+    `tasks over it: ${overTarget.map((duration) => duration.toFixed(0)).join(', ') || 'none'})`
+  );
 }
 
 function firstAndMedian(times: readonly number[]): string {
@@ -168,12 +196,12 @@ export default async function (): Promise<void> {
     console.log(
       `CPU slowed ${cpuSlowdown}x, phone viewport ${viewport.width}x${viewport.height}, tap on "My days" to its list painted:`,
     );
-    for (const count of [10_000, 200]) {
+    for (const count of [10_000, 200, 0]) {
       const { page } = await slowedPage(browser, 'en');
       await startApp(page, baseUrl);
       await storeDays(page, days(count));
       await startApp(page, baseUrl);
-      const times = await myDaysOpens(page);
+      const times = await myDaysOpens(page, count > 0 ? '.my-day-row' : '.my-days-page__empty');
       const target = count === 10_000 ? ' (target: within 1000)' : '';
       console.log(`  ${String(count).padStart(6)} days:            ${firstAndMedian(times)}${target}`);
       if (count === 200) {
@@ -185,7 +213,7 @@ export default async function (): Promise<void> {
         const inserted = await domInsertions(page, html);
         console.log(
           `  anchor, inserting that page's DOM (${rows} rows): ${firstAndMedian(inserted)}; ` +
-            `ratio of medians ${(median(times.slice(1)) / median(inserted.slice(1))).toFixed(1)}x`,
+            `ratio of medians ${(median(times.slice(1)) / median(inserted.slice(1))).toFixed(2)}x (target: at most ${openTarget}x)`,
         );
       }
       await page.context().close();

@@ -202,8 +202,9 @@ test.describe('my days kept in step', () => {
 
     await importer.setInputFiles(file(backupOf(many.slice(0, 10_000))));
     await expect(page.getByText('Imported: 10000 new, 0 replaced')).toBeVisible();
-    await expect(titles(page)).toHaveCount(50);
-    await page.getByRole('button', { name: 'Show 50 more (9951 left)' }).click();
-    await expect(titles(page)).toHaveCount(100);
+    // The list draws the rows in view, each saying its place among all 10,001.
+    const first = page.getByRole('listitem').filter({ has: page.getByRole('button', { name: /^Father / }) });
+    await expect(first).toHaveAttribute('aria-posinset', '1');
+    await expect(first).toHaveAttribute('aria-setsize', '10001');
   });
 });

@@ -5,6 +5,7 @@ import {
   BACKUP_MAX_DAYS,
   BACKUP_VERSION,
   readBackup,
+  readBackupInSteps,
   writeBackup,
 } from './backup';
 import type { PersonalDay } from './personalDay';
@@ -73,5 +74,35 @@ describe('readBackup', () => {
     ],
   ])('refuses %s', (_, text, error) => {
     expect(readBackup(text)).toEqual({ ok: false, error });
+  });
+});
+
+describe('readBackupInSteps', () => {
+  const many = Array.from({ length: 300 }, (_, index) => ({ ...day, id: `d${index}` }));
+
+  it.each([
+    ['a good file', writeBackup(many, '1.0.0', new Date())],
+    ['a bad last entry', backupOf({ days: [...many, { ...day, id: 'x', title: '' }] })],
+    ['a repeated id', backupOf({ days: [...many, many[7]] })],
+    ['not JSON', '{"days": ['],
+    ['too many days', backupOf({ days: Array.from({ length: BACKUP_MAX_DAYS + 1 }, () => day) })],
+  ])('reads %s as readBackup does, pausing between its steps', async (_, text) => {
+    let pauses = 0;
+    const pause = () => {
+      pauses++;
+      return Promise.resolve();
+    };
+    expect(await readBackupInSteps(text, pause, 0)).toEqual(readBackup(text));
+    expect(pauses).toBeGreaterThanOrEqual(1);
+  });
+
+  it('pauses between entries when each step is used up', async () => {
+    let pauses = 0;
+    const pause = () => {
+      pauses++;
+      return Promise.resolve();
+    };
+    await readBackupInSteps(writeBackup(many, '1.0.0', new Date()), pause, -1);
+    expect(pauses).toBe(many.length + 1);
   });
 });

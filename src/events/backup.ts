@@ -36,8 +36,9 @@ export type BackupError =
       readonly problem: Problem;
     };
 
-export type BackupResult =
-  { readonly ok: true; readonly days: PersonalDay[] } | { readonly ok: false; readonly error: BackupError };
+type BackupFailure = { readonly ok: false; readonly error: BackupError };
+
+export type BackupResult = { readonly ok: true; readonly days: PersonalDay[] } | BackupFailure;
 
 export function writeBackup(days: readonly PersonalDay[], appVersion: string, now: Date): string {
   const backup: Backup = {
@@ -65,7 +66,8 @@ export function utf8Bytes(text: string): number {
   return new TextEncoder().encode(text).length;
 }
 
-export function readBackup(text: string): BackupResult {
+/** The backup's list of entries, unchecked, or why the file is refused as a whole. */
+function backupEntries(text: string): { readonly ok: true; readonly entries: unknown[] } | BackupFailure {
   if (text.length > BACKUP_MAX_BYTES || utf8Bytes(text) > BACKUP_MAX_BYTES) {
     return { ok: false, error: { kind: 'tooLarge' } };
   }
@@ -89,19 +91,69 @@ export function readBackup(text: string): BackupResult {
   if (parsed.days.length > BACKUP_MAX_DAYS) {
     return { ok: false, error: { kind: 'tooManyDays', count: parsed.days.length } };
   }
+  return { ok: true, entries: parsed.days as unknown[] };
+}
 
-  const days: PersonalDay[] = [];
-  const seen = new Set<string>();
-  for (const [index, entry] of parsed.days.entries()) {
+/** Checks entries in turn; the first bad one refuses the whole file. */
+class EntryChecker {
+  readonly days: PersonalDay[] = [];
+  private readonly seen = new Set<string>();
+
+  /** The error of entry `index` (from 0), or undefined when it is a day not seen before. */
+  check(entry: unknown, index: number): BackupFailure | undefined {
     const checked = checkPersonalDay(entry);
-    const title = isRecord(entry) && typeof entry.title === 'string' ? shortTitle(entry.title) : undefined;
-    if (!checked.ok)
-      return { ok: false, error: { kind: 'badEntry', entry: index + 1, title, problem: checked.problem } };
-    if (seen.has(checked.day.id)) {
-      return { ok: false, error: { kind: 'badEntry', entry: index + 1, title, problem: 'idRepeated' } };
+    const title = () =>
+      isRecord(entry) && typeof entry.title === 'string' ? shortTitle(entry.title) : undefined;
+    if (!checked.ok) {
+      return {
+        ok: false,
+        error: { kind: 'badEntry', entry: index + 1, title: title(), problem: checked.problem },
+      };
     }
-    seen.add(checked.day.id);
-    days.push(checked.day);
+    if (this.seen.has(checked.day.id)) {
+      return {
+        ok: false,
+        error: { kind: 'badEntry', entry: index + 1, title: title(), problem: 'idRepeated' },
+      };
+    }
+    this.seen.add(checked.day.id);
+    this.days.push(checked.day);
+    return undefined;
   }
-  return { ok: true, days };
+}
+
+export function readBackup(text: string): BackupResult {
+  const read = backupEntries(text);
+  if (!read.ok) return read;
+  const checker = new EntryChecker();
+  for (const [index, entry] of read.entries.entries()) {
+    const failure = checker.check(entry, index);
+    if (failure) return failure;
+  }
+  return { ok: true, days: checker.days };
+}
+
+/**
+ * {@link readBackup} in steps of about `stepMs` each, awaiting `pause()` between them, so that a
+ * file of thousands of days never holds the page for long.
+ */
+export async function readBackupInSteps(
+  text: string,
+  pause: () => Promise<void>,
+  stepMs = 8,
+): Promise<BackupResult> {
+  await pause();
+  const read = backupEntries(text);
+  if (!read.ok) return read;
+  const checker = new EntryChecker();
+  let stepStart = performance.now();
+  for (const [index, entry] of read.entries.entries()) {
+    const failure = checker.check(entry, index);
+    if (failure) return failure;
+    if (performance.now() - stepStart > stepMs) {
+      await pause();
+      stepStart = performance.now();
+    }
+  }
+  return { ok: true, days: checker.days };
 }

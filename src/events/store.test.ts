@@ -3,7 +3,7 @@ import { Dexie } from 'dexie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BACKUP_VERSION } from './backup';
 import type { PersonalDay } from './personalDay';
-import { PersonalDayStore, SCHEMA_VERSION } from './store';
+import { PersonalDayStore, ROWS_PER_STEP, SCHEMA_VERSION } from './store';
 
 let databaseCount = 0;
 const open: PersonalDayStore[] = [];
@@ -150,6 +150,31 @@ describe('PersonalDayStore', () => {
       error: { kind: 'badEntry', entry: 3, title: 'Day d', problem: 'dateOutOfRange' },
     });
     expect((await store.load()).days).toEqual([day('a')]);
+  });
+
+  it('writes a backup of many steps whole or not at all, and reads back every row in order', async () => {
+    const { store } = freshStore();
+    await store.save(day('a'));
+    const many = Array.from({ length: 2 * ROWS_PER_STEP + 7 }, (_, index) => day(`m${index}`));
+    const backup = JSON.stringify({ format: 'orvanta-personal-days', version: 1, days: many });
+    // The write fails in the last step, after two steps of rows went into the transaction.
+    const put = IDBObjectStore.prototype.put;
+    let puts = 0;
+    const failing = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['put']>
+    ) {
+      if (++puts > 2 * ROWS_PER_STEP) throw new DOMException('full', 'QuotaExceededError');
+      return put.apply(this, args);
+    });
+    await expect(store.importBackup(backup)).rejects.toThrow();
+    failing.mockRestore();
+    expect((await store.load()).days).toEqual([day('a')]);
+
+    expect(await store.importBackup(backup)).toEqual({ ok: true, added: many.length, replaced: 0 });
+    const loaded = await store.load();
+    expect(loaded.days).toEqual([day('a'), ...many].sort(byId));
+    expect(loaded.revisions.size).toBe(many.length + 1);
   });
 
   it('upgrades a version 2 database: every row kept as it was, with revision 1', async () => {

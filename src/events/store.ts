@@ -4,7 +4,7 @@
 // deleted elsewhere (another tab) since it was read is refused rather than written blindly.
 // Fields this version does not know (written by a newer one) are kept through every write.
 
-import { readBackup, writeBackup, type BackupError } from './backup';
+import { readBackupInSteps, writeBackup, type BackupError } from './backup';
 import { DATABASE_NAME, OrvantaDatabase, type StoredRow } from './database';
 import type { PersonalDay } from './personalDay';
 import { checkPersonalDay, type Problem } from './validation';
@@ -76,6 +76,15 @@ export interface StoreOptions {
 
 const noPersistence = (): Promise<boolean> => Promise.resolve(false);
 
+/** Lets the page draw and answer input between two steps of a long read or write. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Rows read or written per request: each request's rows are copied on the page's thread in one
+ * go, and thousands at once would hold it for a second on a slow phone.
+ */
+export const ROWS_PER_STEP = 50;
+
 export class PersonalDayStore {
   private readonly database: OrvantaDatabase;
   private readonly persist: () => Promise<boolean>;
@@ -90,20 +99,33 @@ export class PersonalDayStore {
   }
 
   async load(): Promise<StoredDays> {
-    const rows = await this.database.personalDays.toArray();
     const days: PersonalDay[] = [];
     const skipped: SkippedRow[] = [];
     const revisions = new Map<string, number>();
+    let newerData = false;
+    const table = this.database.personalDays;
+    // Read in steps by id, in one transaction: the rows read are those of one moment.
+    await this.database.transaction('r', table, async () => {
+      let rows = await table.orderBy(':id').limit(ROWS_PER_STEP).toArray();
+      while (rows.length > 0) {
+        for (const row of rows) {
+          const checked = checkPersonalDay(row);
+          if (checked.ok) {
+            days.push(checked.day);
+            revisions.set(checked.day.id, revisionOf(row));
+          } else skipped.push({ id: String(row.id), problem: checked.problem });
+          newerData ||= hasUnknownFields(row);
+        }
+        if (rows.length < ROWS_PER_STEP) break;
+        rows = await table
+          .where(':id')
+          .above(rows[rows.length - 1].id)
+          .limit(ROWS_PER_STEP)
+          .toArray();
+      }
+    });
     // Dexie keeps ten IndexedDB versions per schema version; a higher one was set by a newer app.
-    let newerData = this.database.backendDB().version / 10 > this.database.verno;
-    for (const row of rows) {
-      const checked = checkPersonalDay(row);
-      if (checked.ok) {
-        days.push(checked.day);
-        revisions.set(checked.day.id, revisionOf(row));
-      } else skipped.push({ id: String(row.id), problem: checked.problem });
-      newerData ||= hasUnknownFields(row);
-    }
+    newerData ||= this.database.backendDB().version / 10 > this.database.verno;
     return { days, skipped, revisions, newerData };
   }
 
@@ -169,18 +191,23 @@ export class PersonalDayStore {
     return writeBackup(days, appVersion, now);
   }
 
-  /** Adds or replaces, by id, every day of a backup, or nothing when any entry is bad. */
+  /**
+   * Adds or replaces, by id, every day of a backup, or nothing when any entry is bad. The file is
+   * checked and written in steps, the writes in one transaction: a failure anywhere writes nothing.
+   */
   async importBackup(text: string): Promise<ImportResult> {
-    const backup = readBackup(text);
+    const backup = await readBackupInSteps(text, nextTask);
     if (!backup.ok) return backup;
     const table = this.database.personalDays;
     const { result, wasEmpty } = await this.database.transaction('rw', table, async () => {
-      // One read of the whole table: a get per imported day costs a task each on the page.
-      const stored = new Map((await table.toArray()).map((row) => [row.id, row]));
-      const existing = backup.days.map((day) => stored.get(day.id));
-      await table.bulkPut(backup.days.map((day, index) => mergedRow(existing[index], day)));
-      const empty = stored.size === 0;
-      const replaced = existing.filter((row) => row !== undefined).length;
+      const empty = (await table.count()) === 0;
+      let replaced = 0;
+      for (let start = 0; start < backup.days.length; start += ROWS_PER_STEP) {
+        const days = backup.days.slice(start, start + ROWS_PER_STEP);
+        const existing = await table.bulkGet(days.map((day) => day.id));
+        replaced += existing.filter((row) => row !== undefined).length;
+        await table.bulkPut(days.map((day, index) => mergedRow(existing[index], day)));
+      }
       return {
         result: { ok: true as const, added: backup.days.length - replaced, replaced },
         wasEmpty: empty,

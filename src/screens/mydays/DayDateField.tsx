@@ -15,6 +15,7 @@ import {
 import { dayDateTexts as t } from './dayDateTexts';
 import { myDaysTexts } from './myDaysTexts';
 import './dayDate.css';
+import { useLang } from '../../ui/language';
 
 export interface DayDateFieldProps {
   /** "YYYY-MM-DD". */
@@ -39,7 +40,8 @@ function useItems(labels: readonly string[]) {
 }
 
 function LunarWheels({ date, onDateChange }: Pick<DayDateFieldProps, 'date' | 'onDateChange'>) {
-  const wheels = lunarWheelsOf(date);
+  const lang = useLang();
+  const wheels = lunarWheelsOf(date, lang);
   const [sizes] = useState(() =>
     wheelSizes(parseFloat(getComputedStyle(document.documentElement).fontSize) || 16, window.innerWidth),
   );
@@ -61,20 +63,21 @@ function LunarWheels({ date, onDateChange }: Pick<DayDateFieldProps, 'date' | 'o
   );
   return (
     <div className="day-date__wheels" style={{ fontSize: `${sizes.fontPx}px` }}>
-      {wheel('year', t.beYear(), years, wheels.yearIndex)}
-      {wheel('month', t.lunarMonth(), months, wheels.monthIndex)}
-      {wheel('day', t.lunarDay(), days, wheels.dayIndex)}
+      {wheel('year', t.beYear[lang], years, wheels.yearIndex)}
+      {wheel('month', t.lunarMonth[lang], months, wheels.monthIndex)}
+      {wheel('day', t.lunarDay[lang], days, wheels.dayIndex)}
     </div>
   );
 }
 
 function GregorianFields({ date, onDateChange }: Pick<DayDateFieldProps, 'date' | 'onDateChange'>) {
-  const fields = gregorianFieldsOf(date);
+  const lang = useLang();
+  const fields = gregorianFieldsOf(date, lang);
   // Day, month, year: the order in which the app writes a date in both languages.
   const parts: readonly { part: DatePart; label: string; options: readonly string[]; index: number }[] = [
-    { part: 'day', label: t.day(), options: fields.days, index: fields.dayIndex },
-    { part: 'month', label: t.month(), options: fields.months, index: fields.monthIndex },
-    { part: 'year', label: t.year(), options: fields.years, index: fields.yearIndex },
+    { part: 'day', label: t.day[lang], options: fields.days, index: fields.dayIndex },
+    { part: 'month', label: t.month[lang], options: fields.months, index: fields.monthIndex },
+    { part: 'year', label: t.year[lang], options: fields.years, index: fields.yearIndex },
   ];
   return (
     <div className="day-date__gregorian">
@@ -105,6 +108,7 @@ export function DayDateField({
   onDateChange,
   onWayChange,
 }: DayDateFieldProps) {
+  const lang = useLang();
   const name = useId();
   const [way, setWay] = useState(initialWay);
   const choose = (chosen: DateWay) => {
@@ -114,12 +118,12 @@ export function DayDateField({
     if (moved !== date) onDateChange(moved);
   };
   const ways: readonly { value: DateWay; label: string }[] = [
-    { value: 'lunar', label: t.byLunarDate() },
-    { value: 'gregorian', label: t.byGregorianDate() },
+    { value: 'lunar', label: t.byLunarDate[lang] },
+    { value: 'gregorian', label: t.byGregorianDate[lang] },
   ];
   return (
     <fieldset className={`day-date${invalid ? ' day-date--invalid' : ''}`} aria-describedby={describedBy}>
-      <legend>{myDaysTexts.date()}</legend>
+      <legend>{myDaysTexts.date[lang]}</legend>
       <div className="day-date__ways">
         {ways.map((choice) => (
           <label key={choice.value} className="day-date__way">
@@ -139,7 +143,7 @@ export function DayDateField({
         <GregorianFields date={date} onDateChange={onDateChange} />
       )}
       <p className="day-date__other" aria-live="polite">
-        {otherWayText(date, way)}
+        {otherWayText(date, way, lang)}
       </p>
     </fieldset>
   );

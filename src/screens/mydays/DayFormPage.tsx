@@ -13,6 +13,7 @@ import { myDaysTexts as t, problemText, writeFailedText } from './myDaysTexts';
 import { ensureReminderPermission } from './reminderPermission';
 import { reminderTexts } from './reminderTexts';
 import './myDays.css';
+import { useLang, type TextPair } from '../../ui/language';
 
 export interface DayFormPageProps {
   /** The date a new day starts on (the day shown where the form was opened). */
@@ -25,19 +26,20 @@ function newId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
-const repeatChoices: readonly { value: RepeatKind; label: () => string }[] = [
+const repeatChoices: readonly { value: RepeatKind; label: TextPair }[] = [
   { value: 'lunar', label: t.repeatLunar },
   { value: 'gregorian', label: t.repeatGregorian },
   { value: 'none', label: t.repeatNone },
 ];
 
-const reminderChoices: readonly { value: ReminderKind; label: () => string }[] = [
+const reminderChoices: readonly { value: ReminderKind; label: TextPair }[] = [
   { value: 'none', label: t.reminderNone },
   { value: 'onDay', label: t.reminderOnDay },
   { value: 'daysBefore', label: t.reminderDaysBefore },
 ];
 
 export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
+  const lang = useLang();
   const navigator = useNavigator();
   const ids = useId();
   const [values, setValues] = useState<DayFormValues>(() => initialForm(initialDate, existing));
@@ -58,7 +60,7 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
     if (await ensureReminderPermission()) setPermissionMessage('');
     else {
       change({ reminderKind: 'none' });
-      setPermissionMessage(reminderTexts.permissionRefused());
+      setPermissionMessage(reminderTexts.permissionRefused[lang]);
     }
   };
 
@@ -66,7 +68,7 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
     event.preventDefault();
     const checked = dayFromForm(values, existing?.id ?? newId());
     if (!checked.ok) {
-      setError({ field: problemField(checked.problem), text: problemText(checked.problem) });
+      setError({ field: problemField(checked.problem), text: problemText(checked.problem, lang) });
       return;
     }
     setSaving(true);
@@ -81,12 +83,12 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
       }
       setError(
         saved.conflict === 'changed'
-          ? { field: undefined, text: t.changedElsewhere(), canReload: true }
-          : { field: undefined, text: t.deletedElsewhere() },
+          ? { field: undefined, text: t.changedElsewhere[lang], canReload: true }
+          : { field: undefined, text: t.deletedElsewhere[lang] },
       );
     } catch (failure) {
       console.log('Saving a personal day failed', failure);
-      setError({ field: undefined, text: writeFailedText('save', writeFailureOf(failure)) });
+      setError({ field: undefined, text: writeFailedText('save', writeFailureOf(failure), lang) });
     }
     setSaving(false);
   };
@@ -96,7 +98,7 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
     const stored = existing && personalDays.getDays().find((day) => day.id === existing.id);
     setError(undefined);
     if (!stored) {
-      setError({ field: undefined, text: t.deletedElsewhere() });
+      setError({ field: undefined, text: t.deletedElsewhere[lang] });
       return;
     }
     setValues(initialForm(initialDate, stored));
@@ -108,16 +110,16 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
 
   return (
     <div className="my-days-page">
-      <PageBar title={existing ? t.editDay() : t.addDay()} onBack={() => navigator.pop()} />
+      <PageBar title={existing ? t.editDay[lang] : t.addDay[lang]} onBack={() => navigator.pop()} />
       {/* Named, the form is the page's landmark. */}
       <form
         className="day-form"
-        aria-label={existing ? t.editDay() : t.addDay()}
+        aria-label={existing ? t.editDay[lang] : t.addDay[lang]}
         onSubmit={(event) => void submit(event)}
         noValidate
       >
         <label className="day-form__field">
-          <span>{t.title()}</span>
+          <span>{t.title[lang]}</span>
           <input
             value={values.title}
             maxLength={400}
@@ -135,7 +137,7 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
           onWayChange={(way) => change({ repeat: repeatOfWay(way) })}
         />
         <fieldset className="day-form__choices">
-          <legend>{t.repeats()}</legend>
+          <legend>{t.repeats[lang]}</legend>
           {repeatChoices.map((choice) => (
             <label key={choice.value}>
               <input
@@ -144,12 +146,12 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
                 checked={values.repeat === choice.value}
                 onChange={() => change({ repeat: choice.value })}
               />
-              <span>{choice.label()}</span>
+              <span>{choice.label[lang]}</span>
             </label>
           ))}
         </fieldset>
         <label className="day-form__field">
-          <span>{t.note()}</span>
+          <span>{t.note[lang]}</span>
           <textarea
             value={values.note}
             rows={3}
@@ -159,7 +161,7 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
           />
         </label>
         <fieldset className="day-form__choices" aria-describedby={describedBy('reminderKind')}>
-          <legend>{t.reminder()}</legend>
+          <legend>{t.reminder[lang]}</legend>
           {reminderChoices.map((choice) => (
             <label key={choice.value}>
               <input
@@ -168,12 +170,12 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
                 checked={values.reminderKind === choice.value}
                 onChange={() => void chooseReminder(choice.value)}
               />
-              <span>{choice.label()}</span>
+              <span>{choice.label[lang]}</span>
             </label>
           ))}
           {values.reminderKind === 'daysBefore' && (
             <label className="day-form__field">
-              <span>{t.reminderDays()}</span>
+              <span>{t.reminderDays[lang]}</span>
               <input
                 type="number"
                 inputMode="numeric"
@@ -186,7 +188,7 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
           )}
           {values.reminderKind !== 'none' && (
             <label className="day-form__field">
-              <span>{t.reminderTime()}</span>
+              <span>{t.reminderTime[lang]}</span>
               <input
                 type="time"
                 value={values.reminderTime}
@@ -207,15 +209,15 @@ export function DayFormPage({ initialDate, existing }: DayFormPageProps) {
         )}
         {error?.canReload && (
           <button type="button" className="day-form__reload" onClick={reloadStored}>
-            {t.reloadDay()}
+            {t.reloadDay[lang]}
           </button>
         )}
         <div className="day-form__actions">
           <button type="button" onClick={() => navigator.pop()}>
-            {t.cancel()}
+            {t.cancel[lang]}
           </button>
           <button type="submit" className="day-form__save" disabled={saving}>
-            {t.save()}
+            {t.save[lang]}
           </button>
         </div>
       </form>

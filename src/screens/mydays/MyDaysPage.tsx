@@ -5,7 +5,6 @@
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
 import IconPlus from '~icons/tabler/plus';
-import IconTrash from '~icons/tabler/trash';
 import { BACKUP_MAX_BYTES } from '../../events/backup';
 import { personalDaysIcs } from '../../events/icsExport';
 import { personalDays } from '../../platform/personalDays';
@@ -19,11 +18,12 @@ import { PageBar } from '../../ui/PageBar';
 import { Toast, type ToastAction } from '../../ui/Toast';
 import { useToday } from '../../ui/today';
 import { DayFormPage } from './DayFormPage';
-import { MY_DAYS_PAGE, myDayRow, placeMyDays } from './myDaysModel';
-import { textLanguage } from '../../ui/textLanguage';
+import { MyDaysList } from './MyDaysList';
+import { myDayRow, placedMyDays } from './myDaysModel';
 import { backupErrorText, myDaysTexts as t, writeFailedText, type WriteKind } from './myDaysTexts';
 import { ReminderSettingsSection } from './ReminderSettingsSection';
 import './myDays.css';
+import { useLang } from '../../ui/language';
 
 interface Message {
   /** A new message is a new toast, never the text of one that is closing. */
@@ -44,15 +44,15 @@ function fileStamp(now: Date): string {
 }
 
 export function MyDaysPage() {
+  const lang = useLang();
   const navigator = useNavigator();
   const snapshot = useSyncExternalStore(personalDays.subscribe, personalDays.getSnapshot);
   const today = useToday();
-  const placed = useMemo(() => placeMyDays(snapshot.days, today), [snapshot.days, today]);
-  const [shownCount, setShownCount] = useState(MY_DAYS_PAGE);
-  const rows = useMemo(
-    () => placed.slice(0, shownCount).map((entry) => ({ day: entry.day, row: myDayRow(entry, today) })),
-    [placed, shownCount, today],
-  );
+  const placed = placedMyDays(snapshot.days, today);
+  const listedDays = useMemo(() => placed.map((entry) => entry.day), [placed]);
+  // A row's texts are built only when it is drawn.
+  const rowOf = (index: number) => myDayRow(placed[index], today, lang);
+  const body = useRef<HTMLElement>(null);
   const [message, setMessage] = useState<Message | undefined>(undefined);
   const [importFailure, setImportFailure] = useState<ImportFailure | undefined>(undefined);
   // A backup of thousands of days takes seconds to write on a slow phone.
@@ -69,7 +69,7 @@ export function MyDaysPage() {
 
   const tellFailure = (kind: WriteKind, failure: unknown, retry: () => void) => {
     console.log(`A personal-day write failed (${kind})`, failure);
-    tell(writeFailedText(kind, writeFailureOf(failure)), { label: t.tryAgain(), run: retry }, true);
+    tell(writeFailedText(kind, writeFailureOf(failure), lang), { label: t.tryAgain[lang], run: retry }, true);
   };
 
   const openForm = (existing?: PersonalDay) => {
@@ -89,7 +89,8 @@ export function MyDaysPage() {
   const remove = async (day: PersonalDay) => {
     try {
       const removed = await personalDays.remove(day.id);
-      if (removed) tell(t.deleted(day.title), { label: t.undo(), run: () => void undoRemoval(removed) });
+      if (removed)
+        tell(t.deleted(day.title, lang), { label: t.undo[lang], run: () => void undoRemoval(removed) });
     } catch (failure) {
       tellFailure('delete', failure, () => void remove(day));
     }
@@ -102,18 +103,18 @@ export function MyDaysPage() {
       text = await personalDays.exportBackup(packageInfo?.version ?? '', now);
     } catch (failure) {
       console.log('Reading the personal days for a backup failed', failure);
-      tell(t.storageFailed(), undefined, true);
+      tell(t.storageFailed[lang], undefined, true);
       return;
     }
     const name = `orvanta-my-days-${fileStamp(now)}.json`;
-    await saveFile(new File([text], name, { type: 'application/json' }), t.exportBackup());
+    await saveFile(new File([text], name, { type: 'application/json' }), t.exportBackup[lang]);
   };
 
   const exportIcs = async () => {
     const now = new Date();
     const name = `orvanta-my-days-${fileStamp(now)}.ics`;
     const text = personalDaysIcs(snapshot.days, today, now);
-    await saveFile(new File([text], name, { type: 'text/calendar' }), t.exportIcs());
+    await saveFile(new File([text], name, { type: 'text/calendar' }), t.exportIcs[lang]);
   };
 
   const importText = async (text: string) => {
@@ -123,11 +124,11 @@ export function MyDaysPage() {
       const result = await personalDays.importBackup(text);
       if (result.ok) {
         setImportFailure(undefined);
-        tell(t.imported(result.added, result.replaced));
-      } else setImportFailure({ text: backupErrorText(result.error) });
+        tell(t.imported(result.added, result.replaced, lang));
+      } else setImportFailure({ text: backupErrorText(result.error, lang) });
     } catch (failure) {
       console.log('Importing personal days failed', failure);
-      setImportFailure({ text: writeFailedText('import', writeFailureOf(failure)), retry: text });
+      setImportFailure({ text: writeFailedText('import', writeFailureOf(failure), lang), retry: text });
     }
     setImporting(false);
   };
@@ -137,97 +138,70 @@ export function MyDaysPage() {
     event.target.value = '';
     if (!file) return;
     // A file over the limit is refused unread: reading it alone could hold the page.
-    if (file.size > BACKUP_MAX_BYTES) setImportFailure({ text: backupErrorText({ kind: 'tooLarge' }) });
+    if (file.size > BACKUP_MAX_BYTES) setImportFailure({ text: backupErrorText({ kind: 'tooLarge' }, lang) });
     else await importText(await file.text());
   };
 
   return (
     <div className="my-days-page">
-      <PageBar title={t.myDays()} onBack={() => navigator.pop()} />
-      <main className="my-days-page__body">
+      <PageBar title={t.myDays[lang]} onBack={() => navigator.pop()} />
+      <main ref={body} className="my-days-page__body">
         {snapshot.newerData && (
           <p className="my-days-page__warning" role="alert">
-            {t.newerData()}
+            {t.newerData[lang]}
           </p>
         )}
         {snapshot.status === 'failed' && (
           <p className="my-days-page__warning" role="alert">
-            {t.storageFailed()}
+            {t.storageFailed[lang]}
           </p>
         )}
         {snapshot.skipped.length > 0 && (
           <p className="my-days-page__warning" role="alert">
-            {t.skipped(snapshot.skipped.length)}
+            {t.skipped(snapshot.skipped.length, lang)}
           </p>
         )}
         <button type="button" className="my-days-page__add" onClick={() => openForm()}>
           <IconPlus aria-hidden="true" />
-          <span>{t.addDay()}</span>
+          <span>{t.addDay[lang]}</span>
         </button>
         {snapshot.status === 'ready' && placed.length === 0 && (
-          <p className="my-days-page__empty">{t.empty()}</p>
+          <p className="my-days-page__empty">{t.empty[lang]}</p>
         )}
-        <ul className="my-days-list" aria-label={t.myDays()}>
-          {rows.map(({ day, row }) => (
-            <li key={row.id} className="my-day-row">
-              <button type="button" className="my-day-row__main" onClick={() => openForm(day)}>
-                {/* Named by what it shows, line by line. */}
-                <bdi className="my-day-row__title" lang={textLanguage(row.title)}>
-                  {row.title}
-                </bdi>
-                <span className="my-day-row__when">{row.when}</span>
-                <span className="my-day-row__date">{row.dateText}</span>
-                <span className="my-day-row__date">{row.lunarText}</span>
-                <span className="my-day-row__repeat">
-                  {row.repeatText}
-                  {row.anniversaryText && ` · ${row.anniversaryText}`}
-                </span>
-              </button>
-              <button
-                type="button"
-                className="my-day-row__delete"
-                aria-label={`${t.delete()} ${row.title}`}
-                onClick={() => void remove(day)}
-              >
-                <IconTrash aria-hidden="true" />
-              </button>
-            </li>
-          ))}
-        </ul>
-        {placed.length > rows.length && (
-          <button
-            type="button"
-            className="my-days-page__more"
-            onClick={() => setShownCount((count) => count + MY_DAYS_PAGE)}
-          >
-            {t.showMore(Math.min(MY_DAYS_PAGE, placed.length - rows.length), placed.length - rows.length)}
-          </button>
-        )}
+        <MyDaysList
+          label={t.myDays[lang]}
+          days={listedDays}
+          rowOf={rowOf}
+          deleteLabel={(row) => `${t.delete[lang]} ${row.title}`}
+          scroller={body}
+          onOpen={openForm}
+          onDelete={(day) => void remove(day)}
+        />
 
         <section className="my-days-section" aria-labelledby="my-days-export">
           <h2 id="my-days-export">
-            {t.export()} · {t.import()}
+            {t.export[lang]} · {t.import[lang]}
           </h2>
           <div className="my-days-section__buttons">
             <button type="button" onClick={() => void exportBackup()} disabled={snapshot.status !== 'ready'}>
-              {t.exportBackup()}
+              {t.exportBackup[lang]}
             </button>
             <button type="button" onClick={() => void exportIcs()} disabled={snapshot.days.length === 0}>
-              {t.exportIcs()}
+              {t.exportIcs[lang]}
             </button>
             <button type="button" onClick={() => fileInput.current?.click()} disabled={importing}>
-              {t.importBackup()}
+              {t.importBackup[lang]}
             </button>
             <input
               ref={fileInput}
               type="file"
               accept="application/json,.json"
               hidden
-              aria-label={t.importBackup()}
+              aria-label={t.importBackup[lang]}
               onChange={(event) => void importFile(event)}
             />
           </div>
-          {importing && <p role="status">{t.importing()}</p>}
+          {importing && <p role="status">{t.importing[lang]}</p>}
           {importFailure && (
             <p className="my-days-page__warning" role="alert">
               {importFailure.text}
@@ -239,7 +213,7 @@ export function MyDaysPage() {
               className="my-days-page__retry"
               onClick={() => void importText(importFailure.retry ?? '')}
             >
-              {t.tryAgain()}
+              {t.tryAgain[lang]}
             </button>
           )}
         </section>
@@ -252,7 +226,7 @@ export function MyDaysPage() {
           message={message.text}
           duration={message.failed ? 0 : 5000}
           action={message.action}
-          closeLabel={message.failed ? t.close() : undefined}
+          closeLabel={message.failed ? t.close[lang] : undefined}
           onDidDismiss={() => setMessage((current) => (current?.id === message.id ? undefined : current))}
         />
       )}

@@ -5,19 +5,21 @@ import { notifications } from '../../platform/notifications';
 import { ensureReminderPermission } from './reminderPermission';
 import { readReminderSettings, writeReminderSetting } from '../../platform/reminderSettings';
 import { reminderTexts as t } from './reminderTexts';
+import { useLang, type TextPair } from '../../ui/language';
 
-const choices: readonly { value: CalendarReminder; label: () => string }[] = [
+const choices: readonly { value: CalendarReminder; label: TextPair }[] = [
   { value: 'off', label: t.off },
   { value: 'eveningBefore', label: t.eveningBefore },
   { value: 'morningOf', label: t.morningOf },
 ];
 
-const settingsRows: readonly { key: keyof CalendarReminderSettings; label: () => string }[] = [
+const settingsRows: readonly { key: keyof CalendarReminderSettings; label: TextPair }[] = [
   { key: 'holyDays', label: t.holyDays },
   { key: 'publicHolidays', label: t.publicHolidays },
 ];
 
 export function ReminderSettingsSection() {
+  const lang = useLang();
   const id = useId();
   const [settings, setSettings] = useState<CalendarReminderSettings | undefined>();
   const [message, setMessage] = useState('');
@@ -32,7 +34,7 @@ export function ReminderSettingsSection() {
 
   const choose = async (key: keyof CalendarReminderSettings, value: CalendarReminder) => {
     if (value !== 'off' && !(await ensureReminderPermission())) {
-      setMessage(t.permissionRefused());
+      setMessage(t.permissionRefused[lang]);
       return;
     }
     setMessage('');
@@ -42,11 +44,11 @@ export function ReminderSettingsSection() {
 
   return (
     <section className="my-days-section" aria-labelledby={`${id}-heading`}>
-      <h2 id={`${id}-heading`}>{t.heading()}</h2>
+      <h2 id={`${id}-heading`}>{t.heading[lang]}</h2>
       {settings &&
         settingsRows.map((row) => (
           <label key={row.key} className="day-form__field">
-            <span>{row.label()}</span>
+            <span>{row.label[lang]}</span>
             <select
               value={settings[row.key]}
               onChange={(event) =>
@@ -58,7 +60,7 @@ export function ReminderSettingsSection() {
             >
               {choices.map((choice) => (
                 <option key={choice.value} value={choice.value}>
-                  {choice.label()}
+                  {choice.label[lang]}
                 </option>
               ))}
             </select>
@@ -70,7 +72,7 @@ export function ReminderSettingsSection() {
         </p>
       )}
       <p className="my-days-section__note">
-        {notifications.canSchedule ? t.nativeLimits() : t.browserLimits()}
+        {notifications.canSchedule ? t.nativeLimits[lang] : t.browserLimits[lang]}
       </p>
     </section>
   );

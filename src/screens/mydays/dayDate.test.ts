@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLang } from '../../core/lang';
+import { describe, expect, it } from 'vitest';
 import type { PersonalDay } from '../../events/personalDay';
 import { firstPickerBeYear } from '../../lookup/lunarPick';
 import {
@@ -13,19 +12,15 @@ import {
   withLunarPart,
 } from './dayDate';
 
-afterEach(() => setCurrentLang('km'));
-
 const yearItem = (beYear: number) => beYear - firstPickerBeYear;
 
 describe('the lunar way', () => {
   it('shows the wheels on the lunar date of the form date, in the interface language', () => {
-    setCurrentLang('en');
-    const wheels = lunarWheelsOf('2024-05-30');
+    const wheels = lunarWheelsOf('2024-05-30', 'en');
     expect(wheels.years[wheels.yearIndex]).toBe('2568');
     expect(wheels.months[wheels.monthIndex]).toBe('Vesak');
     expect(wheels.days[wheels.dayIndex]).toBe('8 Roach');
-    setCurrentLang('km');
-    const khmer = lunarWheelsOf('2024-05-30');
+    const khmer = lunarWheelsOf('2024-05-30', 'km');
     expect([
       khmer.years[khmer.yearIndex],
       khmer.months[khmer.monthIndex],
@@ -44,26 +39,23 @@ describe('the lunar way', () => {
   ] as const)('%s with the %s wheel on item %i is %s', (date, part, index, expected) => {
     const moved = withLunarPart(date, part, index);
     expect(moved).toBe(expected);
-    const wheels = lunarWheelsOf(moved);
+    const wheels = lunarWheelsOf(moved, 'km');
     if (part === 'year') expect(wheels.yearIndex).toBe(index);
     if (part === 'day') expect(wheels.dayIndex).toBe(index);
   });
 
   it('writes the Gregorian date beside it, or why a day of 1900 cannot be kept', () => {
-    setCurrentLang('en');
-    expect(otherWayText('2027-05-28', 'lunar')).toBe('Gregorian date: Fri 28 May 2027');
-    expect(otherWayText('1900-06-01', 'lunar')).toBe(
+    expect(otherWayText('2027-05-28', 'lunar', 'en')).toBe('Gregorian date: Fri 28 May 2027');
+    expect(otherWayText('1900-06-01', 'lunar', 'en')).toBe(
       'Gregorian date: The date must lie between 1901 and 2099',
     );
-    setCurrentLang('km');
-    expect(otherWayText('2027-05-28', 'lunar')).toBe('ថ្ងៃខែតាមសុរិយគតិ៖ ថ្ងៃសុក្រ ២៨ ឧសភា ២០២៧');
+    expect(otherWayText('2027-05-28', 'lunar', 'km')).toBe('ថ្ងៃខែតាមសុរិយគតិ៖ ថ្ងៃសុក្រ ២៨ ឧសភា ២០២៧');
   });
 });
 
 describe('the Gregorian way', () => {
   it('offers day, month and year in the interface language, never in the browser’s order', () => {
-    setCurrentLang('km');
-    const khmer = gregorianFieldsOf('2027-02-01');
+    const khmer = gregorianFieldsOf('2027-02-01', 'km');
     expect([
       khmer.days[khmer.dayIndex],
       khmer.months[khmer.monthIndex],
@@ -71,8 +63,7 @@ describe('the Gregorian way', () => {
     ]).toEqual(['១', 'កុម្ភៈ', '២០២៧']);
     expect(khmer.days).toHaveLength(28);
     expect(khmer.years).toHaveLength(199);
-    setCurrentLang('en');
-    const english = gregorianFieldsOf('2027-02-01');
+    const english = gregorianFieldsOf('2027-02-01', 'en');
     expect(english.months[english.monthIndex]).toBe('February');
     expect(english.years[0]).toBe('1901');
   });
@@ -92,8 +83,7 @@ describe('the Gregorian way', () => {
   });
 
   it('writes the lunar date beside it', () => {
-    setCurrentLang('en');
-    expect(otherWayText('2023-05-04', 'gregorian')).toBe('Lunar date: 15 Koeut Vesak, B.E. 2566');
+    expect(otherWayText('2023-05-04', 'gregorian', 'en')).toBe('Lunar date: 15 Koeut Vesak, B.E. 2566');
   });
 });
 

@@ -5,7 +5,7 @@
 import { daysInGregorianMonth } from '../../core/calendarArithmetic';
 import { FIRST_YEAR, LAST_YEAR } from '../../core/calendarRange';
 import { dateKey, dayKey, parseDayKey } from '../../core/dayKey';
-import { currentLang, lg } from '../../core/lang';
+import { lg, type Lang } from '../../core/lang';
 import { getMonthEn, getMonthKh } from '../../core/nameTables';
 import { toKhmerDigits } from '../../core/khmerDigits';
 import { localDate } from '../../events/localDate';
@@ -39,7 +39,7 @@ export interface GregorianFields {
   readonly yearIndex: number;
 }
 
-const number = (value: number) => lg(toKhmerDigits(String(value)), String(value));
+const number = (value: number, lang: Lang) => lg(toKhmerDigits(String(value)), String(value), lang);
 
 function dateOf(iso: string): Date {
   const parsed = parseDayKey(iso);
@@ -69,8 +69,8 @@ export function dateForWay(iso: string, way: DateWay): string {
   return way === 'gregorian' ? clampedIso(iso) : iso;
 }
 
-export function lunarWheelsOf(iso: string): LunarPickerWheels {
-  return lunarPickerWheels(pickOfDate(dateOf(iso)), currentLang === 'en' ? 'en' : 'km');
+export function lunarWheelsOf(iso: string, lang: Lang): LunarPickerWheels {
+  return lunarPickerWheels(pickOfDate(dateOf(iso)), lang);
 }
 
 /** The date after the lunar wheel `part` turned to item `index`; the other parts stay if they can. */
@@ -87,15 +87,15 @@ export function withLunarPart(iso: string, part: DatePart, index: number): strin
   return dateKey(date);
 }
 
-export function gregorianFieldsOf(iso: string): GregorianFields {
+export function gregorianFieldsOf(iso: string, lang: Lang): GregorianFields {
   const date = dateOf(clampedIso(iso));
   const year = date.getFullYear();
   const month = date.getMonth() + 1;
-  const names = currentLang === 'en' ? getMonthEn : getMonthKh;
+  const names = lang === 'en' ? getMonthEn : getMonthKh;
   return {
-    days: Array.from({ length: daysInGregorianMonth(year, month) }, (_, index) => number(index + 1)),
+    days: Array.from({ length: daysInGregorianMonth(year, month) }, (_, index) => number(index + 1, lang)),
     months: Array.from({ length: 12 }, (_, index) => names.get(index + 1) ?? ''),
-    years: Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, index) => number(FIRST_YEAR + index)),
+    years: Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, index) => number(FIRST_YEAR + index, lang)),
     dayIndex: date.getDate() - 1,
     monthIndex: month - 1,
     yearIndex: year - FIRST_YEAR,
@@ -121,12 +121,12 @@ export function withGregorianPart(iso: string, part: DatePart, index: number): s
  * The date written the other way, e.g. "ថ្ងៃខែតាមសុរិយគតិ៖ ថ្ងៃសុក្រ ២៨ ឧសភា ២០២៧" under the lunar
  * wheels; a lunar date outside 1901–2099 says so instead.
  */
-export function otherWayText(iso: string, way: DateWay): string {
+export function otherWayText(iso: string, way: DateWay, lang: Lang): string {
   const date = dateOf(iso);
-  const colon = lg('៖ ', ': ');
-  if (way === 'gregorian') return `${dayDateTexts.byLunarDate()}${colon}${lunarDateText(date)}`;
+  const colon = lg('៖ ', ': ', lang);
+  if (way === 'gregorian') return `${dayDateTexts.byLunarDate[lang]}${colon}${lunarDateText(date, lang)}`;
   const shown = iso >= FIRST_DATE_MIN && iso <= FIRST_DATE_MAX;
-  return `${dayDateTexts.byGregorianDate()}${colon}${shown ? gregorianDateText(date) : problemText('dateOutOfRange')}`;
+  return `${dayDateTexts.byGregorianDate[lang]}${colon}${shown ? gregorianDateText(date, lang) : problemText('dateOutOfRange', lang)}`;
 }
 
 /**
