@@ -5,7 +5,6 @@
 import { Bench } from 'tinybench';
 import type { Browser } from '@playwright/test';
 import { cpuSlowdown, slowedPage, viewport, withBuiltApp } from './appBench';
-import { setCurrentLang } from '../src/core/lang';
 import { resultList } from '../src/screens/find/findModel';
 import { keystrokeEvents } from '../src/screens/find/keystrokeEvents';
 
@@ -17,14 +16,13 @@ function percentile(values: readonly number[], fraction: number): number {
 }
 
 async function modelScriptTime(): Promise<void> {
-  setCurrentLang('km');
   const now = new Date(2025, 0, 1);
   const prefixes = texts.flatMap((text) => Array.from(text, (_, k) => text.slice(0, k + 1)));
   let next = 0;
   let sink = 0;
   const bench = new Bench({ time: 1000, warmupTime: 200 });
   bench.add('result list model', () => {
-    sink += resultList(prefixes[next++ % prefixes.length], now).rows.length;
+    sink += resultList(prefixes[next++ % prefixes.length], now, 'km').rows.length;
   });
   await bench.run();
   const result = bench.tasks[0].result;

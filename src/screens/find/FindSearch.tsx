@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { lg } from '../../core/lang';
 import { prepareNameSearch } from '../../lookup/search';
 import { requestIdle } from '../../ui/idle';
+import { useLang } from '../../ui/language';
 import { firstExtent, resultList, showsSameResults, type ResultExtent, type ResultRow } from './findModel';
-import { findTexts } from '../../ui/texts/findTexts';
+import { findTexts } from './findTexts';
 import { ResultRows } from './ResultRows';
 import { SearchField } from './SearchField';
 
@@ -16,21 +16,22 @@ interface FindSearchProps {
 
 /** The search field and its results, found as the user types. */
 export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange }: FindSearchProps) {
+  const lang = useLang();
   const [text, setText] = useState('');
   const [extent, setExtent] = useState<ResultExtent>(firstExtent);
   const [firstNewRow, setFirstNewRow] = useState<number | undefined>(undefined);
-  const results = useMemo(() => resultList(text, now, extent), [text, now, extent]);
+  const results = useMemo(() => resultList(text, now, lang, extent), [text, now, lang, extent]);
   useEffect(() => requestIdle(() => prepareNameSearch({ today: now }), { timeoutMs: 1000 }), [now]);
   const isTyping = text.trim() !== '';
 
   return (
     <>
       <SearchField
-        label={lg(findTexts.field.km, findTexts.field.en)}
-        placeholder={lg(findTexts.placeholder.km, findTexts.placeholder.en)}
+        label={findTexts.field[lang]}
+        placeholder={findTexts.placeholder[lang]}
         onInput={(typed) => {
           // Most keystrokes find the days already shown: then nothing is drawn again.
-          if (showsSameResults(resultList(typed, now), results)) return;
+          if (showsSameResults(resultList(typed, now, lang), results)) return;
           setText(typed);
           setExtent(firstExtent);
           setFirstNewRow(undefined);
@@ -42,7 +43,7 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
         aria-labelledby="find-results-heading"
       >
         <h2 id="find-results-heading" className="find-section__heading">
-          {lg(findTexts.results.km, findTexts.results.en)}
+          {findTexts.results[lang]}
         </h2>
         <ResultRows rows={results.rows} onOpen={onOpen} focusIndex={firstNewRow} />
         {results.note && (

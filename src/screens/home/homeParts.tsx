@@ -11,7 +11,7 @@ import IconFind from '~icons/tabler/search';
 import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
 import { lg } from '../../core/lang';
-import { findTexts } from '../../ui/texts/findTexts';
+import { sharedTexts } from '../../ui/sharedTexts';
 import { homeTexts } from '../../ui/texts/homeTexts';
 import { StartStage } from '../../ui/startStages';
 
@@ -90,7 +90,11 @@ export const HomeTitleBar = memo(function HomeTitleBar({
         </h1>
         <StartStage>
           <IonButtons slot="end">
-            <BarButton label={lg(findTexts.title.km, findTexts.title.en)} Icon={IconFind} onClick={onFind} />
+            <BarButton
+              label={lg(sharedTexts.find.km, sharedTexts.find.en)}
+              Icon={IconFind}
+              onClick={onFind}
+            />
             <JumpButtons onToday={onToday} onMonthYear={onMonthYear} />
           </IonButtons>
         </StartStage>
