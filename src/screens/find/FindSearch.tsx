@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useTransition } from 'react';
 import { prepareNameSearch } from '../../lookup/search';
 import { requestIdle } from '../../ui/idle';
 import { useLang } from '../../ui/language';
@@ -20,7 +20,14 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
   const [text, setText] = useState('');
   const [extent, setExtent] = useState<ResultExtent>(firstExtent);
   const [firstNewRow, setFirstNewRow] = useState<number | undefined>(undefined);
+  // The field draws each keystroke itself; a new list is drawn in a transition after that frame,
+  // so that laying out a screenful of new rows never holds back the typed character. Until it
+  // is drawn the list on screen is marked busy (and dimmed if that lasts), as it is not yet the
+  // list of the text in the field.
+  const [isDrawingList, startDrawingList] = useTransition();
   const results = useMemo(() => resultList(text, now, lang, extent), [text, now, lang, extent]);
+  // The list last asked for, which a list still being drawn is not yet on screen as.
+  const askedFor = useRef(results);
   useEffect(() => requestIdle(() => prepareNameSearch({ today: now }), { timeoutMs: 1000 }), [now]);
   const isTyping = text.trim() !== '';
 
@@ -30,17 +37,22 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
         label={findTexts.field[lang]}
         placeholder={findTexts.placeholder[lang]}
         onInput={(typed) => {
-          // Most keystrokes find the days already shown: then nothing is drawn again.
-          if (showsSameResults(resultList(typed, now, lang), results)) return;
-          setText(typed);
-          setExtent(firstExtent);
-          setFirstNewRow(undefined);
-          if ((typed.trim() !== '') !== isTyping) onTypingChange(!isTyping);
+          const list = resultList(typed, now, lang);
+          // Most keystrokes find the days already asked for: then nothing is drawn again.
+          if (showsSameResults(list, askedFor.current)) return;
+          askedFor.current = list;
+          startDrawingList(() => {
+            setText(typed);
+            setExtent(firstExtent);
+            setFirstNewRow(undefined);
+            onTypingChange(typed.trim() !== '');
+          });
         }}
       />
       <section
         className={isTyping ? 'find-section' : 'find-section find-offstage'}
         aria-labelledby="find-results-heading"
+        aria-busy={isDrawingList || undefined}
       >
         <h2 id="find-results-heading" className="find-section__heading">
           {findTexts.results[lang]}
@@ -57,6 +69,7 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
             className="find-more"
             onClick={() => {
               if (!results.more) return;
+              askedFor.current = resultList(text, now, lang, results.more.next);
               // The control may go once tapped: the focus moves on to the first row it brought.
               setFirstNewRow(results.rows.length);
               setExtent(results.more.next);
