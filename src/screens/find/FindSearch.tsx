@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, useTransition } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { prepareNameSearch } from '../../lookup/search';
 import { requestIdle } from '../../ui/idle';
 import { useLang } from '../../ui/language';
@@ -20,14 +20,19 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
   const [text, setText] = useState('');
   const [extent, setExtent] = useState<ResultExtent>(firstExtent);
   const [firstNewRow, setFirstNewRow] = useState<number | undefined>(undefined);
-  // The field draws each keystroke itself; a new list is drawn in a transition after that frame,
-  // so that laying out a screenful of new rows never holds back the typed character. Until it
-  // is drawn the list on screen is marked busy (and dimmed if that lasts), as it is not yet the
-  // list of the text in the field.
-  const [isDrawingList, startDrawingList] = useTransition();
   const results = useMemo(() => resultList(text, now, lang, extent), [text, now, lang, extent]);
-  // The list last asked for, which a list still being drawn is not yet on screen as.
+  // The field draws each keystroke itself; a new list is drawn in a transition after that frame,
+  // so that laying out a screenful of new rows never holds back the typed character. Until the
+  // list of the last keystroke is drawn, the results are marked busy: the list on screen is not
+  // yet that of the text in the field. The mark is set on the element at the keystroke, as a
+  // render for it alone would cost the keystroke's frame what the transition saves.
+  const section = useRef<HTMLElement>(null);
   const askedFor = useRef(results);
+  const listsAskedFor = useRef(0);
+  const [listsDrawn, setListsDrawn] = useState(0);
+  useLayoutEffect(() => {
+    if (listsDrawn === listsAskedFor.current) section.current?.removeAttribute('aria-busy');
+  }, [listsDrawn]);
   useEffect(() => requestIdle(() => prepareNameSearch({ today: now }), { timeoutMs: 1000 }), [now]);
   const isTyping = text.trim() !== '';
 
@@ -41,18 +46,22 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
           // Most keystrokes find the days already asked for: then nothing is drawn again.
           if (showsSameResults(list, askedFor.current)) return;
           askedFor.current = list;
-          startDrawingList(() => {
+          const asked = ++listsAskedFor.current;
+          section.current?.setAttribute('aria-busy', 'true');
+          startTransition(() => {
             setText(typed);
             setExtent(firstExtent);
             setFirstNewRow(undefined);
             onTypingChange(typed.trim() !== '');
+            // Counted apart from the text: a list asked for again may leave every other state as it was.
+            setListsDrawn(asked);
           });
         }}
       />
       <section
         className={isTyping ? 'find-section' : 'find-section find-offstage'}
         aria-labelledby="find-results-heading"
-        aria-busy={isDrawingList || undefined}
+        ref={section}
       >
         <h2 id="find-results-heading" className="find-section__heading">
           {findTexts.results[lang]}
