@@ -132,6 +132,19 @@ test.describe('Find page', () => {
     await expect(pickedDay(page)).toHaveCount(0);
   });
 
+  test('the last row of a list, far below the screen, is drawn and opens its day', async ({ page }) => {
+    await openFind(page, 'en');
+    await findField(page).fill('holy day');
+    const rows = page.getByRole('region', { name: 'Results' }).getByRole('listitem');
+    await expect(rows).toHaveCount(20);
+    const last = rows.nth(19).getByRole('button');
+    await expect(last).toContainText('Mon 26 May 2025');
+    await expect(last).not.toBeInViewport();
+    await last.click();
+    await expect(findField(page)).toBeHidden();
+    await expect(monthCell(page, '2025-05-26')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('"and N more" opens the rest of the list, then the later years to 2099', async ({ page }) => {
     await openFind(page, 'en');
     await findField(page).fill('holy day');
