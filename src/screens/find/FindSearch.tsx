@@ -47,15 +47,19 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
           if (showsSameResults(list, askedFor.current)) return;
           askedFor.current = list;
           const asked = ++listsAskedFor.current;
-          section.current?.setAttribute('aria-busy', 'true');
-          startTransition(() => {
+          const isTyped = typed.trim() !== '';
+          const showList = () => {
             setText(typed);
             setExtent(firstExtent);
             setFirstNewRow(undefined);
-            onTypingChange(typed.trim() !== '');
+            onTypingChange(isTyped);
             // Counted apart from the text: a list asked for again may leave every other state as it was.
             setListsDrawn(asked);
-          });
+          };
+          // What comes next is kept laid out while the user types, so a cleared field shows it at once.
+          if (!isTyped) return showList();
+          section.current?.setAttribute('aria-busy', 'true');
+          startTransition(showList);
         }}
       />
       <section
