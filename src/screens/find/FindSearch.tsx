@@ -2,7 +2,15 @@ import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, use
 import { prepareNameSearch } from '../../lookup/search';
 import { requestIdle } from '../../ui/idle';
 import { useLang } from '../../ui/language';
-import { firstExtent, resultList, showsSameResults, type ResultExtent, type ResultRow } from './findModel';
+import {
+  findingOf,
+  findsSame,
+  firstExtent,
+  resultList,
+  type Finding,
+  type ResultExtent,
+  type ResultRow,
+} from './findModel';
 import { findTexts } from './findTexts';
 import { ResultRows } from './ResultRows';
 import { SearchField } from './SearchField';
@@ -27,7 +35,10 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
   // yet that of the text in the field. The mark is set on the element at the keystroke, as a
   // render for it alone would cost the keystroke's frame what the transition saves.
   const section = useRef<HTMLElement>(null);
-  const askedFor = useRef(results);
+  const askedFor = useRef<{ readonly finding: Finding; readonly extent: ResultExtent }>({
+    finding: findingOf('', now),
+    extent: firstExtent,
+  });
   const listsAskedFor = useRef(0);
   const [listsDrawn, setListsDrawn] = useState(0);
   useLayoutEffect(() => {
@@ -42,11 +53,13 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
         label={findTexts.field[lang]}
         placeholder={findTexts.placeholder[lang]}
         onInput={(typed) => {
-          const list = resultList(typed, now, lang);
-          // Most keystrokes find the days already asked for: then nothing is drawn again.
-          if (showsSameResults(list, askedFor.current)) return;
-          askedFor.current = list;
-          const asked = ++listsAskedFor.current;
+          // Most keystrokes find the days already asked for: then nothing is drawn again. Their rows
+          // are written in the transition, not in the keystroke's task.
+          const finding = findingOf(typed, now);
+          const asked = askedFor.current;
+          if (asked.extent === firstExtent && findsSame(finding, asked.finding)) return;
+          askedFor.current = { finding, extent: firstExtent };
+          const count = ++listsAskedFor.current;
           const isTyped = typed.trim() !== '';
           const showList = () => {
             setText(typed);
@@ -54,7 +67,7 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
             setFirstNewRow(undefined);
             onTypingChange(isTyped);
             // Counted apart from the text: a list asked for again may leave every other state as it was.
-            setListsDrawn(asked);
+            setListsDrawn(count);
           };
           // What comes next is kept laid out while the user types, so a cleared field shows it at once.
           if (!isTyped) return showList();
@@ -82,7 +95,7 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
             className="find-more"
             onClick={() => {
               if (!results.more) return;
-              askedFor.current = resultList(text, now, lang, results.more.next);
+              askedFor.current = { finding: askedFor.current.finding, extent: results.more.next };
               // The control may go once tapped: the focus moves on to the first row it brought.
               setFirstNewRow(results.rows.length);
               setExtent(results.more.next);

@@ -1,9 +1,11 @@
+import { isDeepStrictEqual } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import {
+  findingOf,
+  findsSame,
   lunarPickerWheels,
   pickedDay,
   resultList,
-  showsSameResults,
   shownResultCount,
   startLunarPick,
   upcomingDays,
@@ -97,8 +99,16 @@ describe('Find page model', () => {
     ['', 'p', false],
     ['qqqq', '2025-02-29', false],
     ['2027-04-14', '2027-04-15', false],
+    ['2025-02-29', '2025-02-30', true],
+    ['qqqq', '', false],
+    ['qqqq', '29 February', false],
+    ['holy day', 'holy day 2025', false],
   ])('%j and %j show the same: %s', (before, after, same) => {
-    expect(showsSameResults(resultList(before, NOW, 'en'), resultList(after, NOW, 'en'))).toBe(same);
+    expect(findsSame(findingOf(before, NOW), findingOf(after, NOW))).toBe(same);
+    // What the findings say is what the lists show, in both languages.
+    for (const lang of ['en', 'km'] as const) {
+      expect(isDeepStrictEqual(resultList(before, NOW, lang), resultList(after, NOW, lang))).toBe(same);
+    }
   });
 
   it('shows the New Year with its time and a countdown in days and hours', () => {

@@ -24,6 +24,7 @@ import {
   nextPublicHoliday,
   searchDays,
   searchProblems,
+  type Bilingual,
   type FoundDay,
 } from '../../lookup/search';
 import { findTexts, moreResultsText } from './findTexts';
@@ -162,6 +163,53 @@ function fromToday(results: readonly FoundDay[]): readonly FoundDay[] {
   return kept;
 }
 
+/** What a text finds, before any row is written: enough to tell whether two texts show the same. */
+export interface Finding {
+  /** False for a blank text, which shows no list and no note. */
+  readonly typed: boolean;
+  readonly results: readonly FoundDay[];
+  /** Why the text gives nothing, when it names no day there can be. */
+  readonly problem?: Bilingual;
+  /** The search ended a few years ahead and can go on to 2099. */
+  readonly canShowLaterYears: boolean;
+}
+
+const blankText: Finding = { typed: false, results: [], canShowLaterYears: false };
+
+/**
+ * What a text finds. Without a year in the text the search covers its first few years; with
+ * `laterYears`, the days from `now` on in every year to 2099.
+ */
+export function findingOf(text: string, now: Date, laterYears = false): Finding {
+  if (text.trim() === '') return blankText;
+  const fromYear = Math.min(LAST_YEAR, Math.max(FIRST_YEAR, now.getFullYear()));
+  const outcome = laterYears
+    ? searchDays(text, { today: now, years: { from: fromYear, to: LAST_YEAR } })
+    : searchDays(text, { today: now });
+  if (outcome.problem) {
+    return { typed: true, results: [], problem: outcome.problem, canShowLaterYears: false };
+  }
+  return {
+    typed: true,
+    results: laterYears ? fromToday(outcome.results) : outcome.results,
+    canShowLaterYears: !laterYears && outcome.searchedTo !== undefined && outcome.searchedTo < lastSearchDay,
+  };
+}
+
+/**
+ * Whether two findings show the same first list: the same found days in its rows (each has one
+ * row), and so the same note and control.
+ */
+export function findsSame(a: Finding, b: Finding): boolean {
+  if (a.typed !== b.typed || a.problem !== b.problem || a.canShowLaterYears !== b.canShowLaterYears) {
+    return false;
+  }
+  if (a.results.length !== b.results.length) return false;
+  const shown = Math.min(a.results.length, shownResultCount);
+  for (let k = 0; k < shown; k++) if (a.results[k] !== b.results[k]) return false;
+  return true;
+}
+
 /**
  * The rows for a search text, as far as `extent` reaches; an empty text gives no rows and no note.
  * Without a year in the text the search covers its first few years, and the later years to 2099
@@ -173,15 +221,9 @@ export function resultList(
   lang: Lang,
   extent: ResultExtent = firstExtent,
 ): ResultList {
-  if (text.trim() === '') return { rows: [] };
-  const fromYear = Math.min(LAST_YEAR, Math.max(FIRST_YEAR, now.getFullYear()));
-  const outcome = extent.laterYears
-    ? searchDays(text, { today: now, years: { from: fromYear, to: LAST_YEAR } })
-    : searchDays(text, { today: now });
-  if (outcome.problem) return { rows: [], note: outcome.problem[lang] };
-  const results = extent.laterYears ? fromToday(outcome.results) : outcome.results;
-  const canShowLaterYears =
-    !extent.laterYears && outcome.searchedTo !== undefined && outcome.searchedTo < lastSearchDay;
+  const { typed, results, problem, canShowLaterYears } = findingOf(text, now, extent.laterYears);
+  if (!typed) return { rows: [] };
+  if (problem) return { rows: [], note: problem[lang] };
   let lists = listsByLanguage[lang].get(results);
   if (!lists) {
     lists = new Map();
@@ -194,16 +236,6 @@ export function resultList(
     lists.set(key, list);
   }
   return list;
-}
-
-/** Whether two lists show the same: the same rows (each found day has one), note and control. */
-export function showsSameResults(a: ResultList, b: ResultList): boolean {
-  return (
-    a.note === b.note &&
-    a.more?.label === b.more?.label &&
-    a.rows.length === b.rows.length &&
-    a.rows.every((row, k) => row === b.rows[k])
-  );
 }
 
 /** Before anything is typed: the next holy day, the next public holiday and the New Year. */
