@@ -4,7 +4,7 @@
 // - a day swipe and a month swipe: the longest gap between frames from the end of the gesture until
 //   the page has settled, median of the swipes (target <= 17 ms: no frame dropped);
 // - memory: JS heap and DOM nodes after garbage collection, before and after 20 open/close cycles
-//   of each view (target: back to their level).
+//   of each view and of the Find page with a search (target: back to their level).
 // Anchor in the same run: the same tap-to-paint measure on a tap that only moves the selection.
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { cpuSlowdown, median, slowedPage, viewport, withBuiltApp } from './appBench';
@@ -222,5 +222,15 @@ export default async function (): Promise<void> {
       await page.locator('.monthyear-page').waitFor({ state: 'detached' });
     };
     console.log(`    month-year picker: ${await memoryOverCycles(page, cdp, pickerCycle)}`);
+    // Find, with a search typed: its rows, the search's kept results and the picker's wheels.
+    const findCycle = async () => {
+      await page.getByRole('button', { name: 'Find', exact: true }).tap();
+      const field = page.getByRole('searchbox', { name: 'Search holidays and dates' });
+      await field.fill('pchum ben');
+      await page.getByRole('region', { name: 'Results' }).getByRole('listitem').first().waitFor();
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await field.waitFor({ state: 'detached' });
+    };
+    console.log(`    find page:         ${await memoryOverCycles(page, cdp, findCycle)}`);
   });
 }

@@ -132,6 +132,19 @@ test.describe('Find page', () => {
     await expect(pickedDay(page)).toHaveCount(0);
   });
 
+  test('the last row of a list, far below the screen, is drawn and opens its day', async ({ page }) => {
+    await openFind(page, 'en');
+    await findField(page).fill('holy day');
+    const rows = page.getByRole('region', { name: 'Results' }).getByRole('listitem');
+    await expect(rows).toHaveCount(20);
+    const last = rows.nth(19).getByRole('button');
+    await expect(last).toContainText('Mon 26 May 2025');
+    await expect(last).not.toBeInViewport();
+    await last.click();
+    await expect(findField(page)).toBeHidden();
+    await expect(monthCell(page, '2025-05-26')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('"and N more" opens the rest of the list, then the later years to 2099', async ({ page }) => {
     await openFind(page, 'en');
     await findField(page).fill('holy day');
@@ -155,6 +168,40 @@ test.describe('Find page', () => {
     await expect(rows).toHaveCount(109);
     await expect(rows.nth(9)).toContainText('2028');
     await expect(page.getByRole('button', { name: /^and \d+ more$/ })).toBeVisible();
+  });
+
+  test('typed fast on a slow phone, the list settles on the last text, never on one typed before', async ({
+    page,
+  }) => {
+    await openFind(page, 'en');
+    const results = page.getByRole('region', { name: 'Results' });
+    const rows = results.getByRole('listitem');
+    /** The rows once the list is drawn for the text in the field (it is busy until then). */
+    const settledRows = async () => ({
+      busy: await results.getAttribute('aria-busy'),
+      rows: await rows.allTextContents(),
+    });
+    await findField(page).fill('p');
+    await expect(rows.first()).toBeVisible();
+    await expect(results).not.toHaveAttribute('aria-busy', 'true');
+    const rowsOfP = await rows.allTextContents();
+    expect(rowsOfP.length).toBeGreaterThan(1);
+
+    const cpu = await page.context().newCDPSession(page);
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await findField(page).focus();
+    await page.keyboard.type('chum ben');
+    await expect(results).not.toHaveAttribute('aria-busy', 'true');
+    await expect(rows).toHaveCount(9);
+    await expect(rows.first()).toContainText('Pchum Ben Festival');
+    for (let k = 0; k < 8; k++) await page.keyboard.press('Backspace');
+    await expect.poll(settledRows).toEqual({ busy: null, rows: rowsOfP });
+    // A key and its undoing in one go, on a slower phone still: the list of the first is being drawn
+    // at the second, which asks for the list on screen again. The list being drawn must not win.
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    await Promise.all([page.keyboard.press('c'), page.keyboard.press('Backspace')]);
+    await expect(findField(page)).toHaveValue('p');
+    await expect.poll(settledRows).toEqual({ busy: null, rows: rowsOfP });
   });
 
   test('a date written with its month, or a festival with its year', async ({ page }) => {

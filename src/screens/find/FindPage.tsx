@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { lg } from '../../core/lang';
 import { useNavigator } from '../../ui/navigation';
+import { useLang } from '../../ui/language';
 import { PageBar } from '../../ui/PageBar';
 import { dateOfKey, upcomingDays, type ResultRow } from './findModel';
-import { findTexts } from '../../ui/texts/findTexts';
+import { findTexts } from './findTexts';
 import { FindSearch } from './FindSearch';
 import { LunarDatePicker } from './LunarDatePicker';
 import { ResultButton } from './ResultButton';
@@ -21,17 +21,18 @@ interface FindPageProps {
  */
 export function FindPage({ now }: FindPageProps) {
   const navigator = useNavigator();
+  const lang = useLang();
   // Only whether something is typed reaches the page: a keystroke redraws the search alone.
   const [isTyping, setTyping] = useState(false);
-  const upcoming = useMemo(() => upcomingDays(now), [now]);
+  const upcoming = useMemo(() => upcomingDays(now, lang), [now, lang]);
   const open = useCallback((row: ResultRow) => navigator.pop(dateOfKey(row.dateKey)), [navigator]);
 
   return (
     <div className="ion-page find-page">
       <PageBar
-        title={lg(findTexts.title.km, findTexts.title.en)}
+        title={findTexts.title[lang]}
         onBack={() => navigator.pop()}
-        backLabel={lg(findTexts.back.km, findTexts.back.en)}
+        backLabel={findTexts.back[lang]}
       />
       <main className="find-body">
         <FindSearch now={now} onOpen={open} onTypingChange={setTyping} />

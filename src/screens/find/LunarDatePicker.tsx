@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { lg } from '../../core/lang';
 import { fontFamilies } from '../../ui/fonts';
+import { useLang } from '../../ui/language';
 import { widestTextEm } from '../../ui/textWidth';
 import { Wheel } from '../../ui/Wheel';
 import {
@@ -12,7 +12,7 @@ import {
   withPickedYear,
   type ResultRow,
 } from './findModel';
-import { findTexts } from '../../ui/texts/findTexts';
+import { findTexts } from './findTexts';
 import { ResultButton } from './ResultButton';
 
 const wheelClassNames = {
@@ -67,8 +67,9 @@ interface LunarDatePickerProps {
  * name. It redraws only when its own wheels turn, not on every keystroke of the page's search.
  */
 export const LunarDatePicker = memo(function LunarDatePicker({ now, onOpen }: LunarDatePickerProps) {
+  const lang = useLang();
   const [pick, setPick] = useState(() => startLunarPick(now));
-  const wheels = lunarPickerWheels(pick);
+  const wheels = lunarPickerWheels(pick, lang);
   // The wheels keep their items while the lists stay the same, so they do not start over.
   const yearsKey = wheels.years.join('|');
   const monthsKey = wheels.months.join('|');
@@ -76,7 +77,7 @@ export const LunarDatePicker = memo(function LunarDatePicker({ now, onOpen }: Lu
   const years = useMemo(() => asItems(yearsKey.split('|')), [yearsKey]);
   const months = useMemo(() => asItems(monthsKey.split('|')), [monthsKey]);
   const days = useMemo(() => asItems(daysKey.split('|')), [daysKey]);
-  const picked = pickedDay(pick, now);
+  const picked = pickedDay(pick, now, lang);
   const fontsReady = useFontsReady();
   const yearFit = useFitStyle(yearsKey, fontsReady);
   const monthFit = useFitStyle(monthsKey, fontsReady);
@@ -85,11 +86,11 @@ export const LunarDatePicker = memo(function LunarDatePicker({ now, onOpen }: Lu
   return (
     <section className="find-section" aria-labelledby="find-pick-heading">
       <h2 id="find-pick-heading" className="find-section__heading">
-        {lg(findTexts.pickLunarDate.km, findTexts.pickLunarDate.en)}
+        {findTexts.pickLunarDate[lang]}
       </h2>
       <div className="find-wheels">
         <Wheel
-          label={lg(findTexts.yearWheel.km, findTexts.yearWheel.en)}
+          label={findTexts.yearWheel[lang]}
           items={years}
           index={wheels.yearIndex}
           infinite={false}
@@ -100,7 +101,7 @@ export const LunarDatePicker = memo(function LunarDatePicker({ now, onOpen }: Lu
           onIndexChange={(index) => setPick((current) => withPickedYear(current, index))}
         />
         <Wheel
-          label={lg(findTexts.monthWheel.km, findTexts.monthWheel.en)}
+          label={findTexts.monthWheel[lang]}
           items={months}
           index={wheels.monthIndex}
           infinite={false}
@@ -111,7 +112,7 @@ export const LunarDatePicker = memo(function LunarDatePicker({ now, onOpen }: Lu
           onIndexChange={(index) => setPick((current) => withPickedMonth(current, index))}
         />
         <Wheel
-          label={lg(findTexts.dayWheel.km, findTexts.dayWheel.en)}
+          label={findTexts.dayWheel[lang]}
           items={days}
           index={wheels.dayIndex}
           infinite={false}

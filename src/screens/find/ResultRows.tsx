@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import type { ResultRow } from './findModel';
 import { ResultButton } from './ResultButton';
 
@@ -9,17 +9,50 @@ interface ResultRowsProps {
   readonly focusIndex?: number;
 }
 
+/**
+ * The new rows a list draws at once: more than the tallest phone shows at the smallest text size.
+ * The rest are drawn once those are painted, so that the frame after a keystroke lays out the rows
+ * on screen and not those below them.
+ */
+const rowsDrawnFirst = 10;
+
+/** How many rows at the head of `rows` are among the first `count` of `drawn`, the same rows. */
+function drawnHead(drawn: readonly ResultRow[], count: number, rows: readonly ResultRow[]): number {
+  let head = 0;
+  while (head < count && head < rows.length && drawn[head] === rows[head]) head++;
+  return head;
+}
+
 /** The list of found days. A keystroke that finds the same days leaves it as it is. */
 export const ResultRows = memo(function ResultRows({ rows, onOpen, focusIndex }: ResultRowsProps) {
   const list = useRef<HTMLUListElement>(null);
-  const hasFocusRow = focusIndex !== undefined && focusIndex < rows.length;
+  const [drawn, setDrawn] = useState(() => ({ rows, count: Math.min(rows.length, rowsDrawnFirst) }));
+  let count = drawn.count;
+  if (drawn.rows !== rows) {
+    // The rows a new list keeps at its head stay drawn, and at most a screenful is added to them.
+    count = Math.min(rows.length, drawnHead(drawn.rows, drawn.count, rows) + rowsDrawnFirst);
+    setDrawn({ rows, count });
+  }
+  useEffect(() => {
+    if (count >= rows.length) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from a frame's callback runs once that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawn({ rows, count: rows.length })));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [rows, count]);
+  const hasFocusRow = focusIndex !== undefined && focusIndex < count;
   useEffect(() => {
     if (!hasFocusRow) return;
     list.current?.querySelectorAll<HTMLButtonElement>(':scope > li > button')[focusIndex]?.focus();
   }, [hasFocusRow, focusIndex]);
   return (
     <ul className="find-list" ref={list}>
-      {rows.map((row) => (
+      {rows.slice(0, count).map((row) => (
         // Rows are keyed by their day: a keystroke mostly narrows the list or finds some of its
         // days again, and a row kept keeps its laid-out text, where a rewritten one is shaped and
         // laid out anew (Khmer text costs the most of a row).

@@ -4,14 +4,13 @@
 import { localMidnight } from '../../core/calendarArithmetic';
 import { FIRST_YEAR, LAST_DAY, LAST_YEAR } from '../../core/calendarRange';
 import { dateKey, dayOfKey } from '../../core/dayKey';
-import { currentLang, lg } from '../../core/lang';
+import type { Lang } from '../../core/lang';
 import {
   countdownText,
   gregorianDateText,
   lunarDateText,
   relativeDaysText,
   timeText,
-  type Lang,
 } from '../../lookup/format';
 import {
   dateOfPick,
@@ -25,10 +24,10 @@ import {
   nextPublicHoliday,
   searchDays,
   searchProblems,
+  type Bilingual,
   type FoundDay,
 } from '../../lookup/search';
-import { khmerNumber } from '../../lookup/text';
-import { findTexts } from '../../ui/texts/findTexts';
+import { findTexts, moreResultsText } from './findTexts';
 
 /** A long list is cut: more rows than this would not fit a frame's work on a slow phone. */
 export const shownResultCount = 20;
@@ -80,22 +79,18 @@ export interface UpcomingDay {
   readonly countdown?: string;
 }
 
-function lang(): Lang {
-  return currentLang === 'en' ? 'en' : 'km';
-}
-
 /** The day a row's key names, as a local midnight. */
 export function dateOfKey(key: string): Date {
   const day = dayOfKey(key);
   return localMidnight(day.year, day.month - 1, day.day);
 }
 
-function buildResultRow(found: FoundDay, language: Lang): ResultRow {
-  const title = language === 'en' ? found.title.en : found.title.km;
-  const time = found.moment ? ` ${timeText(found.moment, language)}` : '';
-  const dateText = gregorianDateText(found.date, language) + time;
-  const lunarText = lunarDateText(found.lunar, language);
-  const relativeText = relativeDaysText(found.daysFromToday, language);
+function buildResultRow(found: FoundDay, lang: Lang): ResultRow {
+  const title = found.title[lang];
+  const time = found.moment ? ` ${timeText(found.moment, lang)}` : '';
+  const dateText = gregorianDateText(found.date, lang) + time;
+  const lunarText = lunarDateText(found.lunar, lang);
+  const relativeText = relativeDaysText(found.daysFromToday, lang);
   const key = dateKey(found.date);
   return {
     key: `${found.kind}:${key}:${found.title.en}`,
@@ -115,12 +110,11 @@ function buildResultRow(found: FoundDay, language: Lang): ResultRow {
  */
 const rowsByLanguage: Record<Lang, WeakMap<FoundDay, ResultRow>> = { km: new WeakMap(), en: new WeakMap() };
 
-function resultRow(found: FoundDay): ResultRow {
-  const language = lang();
-  const rows = rowsByLanguage[language];
+function resultRow(found: FoundDay, lang: Lang): ResultRow {
+  const rows = rowsByLanguage[lang];
   let row = rows.get(found);
   if (!row) {
-    row = buildResultRow(found, language);
+    row = buildResultRow(found, lang);
     rows.set(found, row);
   }
   return row;
@@ -134,27 +128,23 @@ const listsByLanguage: Record<Lang, WeakMap<readonly FoundDay[], Map<string, Res
 
 function listOfResults(
   results: readonly FoundDay[],
-  language: Lang,
+  lang: Lang,
   extent: ResultExtent,
   canShowLaterYears: boolean,
 ): ResultList {
-  const rows = results.slice(0, extent.rowCount).map(resultRow);
+  const rows = results.slice(0, extent.rowCount).map((found) => resultRow(found, lang));
   const laterYears: MoreControl | undefined = canShowLaterYears
     ? {
-        label: language === 'en' ? findTexts.laterYears.en : findTexts.laterYears.km,
+        label: findTexts.laterYears[lang],
         next: { rowCount: rows.length + moreResultCount, laterYears: true },
       }
     : undefined;
-  const noResults = language === 'en' ? findTexts.noResults.en : findTexts.noResults.km;
+  const noResults = findTexts.noResults[lang];
   if (results.length === 0)
     return laterYears ? { rows, note: noResults, more: laterYears } : { rows, note: noResults };
   const more = results.length - rows.length;
   if (more <= 0) return laterYears ? { rows, more: laterYears } : { rows };
-  const number = language === 'en' ? String(more) : khmerNumber(more);
-  const label = (language === 'en' ? findTexts.moreResults.en : findTexts.moreResults.km).replace(
-    'N',
-    number,
-  );
+  const label = moreResultsText(more, lang);
   return { rows, more: { label, next: { ...extent, rowCount: extent.rowCount + moreResultCount } } };
 }
 
@@ -173,65 +163,94 @@ function fromToday(results: readonly FoundDay[]): readonly FoundDay[] {
   return kept;
 }
 
+/** What a text finds, before any row is written: enough to tell whether two texts show the same. */
+export interface Finding {
+  /** False for a blank text, which shows no list and no note. */
+  readonly typed: boolean;
+  readonly results: readonly FoundDay[];
+  /** Why the text gives nothing, when it names no day there can be. */
+  readonly problem?: Bilingual;
+  /** The search ended a few years ahead and can go on to 2099. */
+  readonly canShowLaterYears: boolean;
+}
+
+const blankText: Finding = { typed: false, results: [], canShowLaterYears: false };
+
+/**
+ * What a text finds. Without a year in the text the search covers its first few years; with
+ * `laterYears`, the days from `now` on in every year to 2099.
+ */
+export function findingOf(text: string, now: Date, laterYears = false): Finding {
+  if (text.trim() === '') return blankText;
+  const fromYear = Math.min(LAST_YEAR, Math.max(FIRST_YEAR, now.getFullYear()));
+  const outcome = laterYears
+    ? searchDays(text, { today: now, years: { from: fromYear, to: LAST_YEAR } })
+    : searchDays(text, { today: now });
+  if (outcome.problem) {
+    return { typed: true, results: [], problem: outcome.problem, canShowLaterYears: false };
+  }
+  return {
+    typed: true,
+    results: laterYears ? fromToday(outcome.results) : outcome.results,
+    canShowLaterYears: !laterYears && outcome.searchedTo !== undefined && outcome.searchedTo < lastSearchDay,
+  };
+}
+
+/**
+ * Whether two findings show the same first list: the same found days in its rows (each has one
+ * row), and so the same note and control.
+ */
+export function findsSame(a: Finding, b: Finding): boolean {
+  if (a.typed !== b.typed || a.problem !== b.problem || a.canShowLaterYears !== b.canShowLaterYears) {
+    return false;
+  }
+  if (a.results.length !== b.results.length) return false;
+  const shown = Math.min(a.results.length, shownResultCount);
+  for (let k = 0; k < shown; k++) if (a.results[k] !== b.results[k]) return false;
+  return true;
+}
+
 /**
  * The rows for a search text, as far as `extent` reaches; an empty text gives no rows and no note.
  * Without a year in the text the search covers its first few years, and the later years to 2099
  * are searched when asked for.
  */
-export function resultList(text: string, now: Date, extent: ResultExtent = firstExtent): ResultList {
-  if (text.trim() === '') return { rows: [] };
-  const fromYear = Math.min(LAST_YEAR, Math.max(FIRST_YEAR, now.getFullYear()));
-  const outcome = extent.laterYears
-    ? searchDays(text, { today: now, years: { from: fromYear, to: LAST_YEAR } })
-    : searchDays(text, { today: now });
-  if (outcome.problem) return { rows: [], note: lg(outcome.problem.km, outcome.problem.en) };
-  const results = extent.laterYears ? fromToday(outcome.results) : outcome.results;
-  const canShowLaterYears =
-    !extent.laterYears && outcome.searchedTo !== undefined && outcome.searchedTo < lastSearchDay;
-  const language = lang();
-  let lists = listsByLanguage[language].get(results);
+export function resultList(
+  text: string,
+  now: Date,
+  lang: Lang,
+  extent: ResultExtent = firstExtent,
+): ResultList {
+  const { typed, results, problem, canShowLaterYears } = findingOf(text, now, extent.laterYears);
+  if (!typed) return { rows: [] };
+  if (problem) return { rows: [], note: problem[lang] };
+  let lists = listsByLanguage[lang].get(results);
   if (!lists) {
     lists = new Map();
-    listsByLanguage[language].set(results, lists);
+    listsByLanguage[lang].set(results, lists);
   }
   const key = `${extent.rowCount}:${extent.laterYears}:${canShowLaterYears}`;
   let list = lists.get(key);
   if (!list) {
-    list = listOfResults(results, language, extent, canShowLaterYears);
+    list = listOfResults(results, lang, extent, canShowLaterYears);
     lists.set(key, list);
   }
   return list;
 }
 
-/** Whether two lists show the same: the same rows (each found day has one), note and control. */
-export function showsSameResults(a: ResultList, b: ResultList): boolean {
-  return (
-    a.note === b.note &&
-    a.more?.label === b.more?.label &&
-    a.rows.length === b.rows.length &&
-    a.rows.every((row, k) => row === b.rows[k])
-  );
-}
-
 /** Before anything is typed: the next holy day, the next public holiday and the New Year. */
-export function upcomingDays(now: Date): readonly UpcomingDay[] {
+export function upcomingDays(now: Date, lang: Lang): readonly UpcomingDay[] {
   const days: UpcomingDay[] = [];
   const holyDay = nextHolyDay(now);
-  if (holyDay)
-    days.push({ heading: lg(findTexts.nextHolyDay.km, findTexts.nextHolyDay.en), row: resultRow(holyDay) });
+  if (holyDay) days.push({ heading: findTexts.nextHolyDay[lang], row: resultRow(holyDay, lang) });
   const holiday = nextPublicHoliday(now);
-  if (holiday) {
-    days.push({
-      heading: lg(findTexts.nextPublicHoliday.km, findTexts.nextPublicHoliday.en),
-      row: resultRow(holiday),
-    });
-  }
+  if (holiday) days.push({ heading: findTexts.nextPublicHoliday[lang], row: resultRow(holiday, lang) });
   const newYear = nextNewYear(now);
   if (newYear?.moment) {
     days.push({
-      heading: lg(findTexts.newYear.km, findTexts.newYear.en),
-      row: resultRow(newYear),
-      countdown: countdownText(now, newYear.moment, lang()),
+      heading: findTexts.newYear[lang],
+      row: resultRow(newYear, lang),
+      countdown: countdownText(now, newYear.moment, lang),
     });
   }
   return days;
@@ -247,17 +266,21 @@ export {
   type LunarPick,
 } from '../../lookup/lunarPick';
 
-export function lunarPickerWheels(pick: LunarPick): LunarPickerWheels {
-  return lunarPickerWheelsIn(pick, lang());
+export function lunarPickerWheels(pick: LunarPick, lang: Lang): LunarPickerWheels {
+  return lunarPickerWheelsIn(pick, lang);
 }
 
 /** The day the wheels name, as a row to tap, or why it cannot be shown (outside 1901–2099). */
-export function pickedDay(pick: LunarPick, now: Date): { readonly row?: ResultRow; readonly note?: string } {
+export function pickedDay(
+  pick: LunarPick,
+  now: Date,
+  lang: Lang,
+): { readonly row?: ResultRow; readonly note?: string } {
   const date = dateOfPick(pick);
   const year = date?.getFullYear() ?? 0;
   if (!date || year < FIRST_YEAR || year > LAST_YEAR) {
-    return { note: lg(searchProblems.outOfRange.km, searchProblems.outOfRange.en) };
+    return { note: searchProblems.outOfRange[lang] };
   }
   const { results } = searchDays(dateKey(date), { today: now });
-  return { row: resultRow(results[0]) };
+  return { row: resultRow(results[0], lang) };
 }

@@ -12,6 +12,7 @@ import IconFind from '~icons/tabler/search';
 import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
 import { useLang } from '../../ui/language';
+import { sharedTexts } from '../../ui/sharedTexts';
 import { StartStage } from '../../ui/startStages';
 import { homeTexts } from './homeTexts';
 
@@ -88,7 +89,7 @@ export const HomeTitleBar = memo(function HomeTitleBar({
         </h1>
         <div className="home-title-bar__buttons home-title-bar__buttons--end">
           <StartStage>
-            <BarButton label={homeTexts.find[lang]} Icon={IconFind} onClick={onFind} />
+            <BarButton label={sharedTexts.find[lang]} Icon={IconFind} onClick={onFind} />
             <JumpButtons onToday={onToday} onMonthYear={onMonthYear} />
           </StartStage>
         </div>

@@ -18,8 +18,6 @@ export const homeTexts = {
   /** The title bar's and the day tab's buttons: Today (also its visible label), the picker. */
   today: { km: 'ថ្ងៃនេះ', en: 'Today' },
   chooseMonthYear: { km: 'ជ្រើសខែ និងឆ្នាំ', en: 'Choose month and year' },
-  /** The title bar's button that opens the Find page: that page's title. */
-  find: { km: 'ស្វែងរក', en: 'Find' },
   /** Accessible name of the day tab's row of those two buttons. */
   goToDay: { km: 'ទៅកាន់ថ្ងៃ', en: 'Go to a day' },
   /** Shown when "Rate this app" has no store page to open. */
