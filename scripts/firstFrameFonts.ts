@@ -1,0 +1,165 @@
+// The faces the home page's first frame writes in, cut down to the characters it can show (see
+// ./firstFrameText) and preloaded from the HTML: one small file per face instead of a Khmer and a
+// Latin file each, so the first frame waits for far fewer bytes. The app adds the whole faces under
+// the same names once the first page is on screen (src/ui/fonts.ts); drawn from the same glyphs,
+// nothing on screen changes when they take over.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { convert } from 'fontverter';
+import * as harfbuzz from 'harfbuzzjs';
+import subsetFont from 'subset-font';
+import type { Plugin } from 'vite';
+import { firstFrameTexts, type FirstFrameTexts } from './firstFrameText';
+
+export interface FirstFrameFace {
+  readonly family: string;
+  readonly weight: number;
+  /** The whole face the cut is made from, as a package path; it must hold every character needed. */
+  readonly source: string;
+  /** The texts written in this face. */
+  readonly texts: (texts: FirstFrameTexts) => readonly string[];
+}
+
+/**
+ * Basic Latin letters, in every cut: the rasterizer's auto-hinter measures a face's heights by
+ * them, and would hint a face cut to digits alone differently from the whole one.
+ */
+const hintingReference = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+
+/**
+ * The interface face's three weights (its Khmer files also hold basic Latin, in the same glyphs as
+ * its Latin files) and the day numbers' weight.
+ */
+export const firstFrameFaces: readonly FirstFrameFace[] = [400, 600, 700]
+  .map((weight): FirstFrameFace => ({
+    family: 'Kantumruy Pro',
+    weight,
+    source: `@fontsource/kantumruy-pro/files/kantumruy-pro-khmer-${weight}-normal.woff2`,
+    texts: (texts) => [...texts.interface, hintingReference],
+  }))
+  .concat({
+    family: 'Roboto',
+    weight: 500,
+    source: '@fontsource/roboto/files/roboto-latin-500-normal.woff2',
+    texts: (texts) => [...texts.dayNumbers, hintingReference],
+  });
+
+/** The years whose first frames the cut faces cover: as the start shell's, from the build's last year. */
+export function firstFrameYears(buildYear: number): readonly [number, number] {
+  return [buildYear - 1, buildYear + 10];
+}
+
+const require = createRequire(import.meta.url);
+
+export function readSource(face: FirstFrameFace): Uint8Array {
+  return readFileSync(require.resolve(face.source));
+}
+
+/** The characters of `texts` a face draws, in code point order; control characters draw nothing. */
+export function codePointsOf(texts: readonly string[]): number[] {
+  const points = new Set<number>();
+  for (const text of texts) for (const character of text) points.add(character.codePointAt(0) ?? 0);
+  return [...points]
+    .filter((point) => point >= 0x20 && !(point >= 0x7f && point < 0xa0))
+    .sort((a, b) => a - b);
+}
+
+/** A font file (WOFF2 or plain) as harfbuzz reads it. */
+export async function openFace(font: Uint8Array): Promise<harfbuzz.Face> {
+  return new harfbuzz.Face(new harfbuzz.Blob(await convert(font, 'sfnt')), 0);
+}
+
+/** The code points a font file maps to glyphs. */
+export async function mappedCodePoints(font: Uint8Array): Promise<Set<number>> {
+  return new Set((await openFace(font)).collectUnicodes());
+}
+
+/** A CSS unicode-range listing exactly `points` (sorted), runs written as ranges. */
+export function unicodeRange(points: readonly number[]): string {
+  const runs: [number, number][] = [];
+  for (const point of points) {
+    const last = runs[runs.length - 1];
+    if (last && point === last[1] + 1) last[1] = point;
+    else runs.push([point, point]);
+  }
+  const hex = (point: number) => point.toString(16).toUpperCase().padStart(4, '0');
+  return runs.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
+}
+
+export interface CutFace {
+  readonly face: FirstFrameFace;
+  readonly codePoints: readonly number[];
+  readonly woff2: Uint8Array;
+}
+
+/** Cuts `face` down to the characters of its texts; a character the face lacks fails the build. */
+export async function cutFace(face: FirstFrameFace, texts: FirstFrameTexts): Promise<CutFace> {
+  const source = readSource(face);
+  const codePoints = codePointsOf(face.texts(texts));
+  const mapped = await mappedCodePoints(source);
+  const missing = codePoints.filter((point) => !mapped.has(point));
+  if (missing.length > 0)
+    throw new Error(
+      `${face.source} has no glyph for ${missing.map((point) => `U+${point.toString(16)}`).join(' ')}`,
+    );
+  const woff2 = await subsetFont(source, String.fromCodePoint(...codePoints), { targetFormat: 'woff2' });
+  return { face, codePoints, woff2 };
+}
+
+export function fileNameOf(face: FirstFrameFace): string {
+  const family = face.family.toLowerCase().replace(/\s+/g, '-');
+  return `${family}-first-frame-${face.weight}.woff2`;
+}
+
+/** The @font-face rule of a cut face, at `url`: only for its own characters. */
+export function fontFaceRule(cut: CutFace, url: string): string {
+  return (
+    `@font-face{font-family:'${cut.face.family}';font-style:normal;font-display:swap;` +
+    `font-weight:${cut.face.weight};src:url(${url}) format('woff2');unicode-range:${unicodeRange(cut.codePoints)}}`
+  );
+}
+
+/** Emits the cut faces and puts their rules and preload links in the head of index.html. */
+export function firstFrameFonts(buildYear = new Date().getFullYear()): Plugin {
+  const emitted: { cut: CutFace; reference: string }[] = [];
+  return {
+    name: 'orvanta-first-frame-fonts',
+    apply: 'build',
+    async buildStart() {
+      emitted.length = 0;
+      const texts = firstFrameTexts(...firstFrameYears(buildYear));
+      for (const face of firstFrameFaces) {
+        const cut = await cutFace(face, texts);
+        emitted.push({
+          cut,
+          reference: this.emitFile({ type: 'asset', name: fileNameOf(face), source: cut.woff2 }),
+        });
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle ?? {};
+        const urls = emitted.map(({ cut }) => {
+          const file = Object.keys(bundle).find((name) =>
+            new RegExp(`^assets/${fileNameOf(cut.face).replace('.woff2', '')}-[^/]*\\.woff2$`).test(name),
+          );
+          if (!file) throw new Error(`The first frame's face ${fileNameOf(cut.face)} was not emitted`);
+          return `/${file}`;
+        });
+        return [
+          ...urls.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+          {
+            tag: 'style',
+            children: emitted.map(({ cut }, index) => fontFaceRule(cut, urls[index])).join('\n'),
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
