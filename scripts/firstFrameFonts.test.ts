@@ -6,6 +6,7 @@ import { firstFrameTexts, type FirstFrameTexts } from './firstFrameText';
 import {
   codePointsOf,
   cutFace,
+  faceCodePoints,
   firstFrameFaces,
   firstFrameYears,
   fontFaceRule,
@@ -17,6 +18,21 @@ import {
 } from './firstFrameFonts';
 
 const require = createRequire(import.meta.url);
+
+describe('the characters of a cut', () => {
+  it('add the front part of a Khmer vowel the shaper splits around its consonant', () => {
+    const face = {
+      ...firstFrameFaces[0],
+      texts: (texts: FirstFrameTexts) => texts.body,
+      hintingReference: '',
+    };
+    const cut = (body: string) =>
+      faceCodePoints(face, { titles: [], headings: [], eventDates: [], body: [body], dayNumbers: [] });
+    expect(cut('សៅ')).toEqual([0x179f, 0x17c1, 0x17c5]);
+    expect(cut('កោ')).toEqual([0x1780, 0x17c1, 0x17c4]);
+    expect(cut('កា')).toEqual([0x1780, 0x17b6]);
+  });
+});
 
 describe('a unicode-range', () => {
   it.each([
@@ -94,7 +110,7 @@ describe("the first frame's cut faces", () => {
     async (_name, face) => {
       const cut = cuts.get(face) as CutFace;
       const mapped = await mappedCodePoints(cut.woff2);
-      const needed = codePointsOf(face.texts(texts));
+      const needed = faceCodePoints(face, texts);
       expect(needed.filter((point) => !mapped.has(point))).toEqual([]);
       expect([...mapped].sort((a, b) => a - b)).toEqual(needed);
       expect(fontFaceRule(cut, '/a.woff2')).toContain(`unicode-range:${unicodeRange(needed)}}`);
@@ -125,9 +141,9 @@ describe("the first frame's cut faces", () => {
   );
 
   it('fail the build for a character the face lacks', async () => {
-    const [interfaceFace] = firstFrameFaces;
-    await expect(cutFace(interfaceFace, { interface: ['ក一'], dayNumbers: [] })).rejects.toThrow(
-      /has no glyph for U\+4e00/,
-    );
+    const [regular] = firstFrameFaces;
+    await expect(
+      cutFace(regular, { titles: [], headings: [], eventDates: [], body: ['ក一'], dayNumbers: [] }),
+    ).rejects.toThrow(/has no glyph for U\+4e00/);
   });
 });

@@ -18,31 +18,44 @@ export interface FirstFrameFace {
   readonly source: string;
   /** The texts written in this face. */
   readonly texts: (texts: FirstFrameTexts) => readonly string[];
+  /** Letters the cut keeps besides: the rasterizer's auto-hinter measures the face by them. */
+  readonly hintingReference: string;
 }
 
 /**
  * Basic Latin letters, in every cut: the rasterizer's auto-hinter measures a face's heights by
  * them, and would hint a face cut to digits alone differently from the whole one.
  */
-const hintingReference = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+const latinHintingReference = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+
+/** Khmer letters and subscripts of every height, top to descender, for the same measure in Khmer. */
+const khmerHintingReference = 'ខ ទ ន ឧ ឩ ា ក្ក ក្ខ ក្គ ក្ថ ឃ ច ឋ ប ម យ ឲ ត្រ រៀ ឲ្យ អឿ ន្ត្រៃ ង្ខ្យ ក្បៀ ច្រៀ ន្តឿ ល្បឿ';
+
+const interfaceFace = (weight: number, texts: FirstFrameFace['texts']): FirstFrameFace => ({
+  family: 'Kantumruy Pro',
+  weight,
+  source: `@fontsource/kantumruy-pro/files/kantumruy-pro-khmer-${weight}-normal.woff2`,
+  texts,
+  hintingReference: `${latinHintingReference} ${khmerHintingReference}`,
+});
 
 /**
- * The interface face's three weights (its Khmer files also hold basic Latin, in the same glyphs as
- * its Latin files) and the day numbers' weight.
+ * The interface face's three weights, each with the texts the first frame sets in it (its Khmer
+ * files also hold basic Latin, in the same glyphs as its Latin files), and the day numbers' weight.
+ * The regular weight takes every text, for the dark theme's regular title and whatever else.
  */
-export const firstFrameFaces: readonly FirstFrameFace[] = [400, 600, 700]
-  .map((weight): FirstFrameFace => ({
-    family: 'Kantumruy Pro',
-    weight,
-    source: `@fontsource/kantumruy-pro/files/kantumruy-pro-khmer-${weight}-normal.woff2`,
-    texts: (texts) => [...texts.interface, hintingReference],
-  }))
-  .concat({
+export const firstFrameFaces: readonly FirstFrameFace[] = [
+  interfaceFace(400, (texts) => [...texts.titles, ...texts.headings, ...texts.eventDates, ...texts.body]),
+  interfaceFace(600, (texts) => texts.headings),
+  interfaceFace(700, (texts) => [...texts.titles, ...texts.eventDates]),
+  {
     family: 'Roboto',
     weight: 500,
     source: '@fontsource/roboto/files/roboto-latin-500-normal.woff2',
-    texts: (texts) => [...texts.dayNumbers, hintingReference],
-  });
+    texts: (texts) => texts.dayNumbers,
+    hintingReference: latinHintingReference,
+  },
+];
 
 /** The years whose first frames the cut faces cover: as the start shell's, from the build's last year. */
 export function firstFrameYears(buildYear: number): readonly [number, number] {
@@ -62,6 +75,17 @@ export function codePointsOf(texts: readonly string[]): number[] {
   return [...points]
     .filter((point) => point >= 0x20 && !(point >= 0x7f && point < 0xa0))
     .sort((a, b) => a - b);
+}
+
+/** Khmer vowels written on both sides of their consonant, which the shaper splits: U+17C1 before it. */
+const splitVowels = [0x17be, 0x17bf, 0x17c0, 0x17c4, 0x17c5];
+const splitVowelFront = 0x17c1;
+
+/** The characters a face's cut must map: its texts' and references', and the parts the shaper splits them into. */
+export function faceCodePoints(face: FirstFrameFace, texts: FirstFrameTexts): number[] {
+  const points = codePointsOf([...face.texts(texts), face.hintingReference]);
+  const splits = points.some((point) => splitVowels.includes(point)) && !points.includes(splitVowelFront);
+  return splits ? [...points, splitVowelFront].sort((a, b) => a - b) : points;
 }
 
 /** A font file (WOFF2 or plain) as harfbuzz reads it. */
@@ -95,7 +119,7 @@ export interface CutFace {
 /** Cuts `face` down to the characters of its texts; a character the face lacks fails the build. */
 export async function cutFace(face: FirstFrameFace, texts: FirstFrameTexts): Promise<CutFace> {
   const source = readSource(face);
-  const codePoints = codePointsOf(face.texts(texts));
+  const codePoints = faceCodePoints(face, texts);
   const mapped = await mappedCodePoints(source);
   const missing = codePoints.filter((point) => !mapped.has(point));
   if (missing.length > 0)
