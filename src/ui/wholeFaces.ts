@@ -36,35 +36,40 @@ export const wholeFaces: readonly WholeFace[] = [
 const added = new Set<WholeFace>();
 let adding: Promise<void> | undefined;
 
-async function addFace(face: WholeFace, fonts: FontFaceSet): Promise<void> {
+/** Loads `face`; its FontFace once loaded, or undefined (and a console line) when it fails. */
+async function loadFace(face: WholeFace): Promise<FontFace | undefined> {
   const fontFace = new FontFace(face.family, `url(${face.url}) format('woff2')`, {
     weight: String(face.weight),
     style: 'normal',
     display: 'swap',
     unicodeRange: face.unicodeRange,
   });
-  // Added only once loaded: a face added while loading would set its text in a fallback face
-  // meanwhile, where the cut face already draws it. Added after the stylesheet's faces, it is
-  // the one the browser picks first.
-  await fontFace.load();
-  fonts.add(fontFace);
-  added.add(face);
+  try {
+    return await fontFace.load();
+  } catch (error) {
+    console.log(`Loading the face ${face.weight} ${face.family} (${face.url}) failed`, error);
+    return undefined;
+  }
 }
 
 /**
- * Loads the whole faces and adds each once loaded; resolves when all are in or have failed. A face
- * that failed (offline before anything was cached) is tried again by the next call.
+ * Loads the whole faces, then adds those that loaded, all at once; resolves when that is done. A
+ * face that failed (offline before anything was cached) is tried again by the next call.
+ *
+ * Added only once loaded: a face added while loading would set its text in a fallback face
+ * meanwhile, where the cut face already draws it. Added together, they lay the page out again
+ * once, not once per face. Added after the stylesheet's faces, they are the ones the browser
+ * picks first.
  */
 export function addWholeFaces(fonts: FontFaceSet = document.fonts): Promise<void> {
-  adding ??= Promise.all(
-    wholeFaces
-      .filter((face) => !added.has(face))
-      .map((face) =>
-        addFace(face, fonts).catch((error: unknown) =>
-          console.log(`Loading the face ${face.weight} ${face.family} (${face.url}) failed`, error),
-        ),
-      ),
-  ).then(() => {
+  if (adding) return adding;
+  const missing = wholeFaces.filter((face) => !added.has(face));
+  adding = Promise.all(missing.map(loadFace)).then((loaded) => {
+    loaded.forEach((fontFace, index) => {
+      if (!fontFace) return;
+      fonts.add(fontFace);
+      added.add(missing[index]);
+    });
     adding = undefined;
   });
   return adding;
