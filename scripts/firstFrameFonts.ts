@@ -1,7 +1,7 @@
 // The faces the home page's first frame writes in, cut down to the characters it can show (see
 // ./firstFrameText) and preloaded from the HTML: one small file per face instead of a Khmer and a
 // Latin file each, so the first frame waits for far fewer bytes. The app adds the whole faces under
-// the same names once the first page is on screen (src/ui/fonts.ts); drawn from the same glyphs,
+// the same names once the page has loaded (src/ui/wholeFaces.ts); drawn from the same glyphs,
 // nothing on screen changes when they take over.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -38,13 +38,14 @@ let adding: Promise<void> | undefined;
 
 /** Loads `face`; its FontFace once loaded, or undefined (and a console line) when it fails. */
 async function loadFace(face: WholeFace): Promise<FontFace | undefined> {
-  const fontFace = new FontFace(face.family, `url(${face.url}) format('woff2')`, {
-    weight: String(face.weight),
-    style: 'normal',
-    display: 'swap',
-    unicodeRange: face.unicodeRange,
-  });
   try {
+    // Made inside the try: the constructor throws where the page cannot make faces from script.
+    const fontFace = new FontFace(face.family, `url(${face.url}) format('woff2')`, {
+      weight: String(face.weight),
+      style: 'normal',
+      display: 'swap',
+      unicodeRange: face.unicodeRange,
+    });
     return await fontFace.load();
   } catch (error) {
     console.log(`Loading the face ${face.weight} ${face.family} (${face.url}) failed`, error);
