@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { builtInYearHashes } from './scripts/holidayData';
+import { firstFrameFonts } from './scripts/firstFrameFonts';
 import { connectedServices, securityPolicy } from './scripts/securityPolicy';
 import { reactRuntimeAliases } from './scripts/reactRuntime';
 import { startShell } from './scripts/startShell';
@@ -27,39 +28,6 @@ const appRoutes = [/^\/(index\.html|homepage\/?|print\/?)?(\?.*)?$/];
 
 // Fonts stay files: inlined as data: URLs they would need `font-src data:` and make the CSS heavier.
 const fontFile = /\.(woff2?|ttf|otf)$/;
-
-/**
- * The faces the home page's first frame shows (its title, month title, weekdays and day numbers):
- * preloaded, so they arrive with the page instead of being found one by one as it lays out.
- */
-const firstFrameFonts = [
-  /kantumruy-pro-khmer-(400|600|700)-normal-[^/]*\.woff2$/,
-  /kantumruy-pro-latin-(400|600|700)-normal-[^/]*\.woff2$/,
-  /roboto-latin-(400|500)-normal-[^/]*\.woff2$/,
-];
-
-/** Adds a preload link to index.html for each emitted font file the first frame needs. */
-function preloadFirstFrameFonts(): Plugin {
-  return {
-    name: 'orvanta-preload-fonts',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const files = Object.keys(context.bundle ?? {});
-        return firstFrameFonts.flatMap((pattern) =>
-          files
-            .filter((file) => pattern.test(file))
-            .map((file) => ({
-              tag: 'link',
-              attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
-              injectTo: 'head' as const,
-            })),
-        );
-      },
-    },
-  };
-}
 
 // Libraries in chunks of their own, apart from the app's modules: a change in the app then leaves
 // their files, and their hashed names, as they were, so an update downloads only the app's chunks.
@@ -93,7 +61,7 @@ export default defineConfig(({ mode }) => {
       // Before the policy, which hashes the inline scripts this adds.
       startShell(),
       securityPolicy(connectedServices(env)),
-      preloadFirstFrameFonts(),
+      firstFrameFonts(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
       VitePWA({
         // A new version waits until the next start or until the user asks for it: taking over at once

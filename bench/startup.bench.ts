@@ -149,6 +149,18 @@ function headRequests(): string[] {
   return lines;
 }
 
+/** The font files the HTML preloads: the faces the first frame waits for. */
+function firstFrameFaceFiles(): { count: number; bytes: number } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<link rel="preload" href="\/([^"]+\.woff2)"[^>]*as="font"/g)].map(
+    (m) => m[1],
+  );
+  return {
+    count: files.length,
+    bytes: files.reduce((sum, file) => sum + statSync(join(dist, file)).size, 0),
+  };
+}
+
 function summary(name: string, all: readonly Figures[]): string {
   const pick = (key: 'score' | 'fcp' | 'lcp' | 'tbt' | 'observedFcp') =>
     median(all.map((figures) => figures[key]));
@@ -300,6 +312,12 @@ export default async function (): Promise<void> {
     console.log(summary('anchor', anchor));
     const fcpRatio = median(app.map((f) => f.fcp)) / median(anchor.map((f) => f.fcp));
     console.log(`  app FCP / anchor FCP: ${fcpRatio.toFixed(2)} (target <= 1.2); app score target >= 95`);
+    const lcpRatio = median(app.map((f) => f.lcp)) / median(anchor.map((f) => f.lcp));
+    const faces = firstFrameFaceFiles();
+    console.log(
+      `  app LCP / anchor LCP: ${lcpRatio.toFixed(2)} (target <= 1.2); the first frame's faces: ` +
+        `${faces.count} files, ${(faces.bytes / 1000).toFixed(1)} KB (target <= 5 files, 100 KB)`,
+    );
     console.log(
       `  Lighthouse's render-blocking audit: ${app[0].blocking.length ? app[0].blocking.join(', ') : 'none'} ` +
         `(target: none after the HTML but one script and one small stylesheet)`,

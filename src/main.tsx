@@ -22,6 +22,7 @@ import { startPublicHolidayData } from './platform/publicHolidayData';
 import { prepareNativeDisplay } from './platform/native';
 import { followSystemTextScale } from './platform/textZoom';
 import { applyTextScale } from './ui/textScale';
+import { addWholeFaces } from './ui/wholeFaces';
 import { setupIonic } from './ui/ionic';
 import { AFTER_LOAD, requestIdle } from './ui/idle';
 import { beginStartStages } from './ui/startStages';
@@ -102,6 +103,8 @@ export async function main(): Promise<void> {
       </PageErrorBoundary>
     </StrictMode>,
   );
+  // The whole faces, for what the first frame's cut faces lack, before the precache asks for them too.
+  afterLoadWhenIdle(() => void addWholeFaces());
   afterLoadWhenIdle(registerServiceWorker);
   afterLoadWhenIdle(startPublicHolidayData);
   startReminders();

@@ -17,8 +17,13 @@ beforeAll(() => {
   };
   Object.defineProperty(document, 'fonts', {
     configurable: true,
-    value: { load: async () => [], ready: Promise.resolve() },
+    value: { load: async () => [], ready: Promise.resolve(), add: () => {} },
   });
+  globalThis.FontFace = class {
+    async load() {
+      return this;
+    }
+  } as unknown as typeof FontFace;
 });
 
 afterEach(cleanup);

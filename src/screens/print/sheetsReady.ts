@@ -1,3 +1,5 @@
+import { addWholeFaces } from '../../ui/wholeFaces';
+
 /**
  * Waits until printed sheets would come out whole: every face the sheets write in is loaded (a face
  * loads only once text needs it, and a print taken before that would set Khmer in a fallback face
@@ -24,6 +26,8 @@ function pictureReady(image: HTMLImageElement): Promise<void> {
 
 /** A face that fails to load (offline, not yet cached) leaves the sheets to print in the others. */
 export async function sheetsReady(container: HTMLElement): Promise<void> {
+  // The stylesheet's faces for the month grid hold only the first frame's characters.
+  await addWholeFaces();
   await Promise.all(
     sheetFaces.flatMap((face) =>
       samples.map((sample) =>
