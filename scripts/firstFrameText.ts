@@ -3,15 +3,14 @@
 // The first frame's faces are cut down to these characters (see ./firstFrameFonts).
 import { CalendarApp } from '../src/core/calendar-kh';
 import { localMidnight } from '../src/core/calendarArithmetic';
-import { currentLang, LANGS, setCurrentLang, type Lang } from '../src/core/lang';
+import { LANGS, type Lang } from '../src/core/lang';
 import { setHolidayDiagnostics } from '../src/holidays/diagnostics';
 import { getHolidayInMonth2 } from '../src/holidays/queries';
-import { homeTitle } from '../src/screens/home/homeTitle';
 import { buildHolidayTiles } from '../src/screens/month/holidayTiles';
 import { buildLegend } from '../src/screens/month/legend';
 import { buildMonthDays, buildWeekdayRow } from '../src/screens/month/monthPageModel';
-import { homeTexts } from '../src/ui/texts/homeTexts';
-import { monthTexts } from '../src/ui/texts/monthTexts';
+import { homeTexts, homeTitle } from '../src/screens/home/homeTexts';
+import { monthTexts } from '../src/screens/month/monthTexts';
 import { startShellData } from '../src/app/startShellData';
 
 export interface FirstFrameTexts {
@@ -30,8 +29,8 @@ export interface FirstFrameTexts {
 type TextLists = { -readonly [group in keyof FirstFrameTexts]: string[] };
 
 /** What the start shell writes: the title bar's titles, the month titles, weekdays and tabs. */
-function addShellTexts(texts: TextLists, fromYear: number, toYear: number): void {
-  const shell = startShellData(fromYear, toYear);
+function addShellTexts(texts: TextLists, fromYear: number, toYear: number, lang: Lang): void {
+  const shell = startShellData(fromYear, toYear, lang);
   texts.titles.push(...shell.titles.flatMap(([, head, tail]) => [head, tail]));
   texts.headings.push(...shell.monthNames);
   texts.body.push(
@@ -44,8 +43,7 @@ function addShellTexts(texts: TextLists, fromYear: number, toYear: number): void
 
 /** The month view's, title bar's and tab bar's texts in `lang` for every month of the years. */
 function addHomePageTexts(texts: TextLists, lang: Lang, fromYear: number, toYear: number): void {
-  const isEnglish = lang === 'en';
-  const weekdays = buildWeekdayRow(false, isEnglish).map((weekday) => weekday.label);
+  const weekdays = buildWeekdayRow(false, lang).map((weekday) => weekday.label);
   texts.headings.push(monthTexts.events[lang]);
   // The user's own days have date boxes like the holidays', on any day of the week.
   texts.eventDates.push(...weekdays, '0123456789');
@@ -53,20 +51,20 @@ function addHomePageTexts(texts: TextLists, lang: Lang, fromYear: number, toYear
     homeTexts.today[lang],
     homeTexts.monthTab[lang],
     homeTexts.dayTab[lang],
-    buildLegend(false).title,
+    buildLegend(false, lang).title,
     ...weekdays,
   );
   for (let year = fromYear; year <= toYear; year++) {
     for (let month = 0; month < 12; month++) {
-      const days = buildMonthDays(localMidnight(year, month, 1));
+      const days = buildMonthDays(localMidnight(year, month, 1), lang);
       texts.headings.push(days.title);
       texts.body.push(days.lunarMonths);
       for (const { day, record } of days.days) {
-        texts.titles.push(...homeTitle(record.animalYY, record.yy));
+        texts.titles.push(...homeTitle(record.animalYY, record.yy, lang));
         texts.body.push(record.d, record.kr, record.mm);
         texts.dayNumbers.push(String(day.day));
       }
-      for (const tile of buildHolidayTiles(getHolidayInMonth2(days.month), isEnglish, false)) {
+      for (const tile of buildHolidayTiles(getHolidayInMonth2(days.month), lang, false)) {
         texts.eventDates.push(tile.weekday, tile.dayNumber);
         texts.body.push(tile.status ?? '', ...tile.lines.map((line) => line.title));
       }
@@ -75,18 +73,15 @@ function addHomePageTexts(texts: TextLists, lang: Lang, fromYear: number, toYear
 }
 
 export function firstFrameTexts(fromYear: number, toYear: number): FirstFrameTexts {
-  const language = currentLang;
   const texts: TextLists = { titles: [], headings: [], eventDates: [], body: [], dayNumbers: [] };
-  addShellTexts(texts, fromYear, toYear);
   // The holiday layer's diagnostic lines (a count per April) are not the build's output.
   setHolidayDiagnostics(null);
   try {
     for (const lang of LANGS) {
-      setCurrentLang(lang);
+      addShellTexts(texts, fromYear, toYear, lang);
       addHomePageTexts(texts, lang, fromYear, toYear);
     }
   } finally {
-    setCurrentLang(language);
     setHolidayDiagnostics();
   }
   // Years are written in Khmer digits in the Khmer titles: any year's, not only those listed.
