@@ -166,4 +166,28 @@ export default tseslint.config(
       ],
     },
   },
+  // The view writes in the language it is given (the context, a model's `lang`), never the
+  // default one: the app root alone starts from it and the interface switch alone sets it.
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/main.tsx'],
+    // Tests may check that drawing a screen leaves the default as it found it.
+    ignores: ['src/ui/interfaceLanguage.ts', 'src/app/MyApp.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='lg'][arguments.length<3]",
+          message: 'Pass the language: lg(km, en, lang).',
+        },
+        {
+          selector: 'CallExpression[callee.name=/^(currentLanguage|setCurrentLang)$/]',
+          message: 'Screens take the language from useLang() or as a parameter.',
+        },
+        {
+          selector: "Identifier[name='currentLang']",
+          message: 'Screens take the language from useLang() or as a parameter.',
+        },
+      ],
+    },
+  },
 );

@@ -158,7 +158,7 @@ export function DayPageView({ day, dark, lang, onCopy, onShare, personal, onAddD
                 <li key={line.id}>
                   <BookmarkIcon className="day-personal__mark" aria-hidden="true" />
                   <span>
-                    <bdi className="day-personal__title" lang={textLanguage(line.title)}>
+                    <bdi className="day-personal__title" lang={textLanguage(line.title, lang)}>
                       {line.title}
                     </bdi>
                     {line.anniversary && <span> · {line.anniversary}</span>}

@@ -10,6 +10,7 @@ import type { KeyboardEvent, RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import IconTrash from '~icons/tabler/trash';
 import type { PersonalDay } from '../../events/personalDay';
+import { useLang } from '../../ui/language';
 import { textLanguage } from '../../ui/textLanguage';
 import { estimatedExtent, listWindow, rowAfterKey, type ListView } from './listWindow';
 import type { MyDayRow } from './myDaysModel';
@@ -51,6 +52,7 @@ function rowIndexOf(element: EventTarget | null): number | undefined {
 }
 
 export function MyDaysList({ label, days, rowOf, deleteLabel, scroller, onOpen, onDelete }: MyDaysListProps) {
+  const lang = useLang();
   const list = useRef<HTMLUListElement>(null);
   // Each drawn row's height and the gap after it, by day id: ids keep their height as rows move.
   const [extents, setExtents] = useState<ReadonlyMap<string, number>>(() => new Map());
@@ -143,7 +145,7 @@ export function MyDaysList({ label, days, rowOf, deleteLabel, scroller, onOpen, 
           >
             <button type="button" className="my-day-row__main" onClick={() => onOpen(day)}>
               {/* Named by what it shows, line by line. */}
-              <bdi className="my-day-row__title" lang={textLanguage(row.title)}>
+              <bdi className="my-day-row__title" lang={textLanguage(row.title, lang)}>
                 {row.title}
               </bdi>
               <span className="my-day-row__when">{row.when}</span>
