@@ -1,11 +1,30 @@
 import { defineConfig } from 'vitest/config';
 import Icons from 'unplugin-icons/vite';
 
+// The calendar layers also run in a zone far from the calendar's home, where local midnight falls
+// on another UTC day; each zone is a project of one run, its workers started in that zone.
+const calendarLayers = ['core', 'chhankitek', 'holidays', 'lookup', 'ics', 'events'].map(
+  (layer) => `src/${layer}/**/*.test.{ts,tsx}`,
+);
+
 export default defineConfig({
   // Components import their icons as `~icons/...` modules; tests compile them as the build does.
   plugins: [Icons({ compiler: 'jsx', jsx: 'react' })],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'package/**/*.test.ts'],
     environment: 'node',
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'Asia/Phnom_Penh',
+          include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'package/**/*.test.ts'],
+          env: { TZ: 'Asia/Phnom_Penh' },
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'America/New_York', include: calendarLayers, env: { TZ: 'America/New_York' } },
+      },
+    ],
   },
 });
