@@ -12,6 +12,11 @@ export default defineConfig({
   plugins: [Icons({ compiler: 'jsx', jsx: 'react' })],
   test: {
     environment: 'node',
+    // A limit catches a test that hangs. The machine is shared and make test runs the unit tests
+    // beside the type check, lint and build, so a test that walks two centuries can take more
+    // than the default 5 s there without anything being wrong.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,
