@@ -36,14 +36,9 @@ export async function seedPreferences(
   }, entries);
 }
 
-/** How long the splash stays once it has read the stored language. */
-const splashMs = 1000;
-
 /**
  * Opens the app on the home page as a person starts it: the stored language and theme, the clock
- * at `today`, and waits until the month grid is on screen. The splash's second passes on the
- * page's clock at once, as if the person had waited it out: the splash logs whether a language
- * was stored in the same task that starts its timer, so the timer is there to fire.
+ * at `today`, and waits until the month grid is on screen.
  */
 export async function openApp(
   page: Page,
@@ -53,10 +48,7 @@ export async function openApp(
 ): Promise<void> {
   await seedPreferences(page.context(), { lang, isDarkMode });
   await page.clock.install({ time: new Date(today) });
-  const languageRead = page.waitForEvent('console', (message) => message.text() === 'true');
   await page.goto('/');
-  await languageRead;
-  await page.clock.fastForward(splashMs);
   await expect(monthGrid(page)).toBeVisible();
 }
 
