@@ -1,17 +1,23 @@
 # Set-up and checks for a fresh Debian machine with Node 20 and npm.
-.PHONY: start test install browser print
+.PHONY: start test checks typecheck lint unit docs build install browser print
 
 start: install
 	npm run build
 	npm run preview
 
 test: install browser
-	npm run typecheck
-	npm run lint
-	npm run test:unit
-	npm run docs
-	npm run build
+	$(MAKE) --no-print-directory --jobs --output-sync=target checks
 	npm run test:e2e
+
+# The checks that need no browser, and the build the browser tests drive: none reads what another
+# writes, so they run side by side, each one's output printed whole when it ends.
+checks: typecheck lint unit docs build
+
+typecheck lint docs build:
+	npm run $@
+
+unit:
+	npm run test:unit
 
 install: node_modules/.package-lock.json
 

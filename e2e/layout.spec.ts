@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { lunarTextWidthEm, measuredLunarTexts } from '../src/screens/month/lunarTextWidths';
 import {
   afterFrames,
+  monthCell,
   openApp,
   seriousAccessibilityViolations,
   shownDay,
@@ -140,18 +141,6 @@ async function openPublicHolidays(page: Page, lang: 'km' | 'en'): Promise<void> 
   ).toBeVisible();
 }
 
-// April 2024: the New Year with its time, holy days, public holidays and observances; July 2023:
-// the leap year's long lunar month names; a holy day on the day page; 2020's list with its
-// substitute days and long sources.
-const screens = [
-  { name: 'month April 2024', today: '2024-04-14T09:00:00', tab: 'month', thenFind: false },
-  // July 2023 also opens Find: its wheels start on that leap year, with "Botomashat" selected.
-  { name: 'month July 2023', today: '2023-07-03T09:00:00', tab: 'month', thenFind: true },
-  { name: 'day 13 April 2024', today: '2024-04-13T09:00:00', tab: 'day', thenFind: false },
-  { name: 'day 22 November 2023', today: '2023-11-22T09:00:00', tab: 'day', thenFind: false },
-  { name: 'public holidays 2020', today: '2020-06-01T09:00:00', tab: 'holidays', thenFind: false },
-] as const;
-
 /** Each lunar wheel's selected value, whole within its wheel: wider, the wheel would cut it off. */
 async function wheelFaults(page: Page): Promise<string[]> {
   await expect(page.getByRole('spinbutton')).toHaveCount(3);
@@ -174,37 +163,69 @@ async function wheelFaults(page: Page): Promise<string[]> {
 const widths = [320, 390, 430] as const;
 const textScales = [1, 1.3, 2] as const;
 
+/**
+ * The phone's date moves to `today`, as when its clock is set, and once the app has noticed (it
+ * checks each minute) the user taps Today: the month tab then shows that day's month, with today
+ * marked and selected, as a start on that day would.
+ */
+async function goToNewToday(page: Page, today: string, lang: 'km' | 'en'): Promise<void> {
+  await page.clock.setSystemTime(new Date(today));
+  await page.clock.fastForward('01:00');
+  await page.getByRole('tab', { name: lang === 'en' ? 'Month' : 'បង្ហាញខែ' }).click();
+  await page.getByRole('button', { name: lang === 'en' ? 'Today' : 'ថ្ងៃនេះ' }).click();
+  const todayCell = monthCell(page, today.slice(0, 10));
+  await expect(todayCell).toHaveAttribute('aria-current', 'date');
+  await expect(todayCell).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The day tab on the month tab's selected day, `title` ("13 April 2024") in its bar. */
+async function openDayOf(page: Page, lang: 'km' | 'en', title: RegExp): Promise<void> {
+  await openDayTab(page, lang);
+  await expect(page.locator('.day-nav').getByRole('heading')).toHaveText(title);
+}
+
 test.describe('layout at every phone width and text size', () => {
   for (const width of widths) {
     for (const scale of textScales) {
       for (const lang of ['km', 'en'] as const) {
         test(`${width} px, text at ${scale * 100} % (${lang}): nothing clipped or overlapping`, async ({
-          browser,
+          page,
         }) => {
           const found: string[] = [];
-          for (const screen of screens) {
-            const context = await browser.newContext({ viewport: { width, height: 800 } });
-            const page = await context.newPage();
-            await setTextScale(page, scale);
-            await openApp(page, screen.today, lang);
-            if (screen.tab === 'day') await openDayTab(page, lang);
-            if (screen.tab === 'holidays') await openPublicHolidays(page, lang);
-            const roots =
-              screen.tab === 'month'
-                ? [page.locator('.home-title-bar'), shownMonth(page)]
-                : screen.tab === 'day'
-                  ? [page.locator('.home-day-bar'), page.locator('.day-nav'), shownDay(page)]
-                  : [page.locator('.public-holidays')];
+          const check = async (screen: string, roots: readonly Locator[]) => {
             for (const fault of await layoutFaults(page, roots))
-              found.push(`${screen.name}: ${fault.kind} "${fault.text}" ${fault.other ?? ''}`);
-            if (screen.thenFind) {
-              await page
-                .getByRole('button', { name: lang === 'en' ? 'Find' : 'ស្វែងរក', exact: true })
-                .click();
-              for (const fault of await wheelFaults(page)) found.push(`find: ${fault}`);
-            }
-            await context.close();
-          }
+              found.push(`${screen}: ${fault.kind} "${fault.text}" ${fault.other ?? ''}`);
+          };
+          const monthRoots = () => [page.locator('.home-title-bar'), shownMonth(page)];
+          const dayRoots = () => [page.locator('.home-day-bar'), page.locator('.day-nav'), shownDay(page)];
+          await page.setViewportSize({ width, height: 800 });
+          await setTextScale(page, scale);
+          // One start, then each screen as the user reaches it, each on the day it opened on
+          // when every screen had a start of its own. April 2024: the New Year with its time, holy
+          // days, public holidays and observances; July 2023: the leap year's long lunar month
+          // names; a holy day on the day page; 2020's list with its substitute days and long
+          // sources.
+          await openApp(page, '2024-04-14T09:00:00', lang);
+          await check('month April 2024', monthRoots());
+
+          await goToNewToday(page, '2023-07-03T09:00:00', lang);
+          await check('month July 2023', monthRoots());
+          // Find's wheels start on today: the leap year, with "Botomashat" selected.
+          await page.getByRole('button', { name: lang === 'en' ? 'Find' : 'ស្វែងរក', exact: true }).click();
+          for (const fault of await wheelFaults(page)) found.push(`find: ${fault}`);
+          await page.getByRole('button', { name: lang === 'en' ? 'Back' : 'ត្រឡប់ក្រោយ', exact: true }).click();
+
+          await goToNewToday(page, '2024-04-13T09:00:00', lang);
+          await openDayOf(page, lang, /^13 \S+ 2024$/);
+          await check('day 13 April 2024', dayRoots());
+
+          await goToNewToday(page, '2023-11-22T09:00:00', lang);
+          await openDayOf(page, lang, /^22 \S+ 2023$/);
+          await check('day 22 November 2023', dayRoots());
+
+          await goToNewToday(page, '2020-06-01T09:00:00', lang);
+          await openPublicHolidays(page, lang);
+          await check('public holidays 2020', [page.locator('.public-holidays')]);
           expect([...new Set(found)]).toEqual([]);
         });
       }

@@ -234,6 +234,13 @@ export async function doubleTap(page: Page, target: Locator): Promise<void> {
   }
 }
 
+let axeScript: string | undefined;
+
+function axeSource(): string {
+  axeScript ??= readFileSync(new URL(import.meta.resolve('axe-core/axe.min.js')).pathname, 'utf8');
+  return axeScript;
+}
+
 /**
  * Runs axe-core in the page and returns the serious and critical violations, and those of the
  * rules named in `alsoRules` whatever their impact.
@@ -242,9 +249,9 @@ export async function seriousAccessibilityViolations(
   page: Page,
   alsoRules: readonly string[] = [],
 ): Promise<{ id: string; help: string; targets: string[] }[]> {
-  const axePath = new URL(import.meta.resolve('axe-core/axe.min.js')).pathname;
-  // Evaluated rather than added as a script tag: the app's policy refuses inline scripts.
-  await page.evaluate(readFileSync(axePath, 'utf8'));
+  // Evaluated rather than added as a script tag: the app's policy refuses inline scripts. Once in
+  // a page it stays there until the next load.
+  if (await page.evaluate(() => !('axe' in window))) await page.evaluate(axeSource());
   return page.evaluate(async (rules) => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe;
     interface AxeResults {
