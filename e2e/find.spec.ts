@@ -176,14 +176,16 @@ test.describe('Find page', () => {
     await openFind(page, 'en');
     const results = page.getByRole('region', { name: 'Results' });
     const rows = results.getByRole('listitem');
-    /** The rows once the list is drawn for the text in the field (it is busy until then). */
+    const list = results.getByRole('list');
+    /** The rows once the list is drawn whole for the text in the field (it is busy until then). */
     const settledRows = async () => ({
-      busy: await results.getAttribute('aria-busy'),
+      busy: (await results.getAttribute('aria-busy')) ?? (await list.getAttribute('aria-busy')),
       rows: await rows.allTextContents(),
     });
     await findField(page).fill('p');
     await expect(rows.first()).toBeVisible();
     await expect(results).not.toHaveAttribute('aria-busy', 'true');
+    await expect(list).not.toHaveAttribute('aria-busy', 'true');
     const rowsOfP = await rows.allTextContents();
     expect(rowsOfP.length).toBeGreaterThan(1);
 

@@ -51,7 +51,8 @@ export const ResultRows = memo(function ResultRows({ rows, onOpen, focusIndex }:
     list.current?.querySelectorAll<HTMLButtonElement>(':scope > li > button')[focusIndex]?.focus();
   }, [hasFocusRow, focusIndex]);
   return (
-    <ul className="find-list" ref={list}>
+    // Busy while the rows below the first screenful are still to come.
+    <ul className="find-list" ref={list} aria-busy={count < rows.length ? true : undefined}>
       {rows.slice(0, count).map((row) => (
         // Rows are keyed by their day: a keystroke mostly narrows the list or finds some of its
         // days again, and a row kept keeps its laid-out text, where a rewritten one is shaped and
