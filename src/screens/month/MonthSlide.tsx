@@ -7,7 +7,7 @@
 import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { localMidnight } from '../../core/calendarArithmetic';
 import type { Lang } from '../../core/lang';
-import { occurrencesOfAll } from '../../events/personalDay';
+import { indexedOccurrences, personalDayIndex } from '../../events/dayIndex';
 import { personalDays } from '../../platform/personalDays';
 import { requestIdle } from '../../ui/idle';
 import { AFTER_PAGE_TURN, createPagerHost } from '../../ui/pagerHost';
@@ -66,8 +66,8 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   const personal = useMemo(
     () =>
       shown
-        ? occurrencesOfAll(
-            ownDays,
+        ? indexedOccurrences(
+            personalDayIndex(ownDays),
             localMidnight(shown.getFullYear(), shown.getMonth(), 1),
             localMidnight(shown.getFullYear(), shown.getMonth() + 1, 0),
           )
