@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dateKey } from '../core/dayKey';
-import { indexedOccurrences, personalDayIndex } from './dayIndex';
+import { indexedOccurrences, nextOccurrences, personalDayIndex } from './dayIndex';
 import { addDays } from './localDate';
-import { occurrencesOfAll, type PersonalDay } from './personalDay';
+import { nextOccurrence, occurrencesOfAll, type PersonalDay } from './personalDay';
 
 const titles = ['Grandmother', 'grandmother', 'Ân', 'Father', 'ថ្ងៃបុណ្យ', 'Father'];
 
@@ -68,5 +68,24 @@ describe('indexedOccurrences', () => {
   it('builds the index once per list of days', () => {
     expect(personalDayIndex(days)).toBe(index);
     expect(personalDayIndex([...days])).not.toBe(index);
+  });
+});
+
+describe('nextOccurrences', () => {
+  const index = personalDayIndex(days);
+
+  it.each([
+    new Date(1899, 11, 20),
+    new Date(1900, 5, 1),
+    new Date(2023, 3, 1),
+    new Date(2024, 1, 29),
+    new Date(2024, 6, 15),
+    new Date(2025, 11, 31),
+    new Date(2026, 4, 20),
+    new Date(2100, 5, 1),
+    new Date(2101, 0, 1),
+  ])('gives each day on %s the next occurrence a search of that day gives', (today) => {
+    const next = nextOccurrences(index, today);
+    for (const day of days) expect(next.get(day), day.id).toEqual(nextOccurrence(day, today));
   });
 });

@@ -3,13 +3,16 @@
 // 10,000 days, and every screen on show asks again whenever they change.
 
 import { localDayNumber } from '../core/calendarArithmetic';
+import { addDays } from './localDate';
 import { beYearOf, type LunarDate } from './lunarDate';
 import {
   clampToEngine,
   compareDayOccurrences,
   firstDateOf,
   lunarDateOfFirstDate,
+  NEXT_OCCURRENCE_DAYS,
   type DayOccurrence,
+  type Occurrence,
   type PersonalDay,
 } from './personalDay';
 import {
@@ -106,15 +109,19 @@ function firstOnOrAfter(once: readonly IndexedDay[], number: number): number {
 }
 
 /**
- * Every occurrence of every day of `index` from `from` to `to`, in date order, then title order:
- * the same list, in the same order, as `occurrencesOfAll` gives for the days indexed.
+ * Hands `found` every occurrence of every day of `index` from `from` to `to`, group by group; each
+ * day's own occurrences come in date order.
  */
-export function indexedOccurrences(index: PersonalDayIndex, from: Date, to: Date): DayOccurrence[] {
-  if (!(to.getFullYear() >= 1900 && from.getFullYear() <= 2100)) return [];
+function visitOccurrences(
+  index: PersonalDayIndex,
+  from: Date,
+  to: Date,
+  found: (entry: DayOccurrence) => void,
+): void {
+  if (!(to.getFullYear() >= 1900 && from.getFullYear() <= 2100)) return;
   const start = localDayNumber(clampToEngine(from));
   const end = localDayNumber(clampToEngine(to));
-  if (end < start) return [];
-  const found: DayOccurrence[] = [];
+  if (end < start) return;
   const within = (date: Date) => {
     const number = localDayNumber(date);
     return number >= start && number <= end ? number : undefined;
@@ -129,7 +136,7 @@ export function indexedOccurrences(index: PersonalDayIndex, from: Date, to: Date
       if (number === undefined) continue;
       for (const { entry, beYear: firstBeYear } of days) {
         if (number < entry.firstNumber) continue;
-        found.push({
+        found({
           day: entry.day,
           occurrence: { date: new Date(date), anniversary: beYear - firstBeYear },
         });
@@ -147,7 +154,7 @@ export function indexedOccurrences(index: PersonalDayIndex, from: Date, to: Date
       for (const entry of days) {
         if (number < entry.firstNumber) continue;
         const anniversary = year - entry.first.getFullYear();
-        found.push({ day: entry.day, occurrence: { date: new Date(date), anniversary } });
+        found({ day: entry.day, occurrence: { date: new Date(date), anniversary } });
       }
     }
   }
@@ -155,8 +162,26 @@ export function indexedOccurrences(index: PersonalDayIndex, from: Date, to: Date
   for (let at = firstOnOrAfter(index.once, start); at < index.once.length; at++) {
     const entry = index.once[at];
     if (entry.firstNumber > end) break;
-    found.push({ day: entry.day, occurrence: { date: new Date(entry.first), anniversary: 0 } });
+    found({ day: entry.day, occurrence: { date: new Date(entry.first), anniversary: 0 } });
   }
+}
 
+/**
+ * Every occurrence of every day of `index` from `from` to `to`, in date order, then title order:
+ * the same list, in the same order, as `occurrencesOfAll` gives for the days indexed.
+ */
+export function indexedOccurrences(index: PersonalDayIndex, from: Date, to: Date): DayOccurrence[] {
+  const found: DayOccurrence[] = [];
+  visitOccurrences(index, from, to, (entry) => found.push(entry));
   return found.sort(compareDayOccurrences);
+}
+
+/** Each day's first occurrence on or after `today`, as `nextOccurrence` gives it, for all at once. */
+export function nextOccurrences(index: PersonalDayIndex, today: Date): ReadonlyMap<PersonalDay, Occurrence> {
+  const next = new Map<PersonalDay, Occurrence>();
+  if (!(today.getFullYear() <= 2100)) return next;
+  visitOccurrences(index, today, addDays(today, NEXT_OCCURRENCE_DAYS), ({ day, occurrence }) => {
+    if (!next.has(day)) next.set(day, occurrence);
+  });
+  return next;
 }

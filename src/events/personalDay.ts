@@ -118,12 +118,15 @@ export function occurrences(day: PersonalDay, from: Date, to: Date): Occurrence[
   );
 }
 
-/** The first occurrence on or after `today`, if any (a lunar year is at most 384 days). */
+/** How far on the next occurrence is looked for: a lunar year is at most 384 days. */
+export const NEXT_OCCURRENCE_DAYS = 400;
+
+/** The first occurrence on or after `today`, if any. */
 export function nextOccurrence(day: PersonalDay, today: Date): Occurrence | undefined {
   // Past the engine's last day there is none; counting 400 days on from a clock near the last
   // date JavaScript holds would leave that range.
   if (!(today.getFullYear() <= 2100)) return undefined;
-  return occurrences(day, today, addDays(today, 400))[0];
+  return occurrences(day, today, addDays(today, NEXT_OCCURRENCE_DAYS))[0];
 }
 
 /** When the reminder of an occurrence on `date` is due, or undefined for no reminder. */
