@@ -50,6 +50,19 @@ export interface PersonalDayIndex {
 
 const indices = new WeakMap<readonly PersonalDay[], PersonalDayIndex>();
 
+// Each first date once: every change of the list builds its index again, over the same dates.
+const firstDays = new Map<string, Pick<IndexedDay, 'first' | 'firstNumber'>>();
+
+function firstDayOf(day: PersonalDay): Pick<IndexedDay, 'first' | 'firstNumber'> {
+  let known = firstDays.get(day.firstDate);
+  if (!known) {
+    const first = firstDateOf(day);
+    known = { first, firstNumber: localDayNumber(first) };
+    firstDays.set(day.firstDate, known);
+  }
+  return known;
+}
+
 function groupOf<T>(groups: Map<string, T>, key: string, create: () => T): T {
   let group = groups.get(key);
   if (!group) {
@@ -64,8 +77,8 @@ function buildIndex(days: readonly PersonalDay[]): PersonalDayIndex {
   const gregorian = new Map<string, GregorianGroup>();
   const once: IndexedDay[] = [];
   for (const day of days) {
-    const first = firstDateOf(day);
-    const entry = { day, first, firstNumber: localDayNumber(first) };
+    const { first, firstNumber } = firstDayOf(day);
+    const entry = { day, first, firstNumber };
     if (day.repeat === 'lunar') {
       const { day: lunarDay, waxing, month, beYear } = lunarDateOfFirstDate(day, first);
       const group = groupOf(lunar, `${lunarDay}:${waxing}:${month}`, () => ({
