@@ -47,7 +47,7 @@ export const NOTE_MAX_LENGTH = 2000;
 export const REMINDER_DAYS_MAX = 60;
 
 /** The first date of a day that passed validation. */
-function firstDateOf(day: PersonalDay): Date {
+export function firstDateOf(day: PersonalDay): Date {
   const parsed = parseDayKey(day.firstDate);
   if (!parsed) throw new RangeError(`First date "${day.firstDate}" is not a date`);
   return localDate(parsed);
@@ -57,7 +57,7 @@ function firstDateOf(day: PersonalDay): Date {
 // the occurrences of every day at each change, and a device may hold thousands of days.
 const lunarDatesOfFirstDates = new Map<string, LunarDate>();
 
-function lunarDateOfFirstDate(day: PersonalDay, first: Date): LunarDate {
+export function lunarDateOfFirstDate(day: PersonalDay, first: Date): LunarDate {
   let lunar = lunarDatesOfFirstDates.get(day.firstDate);
   if (!lunar) {
     lunar = lunarDateOf(first);
@@ -90,7 +90,7 @@ const ENGINE_FIRST_DAY = new Date(1900, 0, 1);
 const ENGINE_LAST_DAY = new Date(2100, 11, 31);
 
 /** Calendar days of 1900..2100: the span the lunar engine and the rules serve. */
-function clampToEngine(date: Date): Date {
+export function clampToEngine(date: Date): Date {
   if (date.getFullYear() < 1900) return ENGINE_FIRST_DAY;
   if (date.getFullYear() > 2100) return ENGINE_LAST_DAY;
   return date;
@@ -118,12 +118,15 @@ export function occurrences(day: PersonalDay, from: Date, to: Date): Occurrence[
   );
 }
 
-/** The first occurrence on or after `today`, if any (a lunar year is at most 384 days). */
+/** How far on the next occurrence is looked for: a lunar year is at most 384 days. */
+export const NEXT_OCCURRENCE_DAYS = 400;
+
+/** The first occurrence on or after `today`, if any. */
 export function nextOccurrence(day: PersonalDay, today: Date): Occurrence | undefined {
   // Past the engine's last day there is none; counting 400 days on from a clock near the last
   // date JavaScript holds would leave that range.
   if (!(today.getFullYear() <= 2100)) return undefined;
-  return occurrences(day, today, addDays(today, 400))[0];
+  return occurrences(day, today, addDays(today, NEXT_OCCURRENCE_DAYS))[0];
 }
 
 /** When the reminder of an occurrence on `date` is due, or undefined for no reminder. */
@@ -143,10 +146,14 @@ export interface DayOccurrence {
 export function occurrencesOfAll(days: readonly PersonalDay[], from: Date, to: Date): DayOccurrence[] {
   return days
     .flatMap((day) => occurrences(day, from, to).map((occurrence) => ({ day, occurrence })))
-    .sort(
-      (a, b) =>
-        daysBetween(b.occurrence.date, a.occurrence.date) ||
-        a.day.title.localeCompare(b.day.title) ||
-        a.day.id.localeCompare(b.day.id),
-    );
+    .sort(compareDayOccurrences);
+}
+
+/** Date order, then title order, then id order. */
+export function compareDayOccurrences(a: DayOccurrence, b: DayOccurrence): number {
+  return (
+    daysBetween(b.occurrence.date, a.occurrence.date) ||
+    a.day.title.localeCompare(b.day.title) ||
+    a.day.id.localeCompare(b.day.id)
+  );
 }

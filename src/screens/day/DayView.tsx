@@ -7,13 +7,13 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { localDayNumber } from '../../core/calendarArithmetic';
 import type { Lang } from '../../core/lang';
 import { writeClipboardText } from '../../platform/clipboard';
 import { personalDays } from '../../platform/personalDays';
 import { BACKGROUND_BUILD, requestQuietIdle } from '../../ui/idle';
+import { useIdleSnapshot } from '../../ui/idleSnapshot';
 import { useLang } from '../../ui/language';
 import { Toast } from '../../ui/Toast';
 import { useNavigator } from '../../ui/navigation';
@@ -154,7 +154,7 @@ export function DayView({ selectedDate, shown, toastAnchorId }: DayViewProps) {
   const dark = isDarkMode(useThemeContext());
   const lang = useLang();
   const navigator = useNavigator();
-  const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
+  const ownDays = useIdleSnapshot(personalDays.subscribe, personalDays.getDays);
   const onAddDay = useCallback(
     (day: Date) => void navigator.push(pages.addDay({ initialDate: day })),
     [navigator],

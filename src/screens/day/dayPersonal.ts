@@ -2,7 +2,8 @@
 
 import type { Lang } from '../../core/lang';
 import { anniversaryTexts } from '../../events/anniversary';
-import { occurrencesOfAll, type PersonalDay } from '../../events/personalDay';
+import { indexedOccurrences, personalDayIndex } from '../../events/dayIndex';
+import type { PersonalDay } from '../../events/personalDay';
 import { dayTexts } from './dayTexts';
 
 export interface DayPersonalLine {
@@ -22,7 +23,7 @@ export interface DayPersonalSection {
 }
 
 export function buildDayPersonal(days: readonly PersonalDay[], date: Date, lang: Lang): DayPersonalSection {
-  const lines = occurrencesOfAll(days, date, date).map(({ day, occurrence }) => {
+  const lines = indexedOccurrences(personalDayIndex(days), date, date).map(({ day, occurrence }) => {
     const count =
       day.repeat !== 'none' && occurrence.anniversary > 0
         ? anniversaryTexts(occurrence.anniversary)

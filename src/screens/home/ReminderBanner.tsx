@@ -1,16 +1,16 @@
 /** What today and tomorrow are, at the top of the home page; nothing when there is nothing to say. */
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import IconBell from '~icons/tabler/bell';
 import type { CalendarReminderSettings } from '../../events/reminderPlanner';
 import { personalDays } from '../../platform/personalDays';
 import { onReminderSettingsChanged, readReminderSettings } from '../../platform/reminderSettings';
+import { useIdleSnapshot } from '../../ui/idleSnapshot';
 import { useLang } from '../../ui/language';
 import { useToday } from '../../ui/today';
 import { buildReminderBanner } from './reminderBannerModel';
 
 export function ReminderBanner() {
-  // The same value when the app adopts the page the start shell painted.
-  const days = useSyncExternalStore(personalDays.subscribe, personalDays.getDays, personalDays.getDays);
+  const days = useIdleSnapshot(personalDays.subscribe, personalDays.getDays);
   const today = useToday();
   const lang = useLang();
   const [settings, setSettings] = useState<CalendarReminderSettings | undefined>();

@@ -6,7 +6,8 @@
 import { isSameDate } from '../../core/calendarArithmetic';
 import type { Lang } from '../../core/lang';
 import { addDays } from '../../events/localDate';
-import { occurrencesOfAll, type PersonalDay } from '../../events/personalDay';
+import { indexedOccurrences, personalDayIndex } from '../../events/dayIndex';
+import type { PersonalDay } from '../../events/personalDay';
 import { notableDays, type CalendarReminderSettings, type NotableDay } from '../../events/reminderPlanner';
 import { isolate } from '../../ui/isolate';
 import { reminderBannerTexts as texts } from './homeTexts';
@@ -21,7 +22,7 @@ function titles(
   notable: readonly NotableDay[],
   settings: CalendarReminderSettings,
 ) {
-  const own = occurrencesOfAll(days, date, date).map(({ day }) => isolate(day.title));
+  const own = indexedOccurrences(personalDayIndex(days), date, date).map(({ day }) => isolate(day.title));
   const holidays = notable
     .filter((day) => day.kind === 'publicHoliday' && settings.publicHolidays !== 'off')
     .map((day) => day.title);

@@ -4,12 +4,13 @@
  * idle after a page turn has settled; a page that moves out of reach keeps its content until the
  * browser is idle, so the page turn does not pay for taking it down (see `createPagerHost`).
  */
-import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { localMidnight } from '../../core/calendarArithmetic';
 import type { Lang } from '../../core/lang';
-import { occurrencesOfAll } from '../../events/personalDay';
+import { indexedOccurrences, personalDayIndex } from '../../events/dayIndex';
 import { personalDays } from '../../platform/personalDays';
 import { requestIdle } from '../../ui/idle';
+import { useIdleSnapshot } from '../../ui/idleSnapshot';
 import { AFTER_PAGE_TURN, createPagerHost } from '../../ui/pagerHost';
 import { useStartStage } from '../../ui/startStages';
 import { holidayTileLogLines } from './holidayTiles';
@@ -62,12 +63,12 @@ const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   const staged = useStartStage();
   const shownKey = monthKey && staged && drawn ? monthKey : undefined;
   const shown = useMemo(() => (shownKey ? parseKey(shownKey) : undefined), [shownKey]);
-  const ownDays = useSyncExternalStore(personalDays.subscribe, personalDays.getDays);
+  const ownDays = useIdleSnapshot(personalDays.subscribe, personalDays.getDays);
   const personal = useMemo(
     () =>
       shown
-        ? occurrencesOfAll(
-            ownDays,
+        ? indexedOccurrences(
+            personalDayIndex(ownDays),
             localMidnight(shown.getFullYear(), shown.getMonth(), 1),
             localMidnight(shown.getFullYear(), shown.getMonth() + 1, 0),
           )

@@ -8,7 +8,8 @@ import { toKhmerDigits } from '../../core/khmerDigits';
 import { anniversaryTexts } from '../../events/anniversary';
 import { parseDayKey } from '../../core/dayKey';
 import { daysBetween, localDate } from '../../events/localDate';
-import { nextOccurrence, type PersonalDay, type RepeatKind } from '../../events/personalDay';
+import { nextOccurrences, personalDayIndex } from '../../events/dayIndex';
+import type { Occurrence, PersonalDay, RepeatKind } from '../../events/personalDay';
 import { myDaysTexts } from './myDaysTexts';
 
 const englishWeekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -65,8 +66,7 @@ export interface PlacedDay {
   readonly upcoming: boolean;
 }
 
-function place(day: PersonalDay, today: Date): PlacedDay {
-  const next = nextOccurrence(day, today);
+function place(day: PersonalDay, next: Occurrence | undefined, today: Date): PlacedDay {
   if (next) return { day, date: next.date, anniversary: next.anniversary, upcoming: true };
   // A day that does not repeat, more than a lunar year ahead, still lies ahead.
   const parsed = parseDayKey(day.firstDate);
@@ -78,7 +78,8 @@ const titleOrder = new Intl.Collator(undefined).compare;
 
 /** Every day by its next occurrence, nearest first; days past that do not repeat come last. */
 export function placeMyDays(days: readonly PersonalDay[], today: Date): PlacedDay[] {
-  const placed = days.map((day) => place(day, today));
+  const next = nextOccurrences(personalDayIndex(days), today);
+  const placed = days.map((day) => place(day, next.get(day), today));
   const dayNumbers = new Map(placed.map((entry) => [entry, daysBetween(today, entry.date)]));
   const dayNumber = (entry: PlacedDay) => dayNumbers.get(entry) ?? 0;
   placed.sort((a, b) => {
