@@ -109,6 +109,20 @@ describe('PageStack', () => {
     expect(screen.getByText('on top')).toBeTruthy();
   });
 
+  it('makes a covered page inert once the page over it has painted, and the page beneath reachable at once', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    const afterPaint = () => act(() => vi.advanceTimersByTime(50));
+    render(<PageStack initialPage={<Home />} />);
+    const homeSlot = () => screen.getByText('home tab 0').closest('.app-page-slot');
+    fireEvent.click(screen.getByText('open picker'));
+    expect(homeSlot()?.hasAttribute('hidden')).toBe(true);
+    afterPaint();
+    expect(homeSlot()?.hasAttribute('inert')).toBe(true);
+    fireEvent.click(screen.getByText('choose'));
+    expect(homeSlot()?.hasAttribute('hidden')).toBe(false);
+    expect(homeSlot()?.hasAttribute('inert')).toBe(false);
+  });
+
   it('never removes the last page: closing it leaves the app instead', () => {
     render(<PageStack initialPage={<Home />} />);
     systemBack();

@@ -245,6 +245,12 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }): React
   );
 
   const [topPage] = useState(() => createTopPageStore(0));
+  // A page that another covers is skipped from the frame that covers it (`hidden`), and made inert
+  // only once the new page has been painted: turning inert restyles the covered page's whole tree,
+  // and anything that reads the covered page meanwhile (a tapped row's ripple, a focus trap) would
+  // pay for that restyle inside the new page's first frame. Skipped, it is neither drawn nor
+  // reached by touch, Tab or a screen reader in between.
+  const paintedTop = useSyncExternalStore(topPage.subscribe, topPage.topKey);
   // Published once the new top page has been painted: what follows it waits, the page does not.
   useEffect(() => {
     afterNextPaint(() => {
@@ -278,7 +284,7 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }): React
                 }}
                 className="app-page-slot"
                 hidden={!isTop}
-                inert={!isTop}
+                inert={!isTop && entry.key !== paintedTop}
               >
                 <PageErrorBoundary>{entry.element}</PageErrorBoundary>
               </div>
