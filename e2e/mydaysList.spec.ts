@@ -117,6 +117,35 @@ test.describe('a long My days list', () => {
     await expect(page.getByLabel('Title', { exact: true })).toHaveValue('Day 1');
   });
 
+  test('End and Home jump from a row scrolled out of view, drawn only because it has focus', async ({
+    page,
+  }) => {
+    await openLongList(page);
+    await rowButton(page, 1).focus();
+    await rowButton(page, 1).hover();
+    // The focused row stays in the page while the list scrolls far from it.
+    await expect(async () => {
+      await page.mouse.wheel(0, 700);
+      await expect(rowButton(page, 60)).toBeInViewport({ timeout: 100 });
+    }).toPass({ intervals: [0], timeout: 25_000 });
+    await expect(rowButton(page, 1)).toBeFocused();
+    await expect(rowButton(page, 1)).not.toBeInViewport();
+
+    await page.keyboard.press('End');
+    await expect(rowButton(page, count)).toBeFocused();
+    await expect(rowButton(page, count)).toBeInViewport();
+
+    await rowButton(page, count).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, -700);
+      await expect(rowButton(page, count - 60)).toBeInViewport({ timeout: 100 });
+    }).toPass({ intervals: [0], timeout: 25_000 });
+    await expect(rowButton(page, count)).toBeFocused();
+    await page.keyboard.press('Home');
+    await expect(rowButton(page, 1)).toBeFocused();
+    await expect(rowButton(page, 1)).toBeInViewport();
+  });
+
   test('a backup of 10,000 days with a bad last entry imports nothing; mended, all of it', async ({
     page,
   }) => {

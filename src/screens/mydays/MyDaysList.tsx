@@ -58,6 +58,7 @@ export function MyDaysList({ label, days, rowOf, deleteLabel, scroller, onOpen, 
   const [extents, setExtents] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [view, setView] = useState<ListView>(() => ({ top: 0, bottom: window.innerHeight }));
   const [focused, setFocused] = useState<number | undefined>(undefined);
+  const jumping = useRef(false);
   const [rootFontPx] = useState(() => parseFloat(getComputedStyle(document.documentElement).fontSize) || 16);
   // The rows are measured as the browser lays them out, after the frame that first shows them.
   const [observer] = useState(
@@ -110,12 +111,21 @@ export function MyDaysList({ label, days, rowOf, deleteLabel, scroller, onOpen, 
     const next = index === undefined ? undefined : rowAfterKey(event.key, index, days.length);
     if (next === undefined) return;
     event.preventDefault();
-    flushSync(() => setFocused(next));
-    list.current?.querySelector<HTMLElement>(`[data-row-index="${next}"] button`)?.focus();
+    // Drawing the row reached can take away the row left, focus and all (a jump far from the
+    // visible part): the browser then reports focus leaving the list, which must not undraw the
+    // row about to take it.
+    jumping.current = true;
+    try {
+      flushSync(() => setFocused(next));
+      list.current?.querySelector<HTMLElement>(`[data-row-index="${next}"] button`)?.focus();
+    } finally {
+      jumping.current = false;
+    }
   };
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => setFocused(rowIndexOf(event.target));
   const onBlur = (event: FocusEvent<HTMLUListElement>) => {
+    if (jumping.current) return;
     if (!list.current?.contains(event.relatedTarget as Node | null)) setFocused(undefined);
   };
 
