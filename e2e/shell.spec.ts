@@ -355,7 +355,6 @@ test('the title the home route paints first is the page’s own and stays: the a
   context,
 }) => {
   await seedPreferences(context, { lang: 'km' });
-  const lines = collectConsole(page);
   let releaseScript = () => {};
   const scriptHeld = new Promise<void>((resolve) => {
     releaseScript = resolve;
@@ -381,5 +380,4 @@ test('the title the home route paints first is the page’s own and stays: the a
       heading.evaluate((element) => element === (window as unknown as { firstTitle: Element }).firstTitle),
     )
     .toBe(true);
-  expect(lines.filter((line) => line.includes('start shell'))).toEqual([]);
 });

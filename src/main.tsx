@@ -67,10 +67,9 @@ function renderApp(root: HTMLElement, app: ReactNode): void {
     return;
   }
   beginStartStages(() => cover.remove());
-  hydrateRoot(start, app, {
-    // A page that differs from the shell's is drawn anew, as without a shell.
-    onRecoverableError: (error) => console.log('The start shell was drawn anew', error),
-  });
+  // Adopting keeps the shell's nodes and mends only what differs, so the shell writes the page's
+  // first render as it is (its browser test holds the title to that).
+  hydrateRoot(start, app);
 }
 
 /** Lets the browser run a task of its own before the start goes on: each step stays short. */
