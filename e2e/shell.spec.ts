@@ -40,6 +40,19 @@ async function openDrawerRow(page: Page, menuName: string, row: string): Promise
   await page.getByRole('button', { name: row }).click();
 }
 
+/** Holds back the app's script until the returned function is called: the HTML alone is on screen. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let releaseScript = () => {};
+  const scriptHeld = new Promise<void>((resolve) => {
+    releaseScript = resolve;
+  });
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  return releaseScript;
+}
+
 test('first run: splash, language screen after about a second, English stored, home page in English; the next start goes straight home', async ({
   page,
 }) => {
@@ -300,14 +313,7 @@ test('the home route shows the start shell from the HTML; the page takes its pla
 }) => {
   await seedPreferences(context, { lang: 'km' });
   // The app's script waits until the shell has been measured.
-  let releaseScript = () => {};
-  const scriptHeld = new Promise<void>((resolve) => {
-    releaseScript = resolve;
-  });
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await scriptHeld;
-    await route.continue();
-  });
+  const releaseScript = await holdAppScript(page);
   await page.goto('/homepage');
   const cellBoxes = (cells: Locator) =>
     cells.evaluateAll((cells) =>
@@ -355,14 +361,7 @@ test('the title the home route paints first is the page’s own and stays: the a
   context,
 }) => {
   await seedPreferences(context, { lang: 'km' });
-  let releaseScript = () => {};
-  const scriptHeld = new Promise<void>((resolve) => {
-    releaseScript = resolve;
-  });
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await scriptHeld;
-    await route.continue();
-  });
+  const releaseScript = await holdAppScript(page);
   await page.goto('/homepage');
   // Before any script: the page's heading, which assistive technology already meets.
   const heading = page.getByRole('heading', { level: 1 });
