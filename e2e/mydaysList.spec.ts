@@ -2,7 +2,7 @@
 // keyboard and by a screen reader, which hears each row's place in the whole list; a large
 // backup imports whole or not at all.
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openMyDays } from './support';
+import { openApp, openMyDays, storePersonalDayRows } from './support';
 
 const count = 300;
 
@@ -19,32 +19,11 @@ function dayRow(n: number) {
   };
 }
 
-/** Writes `rows` into the app's database (the app made it on its first start). */
-async function storeRows(page: Page, rows: Record<string, unknown>[]): Promise<void> {
-  await page.evaluate(
-    (values) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('orvanta');
-        open.onerror = reject;
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('personalDays', 'readwrite');
-          for (const value of values) transaction.objectStore('personalDays').put({ ...value, revision: 1 });
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = reject;
-        };
-      }),
-    rows,
-  );
-}
-
 async function openLongList(page: Page): Promise<void> {
   await openApp(page, '2024-05-15T10:00:00');
-  await storeRows(
+  await storePersonalDayRows(
     page,
-    Array.from({ length: count }, (_, index) => dayRow(index + 1)),
+    Array.from({ length: count }, (_, index) => ({ ...dayRow(index + 1), revision: 1 })),
   );
   await page.reload();
   await openMyDays(page);

@@ -1,7 +1,12 @@
 // My days in two tabs of one browser, a row written by a newer version, and the limits of an
 // import: what a person sees on screen, and what the database holds.
 import { expect, test, type Page } from '@playwright/test';
-import { chooseGregorianDate, openApp, openMyDays as openMyDaysFromDrawer } from './support';
+import {
+  chooseGregorianDate,
+  openApp,
+  openMyDays as openMyDaysFromDrawer,
+  storePersonalDayRows,
+} from './support';
 
 async function openMyDays(page: Page): Promise<void> {
   await page.bringToFront();
@@ -36,26 +41,6 @@ function readRow(page: Page, id: string): Promise<Record<string, unknown> | unde
         };
       }),
     id,
-  );
-}
-
-function putRow(page: Page, row: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    (value) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('orvanta');
-        open.onerror = reject;
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('personalDays', 'readwrite');
-          transaction.objectStore('personalDays').put(value);
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = reject;
-        };
-      }),
-    row,
   );
 }
 
@@ -150,7 +135,7 @@ test.describe('my days kept in step', () => {
       reminder: { kind: 'onDay', time: '07:30', sound: 'bell' },
       revision: 4,
     };
-    await putRow(page, newer);
+    await storePersonalDayRows(page, [newer]);
     await page.reload();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'My days' }).click();

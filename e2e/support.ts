@@ -287,6 +287,30 @@ export async function watchViolations(page: Page): Promise<string[]> {
   return violations;
 }
 
+/** Writes `rows` as they stand into the app's personal-day table (the app made it on its first start). */
+export async function storePersonalDayRows(
+  page: Page,
+  rows: readonly Record<string, unknown>[],
+): Promise<void> {
+  await page.evaluate(
+    (values) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('orvanta');
+        open.onerror = reject;
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('personalDays', 'readwrite');
+          for (const value of values) transaction.objectStore('personalDays').put(value);
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = reject;
+        };
+      }),
+    rows,
+  );
+}
+
 /** Opens My days from the drawer, as a person does. */
 export async function openMyDays(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
