@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { keystrokeEvents } from './keystrokeEvents';
 
 interface SearchFieldProps {
@@ -18,11 +18,13 @@ interface SearchFieldProps {
 export function SearchField({ label, placeholder, onInput }: SearchFieldProps) {
   const field = useRef<HTMLInputElement>(null);
   const inputHandler = useRef(onInput);
-  useEffect(() => {
+  useLayoutEffect(() => {
     inputHandler.current = onInput;
   }, [onInput]);
 
-  useEffect(() => {
+  // Heard from the commit that puts the field on the page, before it can be painted or typed in:
+  // an effect runs after the paint, and what is typed before it would be lost.
+  useLayoutEffect(() => {
     const hear = (event: Event) => {
       const input = field.current;
       if (!input || event.target !== input) return;
