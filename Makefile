@@ -1,17 +1,20 @@
 # Set-up and checks for a fresh Debian machine with Node 20 and npm.
-.PHONY: start test checks typecheck lint unit docs build install browser print
+.PHONY: start test checks browser-tests typecheck lint unit docs build install browser print
 
 start: install
 	npm run build
 	npm run preview
 
 test: install browser
-	$(MAKE) --no-print-directory --jobs --output-sync=target checks
-	npm run test:e2e
+	$(MAKE) --no-print-directory --jobs --output-sync=target checks browser-tests
 
 # The checks that need no browser, and the build the browser tests drive: none reads what another
 # writes, so they run side by side, each one's output printed whole when it ends.
 checks: typecheck lint unit docs build
+
+# The browser tests need only the build: they start once it is done, beside the checks still running.
+browser-tests: build
+	npm run test:e2e
 
 typecheck lint docs build:
 	npm run $@
