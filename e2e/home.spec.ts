@@ -110,6 +110,9 @@ test.describe('home page', () => {
     await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
     await page.getByRole('button', { name: 'Choose month and year' }).click();
     await expect(page.getByRole('heading', { name: 'Select Month-Year' })).toBeVisible();
+    // The home page beneath stops taking swipes with the frame after the picker's first: by the
+    // time a finger could reach the screen. A test is faster than a finger, so it waits for that.
+    await expect(page.locator('.app-page-slot').first()).toHaveAttribute('inert', '');
     // The drawer marks itself shown as soon as a swipe takes hold of it, before the touch ends.
     await swipe(page, { x: 4, y: 400 }, { x: 300, y: 400 });
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
