@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { monthCell, openApp, seriousAccessibilityViolations, shownMonth } from './support';
+import { afterFrames, monthCell, openApp, seriousAccessibilityViolations, shownMonth } from './support';
 
 const findField = (page: Page) => page.getByRole('searchbox', { name: 'Search holidays and dates' });
 const yearWheel = (page: Page) => page.getByRole('spinbutton', { name: 'B.E. year' });
@@ -204,6 +204,23 @@ test.describe('Find page', () => {
     await Promise.all([page.keyboard.press('c'), page.keyboard.press('Backspace')]);
     await expect(findField(page)).toHaveValue('p');
     await expect.poll(settledRows).toEqual({ busy: null, rows: rowsOfP });
+  });
+
+  test('a text typed and cleared before its list is drawn leaves what comes next', async ({ page }) => {
+    await openFind(page, 'en');
+    const results = page.getByRole('region', { name: 'Results' });
+    const nextHolyDay = page.getByRole('region', { name: 'Next holy day' });
+    await expect(nextHolyDay).toBeVisible();
+    const cpu = await page.context().newCDPSession(page);
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    await findField(page).focus();
+    // Both keys come before the frame that shows the first, after which its list would be drawn.
+    await Promise.all([page.keyboard.press('p'), page.keyboard.press('Backspace')]);
+    await expect(findField(page)).toHaveValue('');
+    await afterFrames(page, 3);
+    await expect(nextHolyDay).toBeVisible();
+    await expect(results).toBeHidden();
+    await expect(results).not.toHaveAttribute('aria-busy', 'true');
   });
 
   test('a date written with its month, or a festival with its year', async ({ page }) => {

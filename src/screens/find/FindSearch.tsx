@@ -1,6 +1,6 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { prepareNameSearch } from '../../lookup/search';
-import { requestIdle } from '../../ui/idle';
+import { afterNextPaint, requestIdle } from '../../ui/idle';
 import { useLang } from '../../ui/language';
 import {
   findingOf,
@@ -29,9 +29,9 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
   const [extent, setExtent] = useState<ResultExtent>(firstExtent);
   const [firstNewRow, setFirstNewRow] = useState<number | undefined>(undefined);
   const results = useMemo(() => resultList(text, now, lang, extent), [text, now, lang, extent]);
-  // The field draws each keystroke itself; a new list is drawn in a transition after that frame,
-  // so that laying out a screenful of new rows never holds back the typed character. Until the
-  // list of the last keystroke is drawn, the results are marked busy: the list on screen is not
+  // The field draws each keystroke itself; a new list is drawn in a transition once that frame is
+  // painted, so that laying out a screenful of new rows never holds back the typed character. Until
+  // the list of the last keystroke is drawn, the results are marked busy: the list on screen is not
   // yet that of the text in the field. The mark is set on the element at the keystroke, as a
   // render for it alone would cost the keystroke's frame what the transition saves.
   const section = useRef<HTMLElement>(null);
@@ -40,6 +40,15 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
     extent: firstExtent,
   });
   const listsAskedFor = useRef(0);
+  // The list of the last keystroke still waiting for its frame to be painted: keys typed before
+  // that frame ask for one list, their last text's.
+  const waitingList = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      waitingList.current = undefined;
+    },
+    [],
+  );
   const [listsDrawn, setListsDrawn] = useState(0);
   useLayoutEffect(() => {
     if (listsDrawn === listsAskedFor.current) section.current?.removeAttribute('aria-busy');
@@ -70,9 +79,22 @@ export const FindSearch = memo(function FindSearch({ now, onOpen, onTypingChange
             setListsDrawn(count);
           };
           // What comes next is kept laid out while the user types, so a cleared field shows it at once.
-          if (!isTyped) return showList();
+          if (!isTyped) {
+            waitingList.current = undefined;
+            return showList();
+          }
           section.current?.setAttribute('aria-busy', 'true');
-          startTransition(showList);
+          const isWaiting = waitingList.current !== undefined;
+          waitingList.current = showList;
+          if (isWaiting) return;
+          // Queued now, the list could be drawn before the frame that shows the key (a frame waits
+          // for the display) or among the tasks that frame leaves; queued once it is painted, it
+          // comes after both.
+          afterNextPaint(() => {
+            const show = waitingList.current;
+            waitingList.current = undefined;
+            if (show) startTransition(show);
+          });
         }}
       />
       <section

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ResultRow } from './findModel';
 import { ResultButton } from './ResultButton';
 
@@ -33,7 +33,9 @@ export const ResultRows = memo(function ResultRows({ rows, onOpen, focusIndex }:
     count = Math.min(rows.length, drawnHead(drawn.rows, drawn.count, rows) + rowsDrawnFirst);
     setDrawn({ rows, count });
   }
-  useEffect(() => {
+  // Asked for at the commit: an effect runs only once the first rows are painted, and its frame
+  // callback would then wait for a frame of its own before the rest are drawn.
+  useLayoutEffect(() => {
     if (count >= rows.length) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A task queued from a frame's callback runs once that frame is painted.
