@@ -24,6 +24,29 @@ test.describe('reminders', () => {
     await expect(page.getByRole('status')).toHaveText('Tomorrow is a holy day');
   });
 
+  test('a reminder setting chosen in one tab shows when My days opens again, in it and in another tab', async ({
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    // Each tab is brought to the front before it is used: a tab behind another gets no frames.
+    const first = await context.newPage();
+    const second = await context.newPage();
+    await first.bringToFront();
+    await openMyDays(first, '2024-05-21T09:00:00');
+    await expect(first.getByLabel('Remind me of holy days')).toHaveValue('off');
+    await first.goBack();
+    await second.bringToFront();
+    await openMyDays(second, '2024-05-21T09:00:00');
+    await second.getByLabel('Remind me of holy days').selectOption({ label: 'The evening before, at 18:00' });
+    await second.goBack();
+    await openMyDaysFromDrawer(second);
+    await expect(second.getByLabel('Remind me of holy days')).toHaveValue('eveningBefore');
+
+    await first.bringToFront();
+    await openMyDaysFromDrawer(first);
+    await expect(first.getByLabel('Remind me of holy days')).toHaveValue('eveningBefore');
+  });
+
   test('with notifications refused, a reminder stays off and says so', async ({ page }) => {
     await openMyDays(page, '2024-05-21T09:00:00');
     await page

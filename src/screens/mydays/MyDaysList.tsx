@@ -5,7 +5,7 @@
  * drawn, so Tab and Shift+Tab walk the whole list, and the arrow keys, Home and End move between
  * rows, drawing the row they reach first.
  */
-import { useEffect, useRef, useState, type FocusEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type FocusEvent } from 'react';
 import type { KeyboardEvent, RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import IconTrash from '~icons/tabler/trash';
@@ -27,23 +27,55 @@ export interface MyDaysListProps {
   readonly onDelete: (day: PersonalDay) => void;
 }
 
-/** How far beyond the visible part rows are drawn, in viewport heights. */
+/** How far beyond the visible part rows are drawn, in heights of the visible part. */
 const DRAWN_BEYOND_VIEW = 0.5;
 /** Scroll positions are rounded to this step, so that a scroll redraws only when rows change. */
 const VIEW_STEP_PX = 32;
 
-/** `known` with the heights of `entries` (rows, by their day id), or `known` itself if none changed. */
-function measured(known: ReadonlyMap<string, number>, entries: readonly ResizeObserverEntry[]) {
+/** A drawn row's height and the gap after it, or undefined for a row not laid out. */
+function extentOf(row: HTMLElement, height: number): number | undefined {
+  if (height === 0 || !row.parentElement) return undefined;
+  return height + (parseFloat(getComputedStyle(row.parentElement).rowGap) || 0);
+}
+
+/** `known` with the extents of `rows` (by their day id), or `known` itself if none changed. */
+function measured(known: ReadonlyMap<string, number>, rows: Iterable<readonly [HTMLElement, number]>) {
   let next: Map<string, number> | undefined;
-  for (const entry of entries) {
-    const row = entry.target as HTMLElement;
+  for (const [row, height] of rows) {
     const id = row.dataset.rowId;
-    const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-    if (id === undefined || height === 0 || !row.parentElement) continue;
-    const extent = height + (parseFloat(getComputedStyle(row.parentElement).rowGap) || 0);
+    const extent = extentOf(row, height);
+    if (id === undefined || extent === undefined) continue;
     if (Math.abs((known.get(id) ?? 0) - extent) > 0.5) (next ??= new Map(known)).set(id, extent);
   }
   return next ?? known;
+}
+
+function* observedRows(entries: readonly ResizeObserverEntry[]) {
+  for (const entry of entries) {
+    yield [
+      entry.target as HTMLElement,
+      entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height,
+    ] as const;
+  }
+}
+
+function* laidOutRows(list: HTMLElement) {
+  for (const row of list.children) {
+    if (row instanceof HTMLElement) yield [row, row.getBoundingClientRect().height] as const;
+  }
+}
+
+/** The part of `list` that `scroller` shows, in steps of {@link VIEW_STEP_PX}. */
+function viewOf(list: HTMLElement, scroller: HTMLElement): ListView {
+  const top = scroller.getBoundingClientRect().top - list.getBoundingClientRect().top;
+  return {
+    top: Math.floor(top / VIEW_STEP_PX) * VIEW_STEP_PX,
+    bottom: Math.ceil((top + scroller.clientHeight) / VIEW_STEP_PX) * VIEW_STEP_PX,
+  };
+}
+
+function sameView(a: ListView, b: ListView): boolean {
+  return a.top === b.top && a.bottom === b.bottom;
 }
 
 function rowIndexOf(element: EventTarget | null): number | undefined {
@@ -56,31 +88,41 @@ export function MyDaysList({ label, days, rowOf, deleteLabel, scroller, onOpen, 
   const list = useRef<HTMLUListElement>(null);
   // Each drawn row's height and the gap after it, by day id: ids keep their height as rows move.
   const [extents, setExtents] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const [view, setView] = useState<ListView>(() => ({ top: 0, bottom: window.innerHeight }));
+  // Until the list is laid out, a screen's height from its top. Nothing here reads the window's
+  // size while drawing: on a phone that lays out the whole document there and then.
+  const [view, setView] = useState<ListView>(() => ({ top: 0, bottom: screen.height }));
   const [focused, setFocused] = useState<number | undefined>(undefined);
   const jumping = useRef(false);
   const [rootFontPx] = useState(() => parseFloat(getComputedStyle(document.documentElement).fontSize) || 16);
-  // The rows are measured as the browser lays them out, after the frame that first shows them.
+  // Rows drawn later are measured as the browser lays them out, in the frame that first shows them.
   const [observer] = useState(
-    () => new ResizeObserver((entries) => setExtents((known) => measured(known, entries))),
+    () => new ResizeObserver((entries) => setExtents((known) => measured(known, observedRows(entries)))),
   );
 
   const estimate = estimatedExtent(extents.values(), rootFontPx);
   const rowExtents = days.map((day) => extents.get(day.id) ?? estimate);
   const kept = focused === undefined ? [] : [focused - 1, focused, focused + 1];
-  const drawn = listWindow(rowExtents, view, DRAWN_BEYOND_VIEW * window.innerHeight, kept);
+  const drawn = listWindow(rowExtents, view, DRAWN_BEYOND_VIEW * (view.bottom - view.top), kept);
+
+  // The first rows drawn and the part of the list in view, read before the first frame is painted:
+  // the frame then shows the rows it would have drawn with both known, and none change after it.
+  useLayoutEffect(() => {
+    const element = list.current;
+    const scrolling = scroller.current;
+    if (!element || !scrolling) return;
+    const rows = [...laidOutRows(element)];
+    setExtents((known) => measured(known, rows));
+    const laidOut = viewOf(element, scrolling);
+    setView((current) => (sameView(current, laidOut) ? current : laidOut));
+  }, [scroller]);
 
   useEffect(() => {
     const element = list.current;
     const scrolling = scroller.current;
     if (!element || !scrolling) return;
     const readView = () => {
-      const top = scrolling.getBoundingClientRect().top - element.getBoundingClientRect().top;
-      const from = Math.floor(top / VIEW_STEP_PX) * VIEW_STEP_PX;
-      const to = Math.ceil((top + scrolling.clientHeight) / VIEW_STEP_PX) * VIEW_STEP_PX;
-      setView((current) =>
-        current.top === from && current.bottom === to ? current : { top: from, bottom: to },
-      );
+      const next = viewOf(element, scrolling);
+      setView((current) => (sameView(current, next) ? current : next));
     };
     let frame = 0;
     const onScroll = () => {

@@ -3,7 +3,11 @@ import { useEffect, useId, useState } from 'react';
 import type { CalendarReminder, CalendarReminderSettings } from '../../events/reminderPlanner';
 import { notifications } from '../../platform/notifications';
 import { ensureReminderPermission } from './reminderPermission';
-import { readReminderSettings, writeReminderSetting } from '../../platform/reminderSettings';
+import {
+  readReminderSettings,
+  rememberedReminderSettings,
+  writeReminderSetting,
+} from '../../platform/reminderSettings';
 import { reminderTexts as t } from './reminderTexts';
 import { useLang, type TextPair } from '../../ui/language';
 
@@ -18,15 +22,22 @@ const settingsRows: readonly { key: keyof CalendarReminderSettings; label: TextP
   { key: 'publicHolidays', label: t.publicHolidays },
 ];
 
+function sameSettings(a: CalendarReminderSettings, b: CalendarReminderSettings): boolean {
+  return settingsRows.every(({ key }) => a[key] === b[key]);
+}
+
 export function ReminderSettingsSection() {
   const lang = useLang();
   const id = useId();
-  const [settings, setSettings] = useState<CalendarReminderSettings | undefined>();
+  // Shown from the first frame when known; read again all the same, for a change made elsewhere.
+  const [settings, setSettings] = useState(rememberedReminderSettings);
   const [message, setMessage] = useState('');
 
   useEffect(() => {
     let live = true;
-    void readReminderSettings().then((read) => live && setSettings(read));
+    void readReminderSettings().then(
+      (read) => live && setSettings((current) => (current && sameSettings(current, read) ? current : read)),
+    );
     return () => {
       live = false;
     };
