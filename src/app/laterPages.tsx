@@ -1,9 +1,8 @@
 /**
  * The pages the home page opens later — day view, month-year picker, Find, about page, calendars,
- * My days, Print — load as
- * separate chunks, so the first month grid needs none of their code. All but calendars, the
- * holiday list and Print are fetched while the browser is idle after start-up, so opening one
- * does not wait for the network.
+ * the holiday list, My days, Print — load as separate chunks, so the first month grid needs none of
+ * their code. All but calendars, the holiday list and Print are fetched while the browser is idle
+ * after start-up, so opening one does not wait for the network.
  *
  * A chunk that fails to load reloads the app once (a new build has replaced it); otherwise the page
  * shows its failure with "Try again", which fetches the chunk anew.
