@@ -62,8 +62,30 @@ const pathamasadh = monthIndex(Constant.lunarMonths, 'បឋមាសាឍ');
 const tutiyasadh = monthIndex(Constant.lunarMonths, 'ទុតិយាសាឍ');
 
 const epochDay = dayNumber(1900, 1, 1);
-// A later start on the same walk: the walk from 1900 reaches the first day of បុស្ស on 6 January 2000.
-const knownBossDay = dayNumber(2000, 1, 6);
+// Later starts on the same walk, about every twenty years: first days of បុស្ស the walk from 1900
+// reaches, so that no date up to 2100 walks more than about twenty lunar years.
+const knownBossDays = [
+  dayNumber(1919, 12, 22),
+  dayNumber(1940, 1, 10),
+  dayNumber(1959, 12, 30),
+  dayNumber(1979, 12, 19),
+  dayNumber(2000, 1, 6),
+  dayNumber(2019, 12, 26),
+  dayNumber(2039, 12, 15),
+  dayNumber(2060, 1, 3),
+  dayNumber(2079, 12, 23),
+  dayNumber(2100, 1, 11),
+];
+
+/** The latest start of the walk before `targetDay`. */
+function walkStartBefore(targetDay: number): number {
+  let start = epochDay;
+  for (const bossDay of knownBossDays) {
+    if (bossDay >= targetDay) break;
+    start = bossDay;
+  }
+  return start;
+}
 // បុស្ស 30 + មាឃ 29 + ផល្គុន 30 + ចេត្រ 29 + ពិសាខ 30, from the first day of បុស្ស to that of ជេស្ឋ.
 const daysBossToJesth = 148;
 // ស្រាពណ៍ 29 + ភទ្របទ 30 + អស្សុជ 29 + កត្តិក 30 + មិគសិរ 29, from ស្រាពណ៍ to the next បុស្ស.
@@ -242,7 +264,7 @@ export class Chhankitek {
       throw new RangeError(`The lunar date walk starts on 1 January 1900, got ${formatDay(targetDay)}`);
     }
 
-    let monthStart = knownBossDay < targetDay ? knownBossDay : epochDay;
+    let monthStart = walkStartBefore(targetDay);
     let month = boss;
     for (let next = monthStart + lunarYearLength(monthStart); next < targetDay;) {
       monthStart = next;
