@@ -5,7 +5,7 @@
  * drawn, so Tab and Shift+Tab walk the whole list, and the arrow keys, Home and End move between
  * rows, drawing the row they reach first.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type FocusEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent } from 'react';
 import type { KeyboardEvent, RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import IconTrash from '~icons/tabler/trash';
@@ -141,11 +141,16 @@ export function MyDaysList({ label, days, rowOf, deleteLabel, scroller, onOpen, 
 
   useEffect(() => () => observer.disconnect(), [observer]);
 
-  const measureRow = (element: HTMLLIElement | null) => {
-    if (!element) return;
-    observer.observe(element);
-    return () => observer.unobserve(element);
-  };
+  // One callback for the list's life: a new one at each render would stop and start observing
+  // every drawn row, and each start measures the row again.
+  const measureRow = useCallback(
+    (element: HTMLLIElement | null) => {
+      if (!element) return;
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    },
+    [observer],
+  );
 
   const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
     if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
