@@ -5,6 +5,7 @@
 import type { Plugin } from 'vite';
 import { paintStartShell } from '../src/app/startShell';
 import { startShellData } from '../src/app/startShellData';
+import { setHolidayDiagnostics } from '../src/holidays/diagnostics';
 
 /** The language the home route opens in: the user's choice is only known once the app runs. */
 const shellLanguage = 'km';
@@ -59,7 +60,7 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
                script.src = ${JSON.stringify(entrySrc)};
                document.head.appendChild(script);
              };
-             if (!document.querySelector('.start-shell') || !PerformanceObserver.supportedEntryTypes.includes('paint')) {
+             if (!document.querySelector('.start-page') || !PerformanceObserver.supportedEntryTypes.includes('paint')) {
                setTimeout(load);
                return;
              }
@@ -71,9 +72,15 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
              setTimeout(load, ${firstPaintWaitMs});
            });`,
         );
-        const shell = inlineScript(
-          `(${paintStartShell.toString()})(${JSON.stringify(startShellData(buildYear - 1, buildYear + titleYears, shellLanguage))});`,
-        );
+        // The holiday layer's diagnostic lines (a count per April) are not the build's output.
+        setHolidayDiagnostics(null);
+        let data;
+        try {
+          data = startShellData(buildYear - 1, buildYear + titleYears, shellLanguage);
+        } finally {
+          setHolidayDiagnostics();
+        }
+        const shell = inlineScript(`(${paintStartShell.toString()})(${JSON.stringify(data)});`);
         return (
           html
             .replace(modulePreload, '')
