@@ -24,7 +24,7 @@ describe('the start shell in the built HTML', () => {
     expect(html).not.toMatch(/<link rel="modulepreload"/);
     expect(html).not.toMatch(/<script type="module"/);
     const loader = /<script>(requestAnimationFrame[\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
-    expect(loader).toContain('"/assets/index-A.js"');
-    expect(loader).toContain('["/assets/framework-B.js","/assets/lang-C.js"]');
+    for (const file of ['/assets/index-A.js', '/assets/framework-B.js', '/assets/lang-C.js'])
+      expect(loader).toContain(file);
   });
 });

@@ -2,7 +2,7 @@
 // (src/app/startShell.ts) and its data as an inline script, and the app's stylesheet inline, so the
 // shell paints from the HTML alone; the app's script then loads once that frame is painted. The
 // security policy (applied after this) allows both inline scripts by their hashes.
-import type { Plugin } from 'vite';
+import { minifySync, type Plugin } from 'vite';
 import { paintStartShell } from '../src/app/startShell';
 import { startShellData } from '../src/app/startShellData';
 import { setHolidayDiagnostics } from '../src/holidays/diagnostics';
@@ -16,7 +16,13 @@ const titleYears = 10;
 /** The longest the app's script waits for the shell's first paint to be reported. */
 const firstPaintWaitMs = 1000;
 
-const inlineScript = (source: string) => `<script>${source}</script>`;
+/** An inline script, minified: the HTML is best kept within the first round trip of a connection. */
+function inlineScript(source: string): string {
+  const minified = minifySync('inline.js', source);
+  if (minified.errors.length > 0)
+    throw new Error(`An inline script does not minify: ${minified.errors[0].message}`);
+  return `<script>${minified.code}</script>`;
+}
 
 export function startShell(buildYear = new Date().getFullYear()): Plugin {
   return {
