@@ -27,6 +27,7 @@ function inlineScript(source: string): string {
 export function startShell(buildYear = new Date().getFullYear()): Plugin {
   return {
     name: 'orvanta-start-shell',
+    enforce: 'post',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -43,6 +44,11 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
         // they would share the network with the fonts the first frame waits for.
         const modulePreload = /<link rel="modulepreload" crossorigin href="(\/assets\/[^"]+\.js)">\n?\s*/g;
         const preloaded = [...html.matchAll(modulePreload)].map((match) => match[1]);
+        // The browser fetches the app's manifest and an icon as soon as it is linked: on a slow
+        // network they would share it with the fonts too.
+        const manifestLink = /<link rel="manifest" href="([^"]+)">/;
+        const manifest = manifestLink.exec(html)?.[1];
+        if (!manifest) throw new Error('index.html links no manifest to link after the first frame');
         // Fetched once the first frame is on screen: evaluating the app before that frame would
         // hold it back. Over the start shell that is when the browser reports its first paint
         // (after the frame is presented, unlike the frame's own callbacks); a page without the
@@ -53,6 +59,10 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
              const load = () => {
                if (loaded) return;
                loaded = true;
+               const manifest = document.createElement('link');
+               manifest.rel = 'manifest';
+               manifest.href = ${JSON.stringify(manifest)};
+               document.head.appendChild(manifest);
                for (const href of ${JSON.stringify(preloaded)}) {
                  const link = document.createElement('link');
                  link.rel = 'modulepreload';
@@ -90,6 +100,7 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
         return (
           html
             .replace(modulePreload, '')
+            .replace(manifestLink, '')
             // The lazy chunks still list the stylesheet among their dependencies, and the loader
             // fetches a listed stylesheet unless a link to it is in the document: a disabled link
             // tells it the rules are in, without a request and without applying them twice.
