@@ -58,9 +58,6 @@ export default defineConfig(({ mode }) => {
       // React's hot refresh cannot reach Preact's components (an edit would apply without showing):
       // no module takes the refresh, so an edit reloads the page instead.
       react({ refreshExclude: /./ }),
-      // Before the policy, which hashes the inline scripts this adds.
-      startShell(),
-      securityPolicy(connectedServices(env)),
       firstFrameFonts(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
       VitePWA({
@@ -97,6 +94,10 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),
+      // After the app's manifest is linked, which the shell's loader links instead; and before the
+      // policy, which hashes the inline scripts the shell adds.
+      startShell(),
+      securityPolicy(connectedServices(env)),
     ],
     build: {
       target: 'es2022',

@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectConsole, monthGrid, preferenceKey, readPreference, seedPreferences } from './support';
+import {
+  collectConsole,
+  monthGrid,
+  preferenceKey,
+  readPreference,
+  seedPreferences,
+  shownMonth,
+} from './support';
 
 const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -307,7 +314,7 @@ test('every file the start and the idle loads ask for arrives, so the app never 
   expect(page.url()).not.toContain('reloaded');
 });
 
-test('the home route shows the start shell from the HTML; the page takes its place whole, each day where the shell had it', async ({
+test('the home route paints the home page from the HTML; the app takes every element of it over, each day where the shell had it', async ({
   page,
   context,
 }) => {
@@ -323,37 +330,81 @@ test('the home route shows the start shell from the HTML; the page takes its pla
         return [day, Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height)];
       }),
     );
-  await expect(page.locator('.start-shell .month-cell').first()).toBeVisible();
-  const shellCells = await cellBoxes(page.locator('.start-shell .month-cell'));
+  const grid = page.locator('.month-grid');
+  await expect(grid.locator('.month-cell').first()).toBeVisible();
+  await expect(page.locator('.holiday-tile').first()).toBeVisible();
+  const shellCells = await cellBoxes(grid.locator('.month-cell'));
   expect(shellCells.length).toBeGreaterThanOrEqual(28);
-  // What the page holds at the moment the shell goes.
-  await page.evaluate(() => {
-    const shell = document.querySelector('.start-shell');
-    new MutationObserver((_, observer) => {
-      if (shell?.isConnected) return;
-      observer.disconnect();
-      (window as unknown as { atShellGone: unknown }).atShellGone = {
-        // The grid on screen: the pager's other pages are hidden from assistive technology.
-        cells: [...document.querySelectorAll('.month-pager [role="grid"]')]
-          .filter((grid) => grid.closest('[aria-hidden="true"]') === null)
-          .flatMap((grid) => [...grid.querySelectorAll('.month-cell__lunar-day')]).length,
-        buttons: document.querySelectorAll('.home-title-bar button').length,
-        tabs: document.querySelectorAll('[role="tab"]').length,
-      };
-    }).observe(document, { subtree: true, childList: true });
+  // Every element the shell wrote, to find again in the app's page; but the icons' places, which
+  // the app's icons take.
+  const shellElements = await page.evaluate(() => {
+    const elements = [...document.querySelectorAll('#root *:not(svg)')];
+    (window as unknown as { shellElements: Element[] }).shellElements = elements;
+    return elements.length;
   });
   releaseScript();
 
-  await expect(page.locator('.start-shell')).toHaveCount(0);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { atShellGone: unknown }).atShellGone))
-    .toEqual({
-      cells: shellCells.length,
-      buttons: 4,
-      tabs: 2,
-    });
+  await expect(page.getByRole('button', { name: 'ម៉ឺនុយ' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'បង្ហាញខែ', selected: true })).toBeVisible();
+  await expect(monthGrid(page).getByRole('gridcell').first()).toHaveAccessibleName(/.+/);
+  const lost = await page.evaluate(() =>
+    (window as unknown as { shellElements: Element[] }).shellElements
+      .filter((element) => !element.isConnected)
+      .map((element) => `${element.localName}.${element.getAttribute('class') ?? ''}`),
+  );
+  expect(lost, `of ${shellElements} elements`).toEqual([]);
   await expect.poll(() => cellBoxes(monthGrid(page).locator('.month-cell'))).toEqual(shellCells);
-  await expect(page.getByRole('tab', { name: 'បង្ហាញខែ' })).toBeVisible();
+});
+
+/**
+ * The month page on screen and the tab bar as markup, the names the page gives its elements (its
+ * ids and the references to them) numbered in order, since each page numbers its own.
+ */
+async function monthPageMarkup(page: Page): Promise<string> {
+  const parts = [shownMonth(page), page.getByRole('tablist')];
+  const markup = await Promise.all(
+    parts.map((part) =>
+      part.evaluate((root) => {
+        const names = new Map<string, string>();
+        const nameOf = (value: string) => {
+          if (!names.has(value)) names.set(value, `name${names.size}`);
+          return names.get(value);
+        };
+        const named = new Set(['id', 'aria-labelledby', 'aria-describedby', 'aria-controls']);
+        const write = (node: Node): string => {
+          if (node instanceof Text) return node.data;
+          if (!(node instanceof Element)) return '';
+          const attributes = [...node.attributes]
+            .map(
+              (attribute) =>
+                `${attribute.name}="${named.has(attribute.name) ? nameOf(attribute.value) : attribute.value}"`,
+            )
+            .sort()
+            .join(' ');
+          return `<${node.localName} ${attributes}>${[...node.childNodes].map(write).join('')}</${node.localName}>`;
+        };
+        return write(root);
+      }),
+    ),
+  );
+  return markup.join('\n');
+}
+
+test('the home page that took the start shell over ends as the home page drawn without it, attribute for attribute', async ({
+  page,
+  context,
+}) => {
+  await seedPreferences(context, { lang: 'km' });
+  // From the start route the home page is drawn after the splash screen, with no shell.
+  const drawnAnew = await context.newPage();
+  await drawnAnew.goto('/');
+  await expect(drawnAnew.getByRole('tab', { name: 'បង្ហាញខែ', selected: true })).toBeVisible();
+  await expect(shownMonth(drawnAnew).locator('.month-legend__entry').first()).toBeAttached();
+  const expected = await monthPageMarkup(drawnAnew);
+
+  await page.goto('/homepage');
+  await expect(page.getByRole('tab', { name: 'បង្ហាញខែ', selected: true })).toBeVisible();
+  await expect.poll(() => monthPageMarkup(page)).toBe(expected);
 });
 
 test('the title the home route paints first is the page’s own and stays: the app takes it over without drawing it again', async ({
@@ -372,7 +423,7 @@ test('the title the home route paints first is the page’s own and stays: the a
   });
   releaseScript();
   await expect(page.getByRole('button', { name: 'ម៉ឺនុយ' })).toBeVisible();
-  await expect(page.locator('.start-shell')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'បង្ហាញខែ', selected: true })).toBeVisible();
   await expect(heading).toHaveText(firstText ?? '');
   await expect
     .poll(() =>

@@ -90,6 +90,7 @@ export function securityPolicy(services: ConnectedServices): Plugin {
   let outDir = '';
   return {
     name: 'orvanta-security-policy',
+    enforce: 'post',
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);

@@ -7,6 +7,7 @@ const builtHtml = `<!doctype html><html><head>
     <link rel="modulepreload" crossorigin href="/assets/framework-B.js">
     <link rel="modulepreload" crossorigin href="/assets/lang-C.js">
     <link rel="stylesheet" crossorigin href="/assets/index-D.css">
+    <link rel="manifest" href="/manifest.webmanifest">
   </head><body><div id="root"></div></body></html>`;
 
 function transform(html: string): string {
@@ -19,12 +20,18 @@ function transform(html: string): string {
 }
 
 describe('the start shell in the built HTML', () => {
-  it('asks for no script before the first paint: the entry and its chunks come from the loader', () => {
+  it('asks for no script and no manifest before the first paint: the loader links them', () => {
     const html = transform(builtHtml);
     expect(html).not.toMatch(/<link rel="modulepreload"/);
     expect(html).not.toMatch(/<script type="module"/);
+    expect(html).not.toMatch(/<link rel="manifest"/);
     const loader = /<script>(requestAnimationFrame[\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
-    expect(loader).toContain('"/assets/index-A.js"');
-    expect(loader).toContain('["/assets/framework-B.js","/assets/lang-C.js"]');
+    for (const file of [
+      '/assets/index-A.js',
+      '/assets/framework-B.js',
+      '/assets/lang-C.js',
+      '/manifest.webmanifest',
+    ])
+      expect(loader).toContain(file);
   });
 });

@@ -2,9 +2,10 @@
 // (src/app/startShell.ts) and its data as an inline script, and the app's stylesheet inline, so the
 // shell paints from the HTML alone; the app's script then loads once that frame is painted. The
 // security policy (applied after this) allows both inline scripts by their hashes.
-import type { Plugin } from 'vite';
+import { minifySync, type Plugin } from 'vite';
 import { paintStartShell } from '../src/app/startShell';
 import { startShellData } from '../src/app/startShellData';
+import { setHolidayDiagnostics } from '../src/holidays/diagnostics';
 
 /** The language the home route opens in: the user's choice is only known once the app runs. */
 const shellLanguage = 'km';
@@ -15,11 +16,18 @@ const titleYears = 10;
 /** The longest the app's script waits for the shell's first paint to be reported. */
 const firstPaintWaitMs = 1000;
 
-const inlineScript = (source: string) => `<script>${source}</script>`;
+/** An inline script, minified: the HTML is best kept within the first round trip of a connection. */
+function inlineScript(source: string): string {
+  const minified = minifySync('inline.js', source);
+  if (minified.errors.length > 0)
+    throw new Error(`An inline script does not minify: ${minified.errors[0].message}`);
+  return `<script>${minified.code}</script>`;
+}
 
 export function startShell(buildYear = new Date().getFullYear()): Plugin {
   return {
     name: 'orvanta-start-shell',
+    enforce: 'post',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -36,6 +44,11 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
         // they would share the network with the fonts the first frame waits for.
         const modulePreload = /<link rel="modulepreload" crossorigin href="(\/assets\/[^"]+\.js)">\n?\s*/g;
         const preloaded = [...html.matchAll(modulePreload)].map((match) => match[1]);
+        // The browser fetches the app's manifest and an icon as soon as it is linked: on a slow
+        // network they would share it with the fonts too.
+        const manifestLink = /<link rel="manifest" href="([^"]+)">/;
+        const manifest = manifestLink.exec(html)?.[1];
+        if (!manifest) throw new Error('index.html links no manifest to link after the first frame');
         // Fetched once the first frame is on screen: evaluating the app before that frame would
         // hold it back. Over the start shell that is when the browser reports its first paint
         // (after the frame is presented, unlike the frame's own callbacks); a page without the
@@ -46,6 +59,10 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
              const load = () => {
                if (loaded) return;
                loaded = true;
+               const manifest = document.createElement('link');
+               manifest.rel = 'manifest';
+               manifest.href = ${JSON.stringify(manifest)};
+               document.head.appendChild(manifest);
                for (const href of ${JSON.stringify(preloaded)}) {
                  const link = document.createElement('link');
                  link.rel = 'modulepreload';
@@ -59,7 +76,7 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
                script.src = ${JSON.stringify(entrySrc)};
                document.head.appendChild(script);
              };
-             if (!document.querySelector('.start-shell') || !PerformanceObserver.supportedEntryTypes.includes('paint')) {
+             if (!document.querySelector('.start-page') || !PerformanceObserver.supportedEntryTypes.includes('paint')) {
                setTimeout(load);
                return;
              }
@@ -71,12 +88,19 @@ export function startShell(buildYear = new Date().getFullYear()): Plugin {
              setTimeout(load, ${firstPaintWaitMs});
            });`,
         );
-        const shell = inlineScript(
-          `(${paintStartShell.toString()})(${JSON.stringify(startShellData(buildYear - 1, buildYear + titleYears, shellLanguage))});`,
-        );
+        // The holiday layer's diagnostic lines (a count per April) are not the build's output.
+        setHolidayDiagnostics(null);
+        let data;
+        try {
+          data = startShellData(buildYear - 1, buildYear + titleYears, shellLanguage);
+        } finally {
+          setHolidayDiagnostics();
+        }
+        const shell = inlineScript(`(${paintStartShell.toString()})(${JSON.stringify(data)});`);
         return (
           html
             .replace(modulePreload, '')
+            .replace(manifestLink, '')
             // The lazy chunks still list the stylesheet among their dependencies, and the loader
             // fetches a listed stylesheet unless a link to it is in the document: a disabled link
             // tells it the rules are in, without a request and without applying them twice.

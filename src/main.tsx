@@ -56,19 +56,19 @@ async function readDarkMode(): Promise<boolean> {
 /**
  * Renders the app into the root. Over the start shell index.html painted, the app adopts the page
  * the shell wrote as its own first render, so that what the first frame painted stays on screen,
- * and the rest of the page mounts piece by piece beneath the shell's cover, which goes once the page
- * is whole; without a shell the app renders into the root itself.
+ * and then draws in, piece by piece, what the shell could not know; without a shell the app renders
+ * into the root itself.
  */
 function renderApp(root: HTMLElement, app: ReactNode): void {
   const start = root.querySelector(':scope > .start-page');
-  const cover = root.querySelector(':scope > .start-shell');
-  if (!(start instanceof HTMLElement) || !cover) {
+  if (!(start instanceof HTMLElement)) {
     createRoot(root).render(app);
     return;
   }
-  beginStartStages(() => cover.remove());
-  // Adopting keeps the shell's nodes and mends only what differs, so the shell writes the page's
-  // first render as it is (its browser test holds the title to that).
+  beginStartStages();
+  // Adopting keeps the shell's elements and texts without writing their attributes: the first
+  // render writes what the shell wrote, element for element, and each piece's next render the rest
+  // (the shell's browser test holds them to that).
   hydrateRoot(start, app);
 }
 

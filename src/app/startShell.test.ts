@@ -4,6 +4,10 @@ import { CalendarApp } from '../core/calendar-kh';
 import { localMidnight } from '../core/calendarArithmetic';
 import { dateKey, parseDayKey } from '../core/dayKey';
 import { homeTitle } from '../screens/home/homeTexts';
+import { getHolidayInMonth2 } from '../holidays/queries';
+import { setHolidayDiagnostics } from '../holidays/diagnostics';
+import { argbToCss } from '../ui/colour';
+import { buildHolidayTiles } from '../screens/month/holidayTiles';
 import { buildMonthDays } from '../screens/month/monthPageModel';
 import { paintStartShell, type StartShellData } from './startShell';
 import { startShellData } from './startShellData';
@@ -11,6 +15,7 @@ import { startShellData } from './startShellData';
 let data: StartShellData;
 
 beforeAll(() => {
+  setHolidayDiagnostics(null);
   data = startShellData(2025, 2027, 'km');
 });
 
@@ -26,7 +31,7 @@ function paint(now: Date, path = '/homepage'): HTMLElement | null {
   history.replaceState(null, '', path);
   document.body.innerHTML = '<div id="root"></div>';
   paintStartShell(data, now);
-  return document.querySelector('.start-shell');
+  return document.querySelector('.start-page');
 }
 
 /** Local midnight of the day a key names, `offset` days later. */
@@ -77,13 +82,49 @@ describe('the start shell', () => {
     expect(shell?.querySelector('h2')?.textContent).toBe(buildMonthDays(today, 'km').title);
   });
 
-  it('covers the page with its grid hidden from assistive technology and taking no input; the page itself is not', () => {
-    const shell = paint(localMidnight(2026, 11, 21));
-    expect(shell?.getAttribute('aria-hidden')).toBe('true');
-    expect(shell?.inert).toBe(true);
-    const title = document.querySelector('.start-page h1');
-    expect(title?.closest('[aria-hidden], [inert]')).toBeNull();
+  it.each([
+    ['April, with the New Year days', 2026, 3],
+    ['May', 2027, 4],
+  ])('writes the holiday tiles of %s as the month page builds them, in either theme', (_, year, month) => {
+    const first = localMidnight(year, month, 1);
+    for (const isDark of [false, true]) {
+      document.documentElement.classList.toggle('theme-dark', isDark);
+      const shell = paint(first);
+      const tiles = buildHolidayTiles(getHolidayInMonth2(first), 'km', isDark);
+      expect(tiles.length).toBeGreaterThan(1);
+      const drawn = [...(shell?.querySelectorAll('.holiday-tile') ?? [])].map((tile) => ({
+        date: [...tile.querySelectorAll('.holiday-tile__date span')].map((part) => part.textContent),
+        ink: (tile.querySelector('.holiday-tile__date') as HTMLElement).style.color,
+        lines: [...tile.querySelectorAll('.holiday-tile__lines > li:not(.holiday-tile__status)')].map(
+          (line) => [line.textContent, (line as HTMLElement).style.color],
+        ),
+        status: tile.querySelector('.holiday-tile__status')?.textContent,
+      }));
+      const colour = (argb: number) => {
+        const probe = document.createElement('span');
+        probe.style.color = argbToCss(argb);
+        return probe.style.color;
+      };
+      expect(drawn).toEqual(
+        tiles.map((tile) => ({
+          date: [tile.weekday, tile.dayNumber],
+          ink: colour(tile.ink),
+          lines: tile.lines.map((line) => [line.title, colour(line.ink)]),
+          status: tile.status,
+        })),
+      );
+    }
+  });
+
+  it('draws the page open to assistive technology, its tab bar named and the month tab selected', () => {
+    paint(localMidnight(2026, 11, 21));
+    expect(document.querySelector('#root [aria-hidden], #root [inert]')).toBeNull();
     expect(document.querySelector('.start-page nav')?.getAttribute('aria-label')).toBe('បង្ហាញ');
+    const tabs = [...document.querySelectorAll('.start-page [role="tab"]')];
+    expect(tabs.map((tab) => [tab.textContent, tab.getAttribute('aria-selected')])).toEqual([
+      ['បង្ហាញខែ', 'true'],
+      ['បង្ហាញថ្ងៃ', 'false'],
+    ]);
   });
 
   it('puts the stored theme in force', () => {

@@ -1,13 +1,14 @@
 /**
  * The start shell: the home page's first frame as the HTML itself paints it, before any script has
- * loaded. It comes in two parts. The page itself, as the app's first render writes it (the app,
- * the page's slot, the home page with its title bar and title, its empty body and tab bar's
- * landmark): the app adopts these nodes as they are, so the title painted first is the one that
- * stays. Over it, below the title bar, a cover: this month's grid with its Gregorian day numbers,
- * today selected, and the tab bar, in the page's classes and the stored theme, which goes once the
- * page has mounted whole beneath it. The lunar texts, buttons and icons come with the app. It is
- * drawn only where the home page is the first page (the home route); the start route shows the
- * splash screen. The cover is hidden from assistive technology and inert.
+ * loaded. It writes the page as the app's first render writes it, element for element: the app,
+ * the page's slot, the home page with its title bar and title, this month's page (title, weekday
+ * row, the grid with its Gregorian day numbers and today selected, the month's holiday tiles, the
+ * legend's line) and the tab bar, in the page's classes and the stored theme. The app adopts these
+ * elements without writing to them, so nothing the first frame painted is drawn again; its pieces
+ * then write what the shell could not know, each in a task of its own. The lunar texts, the
+ * buttons' icons and the names for assistive technology come with the app; the lines they take are
+ * held meanwhile. It is drawn only where the home page is the first page (the home route); the
+ * start route shows the splash screen.
  *
  * `paintStartShell` is inlined into index.html as source, so it uses only its arguments and the
  * page: no imports, no names from this module.
@@ -28,6 +29,8 @@ export interface StartShellTheme {
   readonly inside: readonly ShellCellLook[];
   readonly outside: readonly ShellCellLook[];
   readonly today: readonly ShellCellLook[];
+  /** The holiday tiles' inks, numbered as `StartShellData.tiles` numbers them. */
+  readonly inks: readonly string[];
 }
 
 export interface StartShellData {
@@ -38,6 +41,22 @@ export interface StartShellData {
   readonly titles: readonly (readonly [string, string, string])[];
   /** Month names as the month page's title writes them, January first. */
   readonly monthNames: readonly string[];
+  /** The month pager's page the month view opens on. */
+  readonly pageIndex: number;
+  /**
+   * The holiday tiles of each month from the first the titles cover, one string a month: its tiles
+   * apart by ";", each its day of the month, ink, status line (from `tileTexts`, -1 for none) and
+   * lines (each a title from `tileTexts` and an ink, as "title.ink") apart by spaces. Written as
+   * text, a month's tiles read the same from one year to the next, which compresses well.
+   */
+  readonly tiles: readonly string[];
+  /** The tiles' titles and status lines, each written once. */
+  readonly tileTexts: readonly string[];
+  /** The tiles' weekday names, Monday first. */
+  readonly tileWeekdays: readonly string[];
+  /** The heading over the tiles, and the legend's line. */
+  readonly eventsTitle: string;
+  readonly legendTitle: string;
   readonly tabs: readonly [string, string];
   /** The accessible name of the tab bar's landmark. */
   readonly views: string;
@@ -52,8 +71,9 @@ export function paintStartShell(data: StartShellData, now: Date = new Date()): v
   const year = now.getFullYear();
   const month = now.getMonth();
   const today = now.getDate();
+  const monthKey = `${year}-${String(month + 1).padStart(2, '0')}`;
   // `dayKey` of today, written out: this function runs in the page without imports.
-  const key = `${year}-${String(month + 1).padStart(2, '0')}-${String(today).padStart(2, '0')}`;
+  const key = `${monthKey}-${String(today).padStart(2, '0')}`;
   if (key < data.from || key > data.until) return;
   const title = data.titles.filter((entry) => entry[0] <= key).pop();
   if (!title) return;
@@ -68,8 +88,21 @@ export function paintStartShell(data: StartShellData, now: Date = new Date()): v
     parent.appendChild(made);
     return made;
   };
-  // The page as the app's first render writes it, node for node and attribute for attribute: the
-  // app takes these nodes over without writing them again.
+  const text = (parent: Element, value: string) => parent.appendChild(document.createTextNode(value));
+  // An icon's place: the app draws the icon into it.
+  const icon = (className: string, parent: Element) => {
+    const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    if (className) svg.setAttribute('class', className);
+    parent.appendChild(svg);
+  };
+  const button = (className: string, parent: Element) => {
+    const made = element('button', className, parent);
+    made.setAttribute('type', 'button');
+    return made;
+  };
+  // A zero-width non-joiner holds a line of the page's Khmer face, as the lunar texts will.
+  const emptyLine = '\u200c';
+
   const start = element('div', 'start-page', root);
   const app = element('ion-app', 'md ion-page', start);
   const homePage = element('div', 'ion-page home-page', element('div', 'app-page-slot', app));
@@ -77,33 +110,30 @@ export function paintStartShell(data: StartShellData, now: Date = new Date()): v
   element('div', 'home-title-bar__buttons home-title-bar__buttons--start', toolbar);
   const barTitle = element('h1', 'home-title-bar__title', toolbar);
   element('span', '', barTitle, title[1]);
-  barTitle.appendChild(document.createTextNode(' '));
+  text(barTitle, ' ');
   element('span', '', barTitle, title[2]);
   element('div', 'home-title-bar__buttons home-title-bar__buttons--end', toolbar);
-  element('div', 'home-tab', element('main', 'home-body', homePage));
-  element('nav', 'home-bar-landmark', homePage).setAttribute('aria-label', data.views);
 
-  const shell = document.createElement('div');
-  shell.className = 'start-shell';
-  shell.setAttribute('aria-hidden', 'true');
-  shell.inert = true;
-  const page = element('div', 'ion-page home-page', shell);
-  // The title bar's room, through which the page's own title bar shows: the same title, unseen.
-  const barRoom = element('h1', 'home-title-bar__title', element('div', 'start-shell__bar', page));
-  element('span', '', barRoom, title[1]);
-  barRoom.appendChild(document.createTextNode(' '));
-  element('span', '', barRoom, title[2]);
-
-  const monthPage = element('div', 'month-page', element('div', 'home-body start-shell__body', page));
+  const tab = element('div', 'home-tab', element('main', 'home-body', homePage));
+  const monthView = element('div', 'month-view', tab);
+  monthView.dataset.visibleMonth = monthKey;
+  const pager = element('div', 'swiper swiper-horizontal swiper-virtual month-pager', monthView);
+  const slide = element('div', 'swiper-slide swiper-slide-active', element('div', 'swiper-wrapper', pager));
+  slide.dataset.swiperSlideIndex = String(data.pageIndex);
+  slide.style.left = '0px';
+  const monthPage = element('section', 'month-page', slide);
   const header = element('div', 'month-page__header', monthPage);
-  // The title between the places of the previous and next month buttons.
+  // The title between the previous and next month buttons.
   const heading = element('div', 'month-page__heading', header);
-  element('span', 'month-page__step', heading);
+  icon('', button('pager-step', heading));
   element('h2', 'month-page__title', heading, `${data.monthNames[month]} ${year}`);
-  element('span', 'month-page__step', heading);
-  // A zero-width non-joiner holds a line of the page's Khmer face, as the lunar texts will.
-  const emptyLine = '\u200c';
+  icon('', button('pager-step', heading));
   element('span', 'month-page__lunar-months', header, emptyLine);
+  const written = data.tiles[(year - Number(data.from.slice(0, 4))) * 12 + month];
+  const monthTiles = written ? written.split(';').map((tile) => tile.split(' ')) : [];
+  // A day with a tile is marked as the grid marks a holiday: a day with a public holiday (whose
+  // tile carries its list's status) underlined, any other dotted, in the tile's ink.
+  const holidayDays = new Map(monthTiles.map(([day, ink, status]) => [Number(day), [ink, status]]));
   const grid = element('div', 'month-grid month-grid--km', monthPage);
   const weekdays = element('div', 'month-grid__row month-grid__weekdays', grid);
   for (const weekday of theme.weekdays)
@@ -124,20 +154,63 @@ export function paintStartShell(data: StartShellData, now: Date = new Date()): v
     const cell = element('div', isOutside ? 'month-cell month-cell--outside' : 'month-cell', row);
     cell.style.background = look.background;
     cell.style.boxShadow = look.boxShadow;
+    // The cell's name for a screen reader.
+    element('span', 'visually-hidden', cell);
     // The lunar day's two parts, which take a line each where the column is narrow.
     const lunarDay = element('span', 'month-cell__lunar-day', element('span', 'month-cell__top', cell));
-    lunarDay.textContent = `${emptyLine} `;
+    text(lunarDay, emptyLine);
+    text(lunarDay, ' ');
     element('span', 'month-cell__lunar-half', lunarDay, emptyLine);
-    element('span', 'month-cell__day', cell, String(shown)).style.color = look.color;
+    const holiday = isOutside ? undefined : holidayDays.get(day);
+    const dayClass = holiday
+      ? holiday[1] === '-1'
+        ? 'month-cell__day month-cell__day--holiday month-cell__day--observance'
+        : 'month-cell__day month-cell__day--holiday'
+      : 'month-cell__day';
+    const dayNumber = element('span', day === today ? `${dayClass} month-cell__day--today` : dayClass, cell);
+    dayNumber.textContent = String(shown);
+    dayNumber.style.color = holiday ? theme.inks[Number(holiday[0])] : look.color;
     element('span', 'month-cell__lunar-month', cell, emptyLine);
   }
 
-  const tabBar = element('div', 'home-tab-bar', page);
+  if (monthTiles.length > 0) {
+    const events = element('section', 'month-events', monthPage);
+    element('h3', 'month-events__title', events, data.eventsTitle);
+    const list = element('ul', 'month-events__list', events);
+    for (const [day, ink, status, ...lines] of monthTiles) {
+      const tile = element('li', 'holiday-tile', list);
+      const date = element('div', 'holiday-tile__date', tile);
+      date.style.color = theme.inks[Number(ink)];
+      date.style.borderColor = theme.inks[Number(ink)];
+      element('span', '', date, data.tileWeekdays[(new Date(year, month, Number(day)).getDay() + 6) % 7]);
+      element('span', '', date, day);
+      const tileLines = element('ul', 'holiday-tile__lines', tile);
+      for (const line of lines) {
+        const [title, lineInk] = line.split('.').map(Number);
+        const item = element('li', '', tileLines);
+        item.style.color = theme.inks[lineInk];
+        icon('holiday-tile__arrow', item);
+        element('span', '', item, data.tileTexts[title]);
+      }
+      if (status !== '-1') element('li', 'holiday-tile__status', tileLines, data.tileTexts[Number(status)]);
+    }
+  }
+  const legend = element('details', 'month-legend', monthPage);
+  const summary = element('summary', 'month-legend__summary', legend);
+  icon('month-legend__icon', summary);
+  element('span', '', summary, data.legendTitle);
+  element('ul', 'month-legend__list', legend);
+
+  const nav = element('nav', 'home-bar-landmark', homePage);
+  nav.setAttribute('aria-label', data.views);
+  const tabBar = element('div', 'home-tab-bar', nav);
+  tabBar.setAttribute('role', 'tablist');
+  tabBar.setAttribute('aria-label', data.views);
   data.tabs.forEach((label, index) => {
-    const tab = element('div', 'home-tab-bar__tab start-shell__tab', tabBar);
-    if (index === 0) tab.classList.add('start-shell__tab--selected');
-    element('span', 'home-tab-bar__icon', tab);
-    element('span', '', tab, label);
+    const tabButton = button('home-tab-bar__tab', tabBar);
+    tabButton.setAttribute('role', 'tab');
+    tabButton.setAttribute('aria-selected', String(index === 0));
+    icon('home-tab-bar__icon', tabButton);
+    element('span', '', tabButton, label);
   });
-  root.appendChild(shell);
 }

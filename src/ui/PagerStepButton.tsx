@@ -8,16 +8,28 @@ export interface PagerStep {
   readonly enabled: boolean;
 }
 
-/** The button to the page before (-1) or after (1) beside a pager's title: a way on without a swipe. */
+/**
+ * The button to the page before (-1) or after (1) beside a pager's title: a way on without a swipe.
+ * Held, it is the bare button and icon place the start shell writes.
+ */
 export function PagerStepButton({
   step,
   offset,
   onStep,
+  held = false,
 }: {
   step: PagerStep;
   offset: -1 | 1;
   onStep: (offset: -1 | 1) => void;
+  held?: boolean;
 }) {
+  if (held) {
+    return (
+      <button className="pager-step">
+        <svg />
+      </button>
+    );
+  }
   const Icon = offset < 0 ? IconPrevious : IconNext;
   return (
     <button

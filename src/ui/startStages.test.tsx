@@ -42,11 +42,10 @@ describe('the start in pieces', () => {
     expect(shown()).toEqual(['grid', 'legend']);
   });
 
-  it('mounts one piece per task in render order, then finishes: the shell goes, waiting work runs', () => {
+  it('mounts one piece per task in render order, then finishes: waiting work runs', () => {
     const done = vi.fn();
-    const afterwards = vi.fn(() => expect(done).toHaveBeenCalled());
-    beginStartStages(done);
-    afterStartStages(afterwards);
+    beginStartStages();
+    afterStartStages(done);
     render(<Pieces names={['bar', 'grid', 'legend']} />);
     expect(shown()).toEqual([]);
     const seen: (string | null)[][] = [];
@@ -58,7 +57,6 @@ describe('the start in pieces', () => {
     expect(done).not.toHaveBeenCalled();
     nextTask();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(afterwards).toHaveBeenCalledTimes(1);
 
     render(<Pieces names={['later']} />);
     expect(shown()).toContain('later');
@@ -66,7 +64,8 @@ describe('the start in pieces', () => {
 
   it('does not wait for a piece that went away before its turn', () => {
     const done = vi.fn();
-    beginStartStages(done);
+    beginStartStages();
+    afterStartStages(done);
     const { rerender } = render(<Pieces names={['bar', 'grid', 'legend']} />);
     rerender(<Pieces names={['bar', 'legend']} />);
     nextTask();
@@ -78,7 +77,8 @@ describe('the start in pieces', () => {
 
   it('finishes after a few seconds even when no piece ever comes', () => {
     const done = vi.fn();
-    beginStartStages(done);
+    beginStartStages();
+    afterStartStages(done);
     act(() => {
       vi.advanceTimersByTime(3900);
     });

@@ -1,9 +1,8 @@
 /**
- * The first page mounts in pieces while the start shell still covers the screen: each piece is
+ * What the start shell did not draw mounts in pieces after the first render: each piece is
  * rendered, committed and laid out in a task of its own, so that no single task holds the main
- * thread for long at start. The shell takes no input, so a tap meanwhile reaches the pieces already
- * in under it. Once the last piece is in, `onDone` takes the shell away and the page shows whole.
- * Outside the start a piece mounts at once.
+ * thread for long at start. Work that waits for the whole page (`afterStartStages`) runs once the
+ * last piece is in. Outside the start a piece mounts at once.
  */
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -12,7 +11,6 @@ interface Staging {
   readonly waiting: (() => void)[];
   /** What waits for the whole page. */
   readonly afterwards: (() => void)[];
-  readonly onDone: () => void;
   stepScheduled: boolean;
   readonly giveUp: ReturnType<typeof setTimeout>;
 }
@@ -28,7 +26,6 @@ function finish(): void {
   staging = undefined;
   clearTimeout(current.giveUp);
   for (const open of current.waiting.splice(0)) open();
-  current.onDone();
   for (const work of current.afterwards) work();
 }
 
@@ -47,11 +44,10 @@ function scheduleStep(): void {
 }
 
 /** Makes the pieces rendered from now on mount one by one; call before the first render. */
-export function beginStartStages(onDone: () => void): void {
+export function beginStartStages(): void {
   staging = {
     waiting: [],
     afterwards: [],
-    onDone,
     stepScheduled: false,
     giveUp: setTimeout(finish, stagingLimitMs),
   };

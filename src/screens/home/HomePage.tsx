@@ -16,7 +16,6 @@ import { useHomePageOpenings } from './useHomePageOpenings';
 import { dayTab, monthTab, useHomeTabs } from './useHomeTabs';
 import { useSelectedDate } from './useSelectedDate';
 import { useLang } from '../../ui/language';
-import { StartStage } from '../../ui/startStages';
 import { useBackAction, useNavigator } from '../../ui/navigation';
 import { packageInfo } from '../../ui/packageInfo';
 import { Toast } from '../../ui/Toast';
@@ -173,14 +172,12 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         {clockOutsideRange && tabIndex === monthTab ? <ClockNote /> : null}
         <main className="home-body">
           <HomeTab shown={tabIndex === monthTab}>
-            <StartStage>
-              <pages.MonthView
-                ref={monthView}
-                selectedDate={selectedDate}
-                onDateChanged={onDateChanged}
-                onDateOpened={onDateOpened}
-              />
-            </StartStage>
+            <pages.MonthView
+              ref={monthView}
+              selectedDate={selectedDate}
+              onDateChanged={onDateChanged}
+              onDateOpened={onDateOpened}
+            />
           </HomeTab>
           {dayViewBuilt && (
             <HomeTab shown={tabIndex === dayTab}>
@@ -194,9 +191,7 @@ export function HomePage({ onToggleTheme, banner }: HomePageProps) {
         </main>
         {banner}
         <nav className="home-bar-landmark" aria-label={homeTexts.views[lang]}>
-          <StartStage>
-            <HomeTabBar id={tabBarId} tabIndex={tabIndex} onItemTapped={onItemTapped} />
-          </StartStage>
+          <HomeTabBar id={tabBarId} tabIndex={tabIndex} onItemTapped={onItemTapped} />
         </nav>
         {openings.rateMessage !== undefined && (
           <Toast

@@ -13,7 +13,7 @@ import IconMonthTab from '~icons/tabler/calendar-month';
 import IconDayTab from '~icons/tabler/calendar-event';
 import { useLang } from '../../ui/language';
 import { sharedTexts } from '../../ui/sharedTexts';
-import { StartStage } from '../../ui/startStages';
+import { StartStage, useStartStage } from '../../ui/startStages';
 import { homeTexts } from './homeTexts';
 
 /** The title bar and the day bar both stay in the document; only the one of the open tab shows. */
@@ -123,8 +123,22 @@ const tabs = [
   { Icon: IconDayTab, label: homeTexts.dayTab },
 ] as const;
 
+/** At start a piece of its own: held, it is the tab bar the start shell writes, without its icons. */
 export const HomeTabBar = memo(function HomeTabBar({ id, tabIndex, onItemTapped }: HomeTabBarProps) {
   const lang = useLang();
+  const held = !useStartStage();
+  if (held) {
+    return (
+      <div className="home-tab-bar">
+        {tabs.map(({ label }) => (
+          <button key={label.en} className="home-tab-bar__tab">
+            <svg className="home-tab-bar__icon" />
+            <span>{label[lang]}</span>
+          </button>
+        ))}
+      </div>
+    );
+  }
   return (
     <div role="tablist" id={id} className="home-tab-bar" aria-label={homeTexts.views[lang]}>
       {tabs.map(({ Icon, label }, index) => (

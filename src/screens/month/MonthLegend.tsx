@@ -4,6 +4,7 @@ import IconBookmark from '~icons/tabler/bookmark-filled';
 import IconInfo from '~icons/tabler/info-circle';
 import { argbToCss } from '../../ui/colour';
 import type { LegendModel, LegendSample } from './legend';
+import { useStartStage } from '../../ui/startStages';
 
 const holyDayIcon = 'assets/icon/seokguram.png';
 
@@ -59,7 +60,20 @@ function Sample({ sample }: { sample: LegendSample }) {
   }
 }
 
+/** At start a piece of its own: held, it is the line the start shell writes, its list still empty. */
 export const MonthLegend = memo(function MonthLegend({ legend }: { legend: LegendModel }) {
+  const held = !useStartStage();
+  if (held) {
+    return (
+      <details className="month-legend">
+        <summary className="month-legend__summary">
+          <svg className="month-legend__icon" />
+          <span>{legend.title}</span>
+        </summary>
+        <ul className="month-legend__list" />
+      </details>
+    );
+  }
   return (
     <details className="month-legend">
       <summary className="month-legend__summary">

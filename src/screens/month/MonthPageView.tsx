@@ -1,4 +1,10 @@
-/** One month page: header, weekday row, the grid and the holiday tiles, drawn from its model. */
+/**
+ * One month page: header, weekday row, the grid and the holiday tiles, drawn from its model. At
+ * start the page is first drawn held, as the start shell wrote it: the same elements with only the
+ * texts the shell knows (the day numbers, titles and tiles) and no attributes, so that the page
+ * adopts the shell's elements without writing to them. Each piece (the page's frame, each week, the
+ * events, the legend) is then drawn whole in a task of its own.
+ */
 import { memo, useEffect, useId, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import IconChevronsRight from '~icons/tabler/chevrons-right';
 import IconBookmark from '~icons/tabler/bookmark-filled';
@@ -9,12 +15,15 @@ import type { HolidayTileModel } from './holidayTiles';
 import type { PersonalTileModel } from './personalTiles';
 import { keyboardTarget } from './monthPager';
 import { usePressTargets } from './usePressTargets';
-import { StartStage, useStartStage } from '../../ui/startStages';
+import { useStartStage } from '../../ui/startStages';
 import { MonthLegend } from './MonthLegend';
 import type { LegendModel } from './legend';
 import type { PressHandlers } from './pressGestures';
 
 const holyDayIcon = 'assets/icon/seokguram.png';
+
+/** What a held lunar text shows: nothing, in a line of the page's Khmer face, as the shell does. */
+const heldLine = '\u200c';
 
 /** Moves that leave the month shown: the buttons beside the title and the grid's keys. */
 export interface MonthNavigation {
@@ -37,12 +46,31 @@ function holidayClass(type: number | undefined): string {
   return type >= 1 ? ' month-cell__day--holiday' : ' month-cell__day--holiday month-cell__day--observance';
 }
 
-function sameCell(a: { cell: MonthCellModel }, b: { cell: MonthCellModel }): boolean {
-  const keys = Object.keys(a.cell) as (keyof MonthCellModel)[];
-  return keys.every((key) => key === 'date' || a.cell[key] === b.cell[key]);
+interface MonthCellProps {
+  readonly cell: MonthCellModel;
+  readonly held: boolean;
 }
 
-const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
+function sameCell(a: MonthCellProps, b: MonthCellProps): boolean {
+  const keys = Object.keys(a.cell) as (keyof MonthCellModel)[];
+  return a.held === b.held && keys.every((key) => key === 'date' || a.cell[key] === b.cell[key]);
+}
+
+const MonthCell = memo(function MonthCell({ cell, held }: MonthCellProps) {
+  if (held) {
+    return (
+      <div className={`month-cell${cell.isOutside ? ' month-cell--outside' : ''}`}>
+        <span className="visually-hidden" />
+        <span className="month-cell__top">
+          <span className="month-cell__lunar-day">
+            {heldLine} <span className="month-cell__lunar-half">{heldLine}</span>
+          </span>
+        </span>
+        <span className="month-cell__day">{cell.dayNumber}</span>
+        <span className="month-cell__lunar-month">{heldLine}</span>
+      </div>
+    );
+  }
   return (
     <div
       role="gridcell"
@@ -96,24 +124,38 @@ const MonthCell = memo(function MonthCell({ cell }: { cell: MonthCellModel }) {
   );
 }, sameCell);
 
-/** Cells of a week that come in the first of its two pieces at start. */
-const firstPieceCells = 4;
-
-/** One week of the grid; at start its cells come in two pieces, each in a task of its own. */
+/** One week of the grid, a piece of its own at start. */
 function MonthGridRow({ row }: { row: readonly MonthCellModel[] }) {
-  const firstPiece = useStartStage();
-  const secondPiece = useStartStage();
-  const cells = secondPiece ? row : firstPiece ? row.slice(0, firstPieceCells) : [];
+  const held = !useStartStage();
   return (
-    <div role="row" className="month-grid__row">
-      {cells.map((cell) => (
-        <MonthCell key={cell.key} cell={cell} />
+    <div role={held ? undefined : 'row'} className="month-grid__row">
+      {row.map((cell) => (
+        <MonthCell key={cell.key} cell={cell} held={held} />
       ))}
     </div>
   );
 }
 
-function HolidayTile({ tile }: { tile: HolidayTileModel }) {
+function HolidayTile({ tile, held }: { tile: HolidayTileModel; held: boolean }) {
+  if (held) {
+    return (
+      <li className="holiday-tile">
+        <div className="holiday-tile__date">
+          <span>{tile.weekday}</span>
+          <span>{tile.dayNumber}</span>
+        </div>
+        <ul className="holiday-tile__lines">
+          {tile.lines.map((line, index) => (
+            <li key={index}>
+              <svg className="holiday-tile__arrow" />
+              <span>{line.title}</span>
+            </li>
+          ))}
+          {tile.status ? <li className="holiday-tile__status">{tile.status}</li> : null}
+        </ul>
+      </li>
+    );
+  }
   const color = argbToCss(tile.ink);
   return (
     <li className="holiday-tile" data-press-key={tile.key} data-date={tile.key}>
@@ -153,7 +195,52 @@ function PersonalTile({ tile }: { tile: PersonalTileModel }) {
   );
 }
 
+/** The month's events under the grid, a piece of its own at start. */
+function MonthEvents({
+  model,
+  pressProps,
+}: {
+  model: MonthPageModel;
+  pressProps: ReturnType<typeof usePressTargets>;
+}) {
+  const held = !useStartStage();
+  // Held, the events are the holiday tiles the shell wrote: the user's own days come whole.
+  if (held) {
+    if (model.tiles.length === 0) return null;
+    return (
+      <section className="month-events">
+        <h3 className="month-events__title">{model.eventsTitle}</h3>
+        <ul className="month-events__list">
+          {model.tiles.map((tile) => (
+            <HolidayTile key={tile.key} tile={tile} held />
+          ))}
+        </ul>
+      </section>
+    );
+  }
+  if (model.tiles.length === 0 && model.personalTiles.length === 0) return null;
+  return (
+    <section className="month-events" aria-label={model.eventsTitle}>
+      <h3 className="month-events__title">{model.eventsTitle}</h3>
+      <ul className="month-events__list" {...pressProps}>
+        {model.tiles.map((tile) => (
+          <HolidayTile key={tile.key} tile={tile} held={false} />
+        ))}
+      </ul>
+      {model.personalTiles.length > 0 ? (
+        <ul className="month-events__list month-events__list--personal" {...pressProps}>
+          {model.personalTiles.map((tile) => (
+            <PersonalTile key={tile.key} tile={tile} />
+          ))}
+        </ul>
+      ) : null}
+    </section>
+  );
+}
+
 export const MonthPage = memo(function MonthPage({ model, legend, press, navigation }: MonthPageProps) {
+  // The page's frame: its header, the grid's own element and the weekday row.
+  const held = !useStartStage();
   const pressProps = usePressTargets(press);
   // The day the keyboard moved to takes the focus once its cell is drawn, in this month or another.
   const grid = useRef<HTMLDivElement>(null);
@@ -166,6 +253,9 @@ export const MonthPage = memo(function MonthPage({ model, legend, press, navigat
     cell.focus();
   });
   const gridProps = {
+    role: 'grid',
+    'aria-label': model.title,
+    'aria-readonly': 'true' as const,
     ...pressProps,
     onKeyDown(event: KeyboardEvent<HTMLElement>) {
       const from = (event.target as Element).closest('[data-date]')?.getAttribute('data-date');
@@ -187,28 +277,30 @@ export const MonthPage = memo(function MonthPage({ model, legend, press, navigat
   };
   const titleId = useId();
   return (
-    <section className="month-page" aria-labelledby={titleId}>
+    <section className="month-page" aria-labelledby={held ? undefined : titleId}>
       <div className="month-page__header">
         <div className="month-page__heading">
-          <PagerStepButton step={model.previousMonth} offset={-1} onStep={navigation.onStepMonth} />
-          <h2 id={titleId} className="month-page__title">
+          <PagerStepButton
+            step={model.previousMonth}
+            offset={-1}
+            onStep={navigation.onStepMonth}
+            held={held}
+          />
+          <h2 id={held ? undefined : titleId} className="month-page__title">
             {model.title}
           </h2>
-          <PagerStepButton step={model.nextMonth} offset={1} onStep={navigation.onStepMonth} />
+          <PagerStepButton step={model.nextMonth} offset={1} onStep={navigation.onStepMonth} held={held} />
         </div>
-        <span className="month-page__lunar-months">{model.lunarMonths}</span>
+        <span className="month-page__lunar-months">{held ? heldLine : model.lunarMonths}</span>
       </div>
-      <div
-        ref={grid}
-        role="grid"
-        className={`month-grid month-grid--${model.language}`}
-        aria-label={model.title}
-        aria-readonly="true"
-        {...gridProps}
-      >
-        <div role="row" className="month-grid__row month-grid__weekdays">
+      <div ref={grid} className={`month-grid month-grid--${model.language}`} {...(held ? {} : gridProps)}>
+        <div role={held ? undefined : 'row'} className="month-grid__row month-grid__weekdays">
           {model.weekdays.map((weekday) => (
-            <div role="columnheader" key={weekday.label} style={{ color: argbToCss(weekday.ink) }}>
+            <div
+              role={held ? undefined : 'columnheader'}
+              key={weekday.label}
+              style={held ? undefined : { color: argbToCss(weekday.ink) }}
+            >
               {weekday.label}
             </div>
           ))}
@@ -217,28 +309,8 @@ export const MonthPage = memo(function MonthPage({ model, legend, press, navigat
           <MonthGridRow key={row[0].key} row={row} />
         ))}
       </div>
-      <StartStage>
-        {model.tiles.length > 0 || model.personalTiles.length > 0 ? (
-          <section className="month-events" aria-label={model.eventsTitle}>
-            <h3 className="month-events__title">{model.eventsTitle}</h3>
-            <ul className="month-events__list" {...pressProps}>
-              {model.tiles.map((tile) => (
-                <HolidayTile key={tile.key} tile={tile} />
-              ))}
-            </ul>
-            {model.personalTiles.length > 0 ? (
-              <ul className="month-events__list month-events__list--personal" {...pressProps}>
-                {model.personalTiles.map((tile) => (
-                  <PersonalTile key={tile.key} tile={tile} />
-                ))}
-              </ul>
-            ) : null}
-          </section>
-        ) : null}
-      </StartStage>
-      <StartStage>
-        <MonthLegend legend={legend} />
-      </StartStage>
+      <MonthEvents model={model} pressProps={pressProps} />
+      <MonthLegend legend={legend} />
     </section>
   );
 });

@@ -12,7 +12,6 @@ import { personalDays } from '../../platform/personalDays';
 import { requestIdle } from '../../ui/idle';
 import { useIdleSnapshot } from '../../ui/idleSnapshot';
 import { AFTER_PAGE_TURN, createPagerHost } from '../../ui/pagerHost';
-import { useStartStage } from '../../ui/startStages';
 import { holidayTileLogLines } from './holidayTiles';
 import { buildLegend } from './legend';
 import type { MonthMemo } from './monthMemo';
@@ -59,9 +58,7 @@ type MonthSlideProps = MonthPageSlot & {
 
 const MonthSlide = memo(function MonthSlide(props: MonthSlideProps) {
   const { monthKey, isActive, drawn, selectedKey, todayKey, isDark, lang, memo: monthMemo } = props;
-  // At start the month's model is worked out in a task of its own.
-  const staged = useStartStage();
-  const shownKey = monthKey && staged && drawn ? monthKey : undefined;
+  const shownKey = monthKey && drawn ? monthKey : undefined;
   const shown = useMemo(() => (shownKey ? parseKey(shownKey) : undefined), [shownKey]);
   const ownDays = useIdleSnapshot(personalDays.subscribe, personalDays.getDays);
   const personal = useMemo(

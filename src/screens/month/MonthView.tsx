@@ -24,11 +24,10 @@ import { useToday } from '../../ui/today';
 import { VirtualPager, type PagerControl } from '../../ui/VirtualPager';
 import { addMonths, dateKey } from './monthGrid';
 import { useMonthMemo } from './monthMemo';
-import { canPageBack, canPageForward, isPageableMonth, pageChange } from './monthPager';
+import { canPageBack, canPageForward, isPageableMonth, pageChange, startPageIndex } from './monthPager';
 import { monthPagerHost, type MonthPagerState } from './MonthSlide';
 import './month.css';
 
-export const startPageIndex = 999;
 const pageGrowth = { margin: 10, step: 60 };
 
 export type { MonthViewHandle, MonthViewProps };

@@ -17,6 +17,9 @@ import { DateUtils } from '../../core/DateUtils';
 import { dateKey, dayKey, parseDayKey } from '../../core/dayKey';
 import { addMonths } from './monthGrid';
 
+/** The pager's page of the month it opens on: room to page back to 1901 and on to 2099. */
+export const startPageIndex = 999;
+
 const earliestMonth = localMidnight(FIRST_YEAR, 0, 1);
 const latestFirstOfMonth = localMidnight(LAST_YEAR, 11, 30);
 
