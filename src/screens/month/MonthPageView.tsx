@@ -1,9 +1,12 @@
 /**
  * One month page: header, weekday row, the grid and the holiday tiles, drawn from its model. At
  * start the page is first drawn held, as the start shell wrote it: the same elements with only the
- * texts the shell knows (the day numbers, titles and tiles) and no attributes, so that the page
- * adopts the shell's elements without writing to them. Each piece (the page's frame, each week, the
- * events, the legend) is then drawn whole in a task of its own.
+ * texts the shell knows (the day numbers, titles and tiles), so that the page adopts the shell's
+ * elements without writing to them. Each piece (the page's frame, each week, the events, the
+ * legend) is then drawn whole in a task of its own, which writes every attribute. Adopting leaves
+ * attributes as found, so a held element names only classes that are the same whatever the data:
+ * where the shell's data and the page's may differ (a holiday, the language, a status line), the
+ * whole piece must write the class afresh.
  */
 import { memo, useEffect, useId, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import IconChevronsRight from '~icons/tabler/chevrons-right';
@@ -66,7 +69,7 @@ const MonthCell = memo(function MonthCell({ cell, held }: MonthCellProps) {
             {heldLine} <span className="month-cell__lunar-half">{heldLine}</span>
           </span>
         </span>
-        <span className="month-cell__day">{cell.dayNumber}</span>
+        <span>{cell.dayNumber}</span>
         <span className="month-cell__lunar-month">{heldLine}</span>
       </div>
     );
@@ -151,7 +154,7 @@ function HolidayTile({ tile, held }: { tile: HolidayTileModel; held: boolean }) 
               <span>{line.title}</span>
             </li>
           ))}
-          {tile.status ? <li className="holiday-tile__status">{tile.status}</li> : null}
+          {tile.status ? <li>{tile.status}</li> : null}
         </ul>
       </li>
     );
@@ -293,7 +296,11 @@ export const MonthPage = memo(function MonthPage({ model, legend, press, navigat
         </div>
         <span className="month-page__lunar-months">{held ? heldLine : model.lunarMonths}</span>
       </div>
-      <div ref={grid} className={`month-grid month-grid--${model.language}`} {...(held ? {} : gridProps)}>
+      <div
+        ref={grid}
+        className={held ? undefined : `month-grid month-grid--${model.language}`}
+        {...(held ? {} : gridProps)}
+      >
         <div role={held ? undefined : 'row'} className="month-grid__row month-grid__weekdays">
           {model.weekdays.map((weekday) => (
             <div
