@@ -143,7 +143,33 @@ async function swipeFrameGaps(page: Page, cdp: CDPSession): Promise<number[]> {
 
 interface Memory {
   heapKb: number;
+  /** What a heap snapshot counts as code: bytecode, compiled code and what the compilers keep. */
+  codeKb: number;
   nodes: number;
+}
+
+/** The bytes a heap snapshot counts as code. */
+async function snapshotCodeBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length)
+    if (nodes[at + typeAt] === code) bytes += nodes[at + sizeAt];
+  return bytes;
 }
 
 async function memoryAfterGc(cdp: CDPSession): Promise<Memory> {
@@ -153,7 +179,8 @@ async function memoryAfterGc(cdp: CDPSession): Promise<Memory> {
     metrics: { name: string; value: number }[];
   };
   const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? Number.NaN;
-  return { heapKb: value('JSHeapUsedSize') / 1024, nodes: value('Nodes') };
+  const codeKb = (await snapshotCodeBytes(cdp)) / 1024;
+  return { heapKb: value('JSHeapUsedSize') / 1024, codeKb, nodes: value('Nodes') };
 }
 
 /** Long enough for the work the app leaves to idle time (preloading later pages) to be done. */
@@ -166,8 +193,11 @@ async function memoryOverCycles(page: Page, cdp: CDPSession, cycle: () => Promis
   for (let k = 0; k < cycles; k++) await cycle();
   await page.waitForTimeout(settleMs);
   const after = await memoryAfterGc(cdp);
+  const heapGrowth = after.heapKb - before.heapKb;
+  const codeGrowth = after.codeKb - before.codeKb;
   return (
-    `heap ${before.heapKb.toFixed(0)} -> ${after.heapKb.toFixed(0)} KB (${(after.heapKb - before.heapKb).toFixed(0)} KB), ` +
+    `heap ${before.heapKb.toFixed(0)} -> ${after.heapKb.toFixed(0)} KB (${heapGrowth.toFixed(0)} KB: code ` +
+    `${codeGrowth.toFixed(0)}, the rest ${(heapGrowth - codeGrowth).toFixed(0)}), ` +
     `DOM nodes ${before.nodes} -> ${after.nodes} (${after.nodes - before.nodes})`
   );
 }
@@ -206,7 +236,8 @@ export default async function (): Promise<void> {
     await page.getByRole('tab', { name: 'Month' }).tap();
     await page.waitForTimeout(500);
     console.log(
-      `  memory over ${cycles} open/close cycles, after garbage collection (target: back to level):`,
+      `  memory over ${cycles} open/close cycles, after garbage collection (target: back to level); ` +
+        `code is what V8 compiles as the code gets hot:`,
     );
     const dayCycle = async () => {
       await page.getByRole('tab', { name: 'By Day' }).tap();
