@@ -162,13 +162,13 @@ export function paintStartShell(data: StartShellData, now: Date = new Date()): v
     text(lunarDay, ' ');
     element('span', 'month-cell__lunar-half', lunarDay, emptyLine);
     const holiday = isOutside ? undefined : holidayDays.get(day);
-    const dayClass = holiday
-      ? holiday[1] === '-1'
-        ? 'month-cell__day month-cell__day--holiday month-cell__day--observance'
-        : 'month-cell__day month-cell__day--holiday'
-      : 'month-cell__day';
-    const dayNumber = element('span', day === today ? `${dayClass} month-cell__day--today` : dayClass, cell);
-    dayNumber.textContent = String(shown);
+    const holidayClass = !holiday
+      ? ''
+      : holiday[1] === '-1'
+        ? ' month-cell__day--holiday month-cell__day--observance'
+        : ' month-cell__day--holiday';
+    const todayClass = day === today ? ' month-cell__day--today' : '';
+    const dayNumber = element('span', `month-cell__day${holidayClass}${todayClass}`, cell, String(shown));
     dayNumber.style.color = holiday ? theme.inks[Number(holiday[0])] : look.color;
     element('span', 'month-cell__lunar-month', cell, emptyLine);
   }
@@ -186,11 +186,11 @@ export function paintStartShell(data: StartShellData, now: Date = new Date()): v
       element('span', '', date, day);
       const tileLines = element('ul', 'holiday-tile__lines', tile);
       for (const line of lines) {
-        const [title, lineInk] = line.split('.').map(Number);
+        const [lineTitle, lineInk] = line.split('.').map(Number);
         const item = element('li', '', tileLines);
         item.style.color = theme.inks[lineInk];
         icon('holiday-tile__arrow', item);
-        element('span', '', item, data.tileTexts[title]);
+        element('span', '', item, data.tileTexts[lineTitle]);
       }
       if (status !== '-1') element('li', 'holiday-tile__status', tileLines, data.tileTexts[Number(status)]);
     }
